@@ -1,0 +1,139 @@
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer as createHttpServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { openPglite, openPostgres, type Database } from './db/database';
+import { migrate } from './db/migrate';
+import { loadActions } from './engine/actions';
+import { Engine } from './engine/engine';
+import { EngineError, toWire } from './engine/errors';
+import { loadMetadata } from './engine/metadata';
+import { buildModel, type Model } from './engine/model';
+import { resolveSession } from './engine/session';
+import { findRoute, HttpError, readBody, sendJson, sendText, type Route } from './http';
+import { METADATA_DIR, MIGRATIONS_DIR, OWNER_ONLY_FILE } from './paths';
+
+export interface ServerOptions {
+  /** Where PGlite keeps its data and the server its generated key; in memory when absent. */
+  dataDir?: string;
+  /** A real PostgreSQL instead of the embedded one. */
+  databaseUrl?: string;
+  /** The HS256 signing key of session tokens; generated into the data folder when absent. */
+  jwtSecret?: string;
+  /** Where the engine finds the action handlers; this server's own `/actions` by default. */
+  actionBaseUrl?: string;
+  /** Extra routes, tried before the built-in ones. */
+  routes?: Route[];
+}
+
+export interface KelvoServer {
+  db: Database;
+  engine: Engine;
+  model: Model;
+  secret: Uint8Array;
+  http: Server;
+  listen(port: number, host?: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+const MAX_GRAPHQL_BODY = 1024 * 1024;
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+function signingKey(options: ServerOptions): Uint8Array {
+  if (options.jwtSecret) return new TextEncoder().encode(options.jwtSecret);
+  if (!options.dataDir) return randomBytes(32);
+  const file = join(options.dataDir, 'jwt-secret');
+  if (!existsSync(file)) writeFileSync(file, randomBytes(32).toString('base64url'), { mode: 0o600 });
+  return new TextEncoder().encode(readFileSync(file, 'utf8').trim());
+}
+
+export async function createServer(options: ServerOptions = {}): Promise<KelvoServer> {
+  if (options.dataDir) mkdirSync(options.dataDir, { recursive: true });
+  const db = options.databaseUrl
+    ? await openPostgres(options.databaseUrl)
+    : await openPglite(options.dataDir ? join(options.dataDir, 'pgdata') : undefined);
+  await migrate(db, MIGRATIONS_DIR);
+  const metadata = loadMetadata(METADATA_DIR, OWNER_ONLY_FILE);
+  const model = await buildModel(db, metadata);
+  const settings: Record<string, string | undefined> = { ACTION_BASE_URL: options.actionBaseUrl };
+  const actions = loadActions(metadata.actionsSdl, metadata.actions, settings);
+  const engine = new Engine(db, model, actions);
+  const secret = signingKey(options);
+
+  const isActive = async (userId: string) => {
+    if (!UUID.test(userId)) return false;
+    const { rows } = await db.query<{ disabled: boolean }>(
+      'SELECT disabled FROM public.users WHERE id = $1::uuid',
+      [userId],
+    );
+    return rows.length === 1 && rows[0].disabled === false;
+  };
+
+  const routes: Route[] = [
+    ...(options.routes ?? []),
+    {
+      method: 'POST',
+      path: '/v1/graphql',
+      handler: async (request, response) => {
+        let body: unknown;
+        try {
+          body = JSON.parse((await readBody(request, MAX_GRAPHQL_BODY)).toString('utf8'));
+        } catch (error) {
+          if (error instanceof HttpError) throw error;
+          return sendJson(response, 400, {
+            errors: [toWire(new EngineError('invalid-json', 'the request body is not JSON'))],
+          });
+        }
+        if (!body || typeof body !== 'object' || Array.isArray(body)) {
+          return sendJson(response, 200, {
+            errors: [toWire(new EngineError('validation-failed', 'expected a JSON object'))],
+          });
+        }
+        let session;
+        try {
+          session = await resolveSession(request.headers.authorization, { secret, isActive });
+        } catch (error) {
+          if (error instanceof EngineError) return sendJson(response, 200, { errors: [toWire(error)] });
+          throw error;
+        }
+        sendJson(response, 200, await engine.execute(body, session));
+      },
+    },
+    { method: 'GET', path: '/healthz', handler: (_request, response) => sendText(response, 200, 'OK') },
+  ];
+
+  const http = createHttpServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    const route = findRoute(routes, request.method ?? 'GET', url.pathname);
+    if (!route) return sendText(response, 404, 'not found');
+    Promise.resolve(route.handler(request, response, url)).catch((error: unknown) => {
+      if (response.headersSent) return response.destroy();
+      if (error instanceof HttpError) return sendText(response, error.status, error.message);
+      console.error('[server] request failed', error);
+      sendText(response, 500, 'internal error');
+    });
+  });
+
+  return {
+    db,
+    engine,
+    model,
+    secret,
+    http,
+    listen: (port, host = '127.0.0.1') =>
+      new Promise((resolve, reject) => {
+        http.once('error', reject);
+        http.listen(port, host, () => {
+          const address = http.address() as AddressInfo;
+          const origin = `http://${host}:${address.port}`;
+          settings.ACTION_BASE_URL ??= `${origin}/actions`;
+          resolve(origin);
+        });
+      }),
+    close: async () => {
+      await new Promise<void>((resolve) => http.close(() => resolve()));
+      await db.close();
+    },
+  };
+}

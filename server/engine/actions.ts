@@ -1,0 +1,148 @@
+import {
+  GraphQLBoolean,
+  GraphQLFloat,
+  GraphQLID,
+  GraphQLInt,
+  GraphQLList,
+  GraphQLNonNull,
+  GraphQLObjectType,
+  GraphQLString,
+  Kind,
+  parse,
+  type FieldDefinitionNode,
+  type GraphQLFieldConfig,
+  type GraphQLOutputType,
+  type GraphQLInputType,
+  type ObjectTypeDefinitionNode,
+  type TypeNode,
+} from 'graphql';
+import { EngineError } from './errors';
+import type { ActionMetadata } from './metadata';
+import { scalars } from './scalars';
+
+export interface ActionField {
+  name: string;
+  field: GraphQLFieldConfig<unknown, unknown>;
+}
+
+export interface ActionSet {
+  forRole(role: string): ActionField[];
+  invoke(name: string, input: unknown, session: Record<string, string>, query: string): Promise<unknown>;
+}
+
+const BUILT_IN = {
+  String: GraphQLString,
+  Int: GraphQLInt,
+  Float: GraphQLFloat,
+  Boolean: GraphQLBoolean,
+  ID: GraphQLID,
+};
+
+/** Actions as Hasura declares them: SDL for their types, actions.yaml for handlers and roles. */
+export function loadActions(
+  sdl: string,
+  actions: ActionMetadata[],
+  settings: Record<string, string | undefined>,
+): ActionSet {
+  const document = parse(sdl);
+  const objects = new Map<string, ObjectTypeDefinitionNode>();
+  const mutationFields = new Map<string, FieldDefinitionNode>();
+  for (const definition of document.definitions) {
+    if (definition.kind !== Kind.OBJECT_TYPE_DEFINITION && definition.kind !== Kind.OBJECT_TYPE_EXTENSION)
+      continue;
+    if (definition.name.value === 'Mutation')
+      for (const field of definition.fields ?? []) mutationFields.set(field.name.value, field);
+    else objects.set(definition.name.value, definition as ObjectTypeDefinitionNode);
+  }
+  for (const action of actions) {
+    if (!mutationFields.has(action.name))
+      throw new Error(`action ${action.name} has no definition in actions.graphql`);
+  }
+
+  const namedScalar = (name: string) => {
+    const scalar =
+      (BUILT_IN as Record<string, GraphQLInputType>)[name] ??
+      (scalars as Record<string, GraphQLInputType>)[name];
+    if (!scalar) throw new Error(`actions.graphql: unknown type ${name}`);
+    return scalar;
+  };
+
+  const forRole = (role: string): ActionField[] => {
+    const outputTypes = new Map<string, GraphQLObjectType>();
+    const output = (node: TypeNode): GraphQLOutputType => {
+      if (node.kind === Kind.NON_NULL_TYPE) return new GraphQLNonNull(output(node.type));
+      if (node.kind === Kind.LIST_TYPE) return new GraphQLList(output(node.type));
+      const name = node.name.value;
+      const object = objects.get(name);
+      if (!object) return namedScalar(name) as GraphQLOutputType;
+      if (!outputTypes.has(name)) {
+        outputTypes.set(
+          name,
+          new GraphQLObjectType({
+            name,
+            fields: () =>
+              Object.fromEntries(
+                (object.fields ?? []).map((field) => [field.name.value, { type: output(field.type) }]),
+              ),
+          }),
+        );
+      }
+      return outputTypes.get(name)!;
+    };
+    const input = (node: TypeNode): GraphQLInputType => {
+      if (node.kind === Kind.NON_NULL_TYPE) return new GraphQLNonNull(input(node.type) as never);
+      if (node.kind === Kind.LIST_TYPE) return new GraphQLList(input(node.type));
+      return namedScalar(node.name.value);
+    };
+    return actions
+      .filter((action) => action.permissions?.some((permission) => permission.role === role))
+      .map((action) => {
+        const definition = mutationFields.get(action.name)!;
+        return {
+          name: action.name,
+          field: {
+            type: output(definition.type),
+            args: Object.fromEntries(
+              (definition.arguments ?? []).map((arg) => [arg.name.value, { type: input(arg.type) }]),
+            ),
+          },
+        };
+      });
+  };
+
+  const handlerOf = (name: string) => {
+    const action = actions.find((candidate) => candidate.name === name)!;
+    return action.definition.handler.replace(/\{\{([A-Z0-9_]+)\}\}/g, (_, key: string) => {
+      const value = settings[key];
+      if (!value) throw new EngineError('unexpected', `the setting ${key} for action handlers is missing`);
+      return value;
+    });
+  };
+
+  const invoke = async (name: string, input: unknown, session: Record<string, string>, query: string) => {
+    let response: Response;
+    try {
+      response = await fetch(handlerOf(name), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ action: { name }, input, session_variables: session, request_query: query }),
+        signal: AbortSignal.timeout(30_000),
+      });
+    } catch (error) {
+      console.error(`[engine] action ${name} handler unreachable`, error);
+      throw new EngineError('unexpected', 'http exception when calling webhook');
+    }
+    const body = (await response.json().catch(() => null)) as {
+      message?: unknown;
+      extensions?: { code?: unknown };
+    } | null;
+    if (response.ok) return body;
+    if (response.status >= 400 && response.status < 500 && body && typeof body.message === 'string') {
+      const code = typeof body.extensions?.code === 'string' ? body.extensions.code : 'unexpected';
+      throw new EngineError(code, body.message);
+    }
+    throw new EngineError('unexpected', 'webhook failed to process the request');
+  };
+
+  return { forRole, invoke };
+}

@@ -1,0 +1,274 @@
+import {
+  execute,
+  getNamedType,
+  getOperationAST,
+  GraphQLError,
+  GraphQLObjectType,
+  Kind,
+  OperationTypeNode,
+  parse,
+  validate,
+  type DocumentNode,
+  type GraphQLFieldResolver,
+  type GraphQLResolveInfo,
+  type SelectionSetNode,
+} from 'graphql';
+import type { Database, Queryable } from '../db/database';
+import type { ActionSet } from './actions';
+import { EngineError, fromDatabaseError, toWire, validationFailed, type WireError } from './errors';
+import type { Model, Table } from './model';
+import { buildRoleSchema, type RoleSchema, type RootField } from './schema';
+import type { Session } from './session';
+import { quoteTable } from './sql/boolExp';
+import { col, SqlContext } from './sql/context';
+import { insertMany, insertOne, remove, update } from './sql/mutate';
+import { visibleFilter } from './sql/readable';
+import { aggregateJson, listSql, rowJson } from './sql/select';
+import { collectFields, type Selected } from './sql/selection';
+
+export interface GraphQLRequest {
+  query?: unknown;
+  operationName?: unknown;
+  variables?: unknown;
+  extensions?: unknown;
+}
+
+export type GraphQLAnswer = { data: unknown } | { errors: WireError[] };
+
+const MAX_TOKENS = 20_000;
+const MAX_SELECTION_DEPTH = 16;
+const MAX_VARIABLE_DEPTH = 64;
+
+interface RequestContext {
+  session: Session;
+  roleSchema: RoleSchema;
+  db: Queryable;
+  query: string;
+}
+
+/** The Hasura-dialect GraphQL engine: one request in, one answer out, each root field one SQL statement. */
+export class Engine {
+  private readonly schemas = new Map<string, RoleSchema>();
+
+  constructor(
+    private readonly db: Database,
+    private readonly model: Model,
+    private readonly actions: ActionSet,
+  ) {
+    for (const role of model.roles) this.schemas.set(role, buildRoleSchema(model, role, actions));
+  }
+
+  schemaFor(role: string): RoleSchema | undefined {
+    return this.schemas.get(role);
+  }
+
+  async execute(request: GraphQLRequest, session: Session): Promise<GraphQLAnswer> {
+    try {
+      return await this.run(request, session);
+    } catch (error) {
+      if (error instanceof EngineError) return { errors: [toWire(error)] };
+      console.error('[engine] unexpected failure', error);
+      return { errors: [toWire(new EngineError('unexpected', 'unexpected error'))] };
+    }
+  }
+
+  private async run(request: GraphQLRequest, session: Session): Promise<GraphQLAnswer> {
+    const { query, operationName, variables } = request;
+    if (typeof query !== 'string') throw validationFailed('the request has no "query" text');
+    if (operationName !== undefined && operationName !== null && typeof operationName !== 'string') {
+      throw validationFailed('"operationName" must be a string');
+    }
+    if (
+      variables !== undefined &&
+      variables !== null &&
+      (typeof variables !== 'object' || Array.isArray(variables))
+    ) {
+      throw validationFailed('"variables" must be an object');
+    }
+    const roleSchema = this.schemas.get(session.role);
+    if (!roleSchema) throw new EngineError('access-denied', `role "${session.role}" has no access`);
+
+    let document: DocumentNode;
+    try {
+      document = parse(query, { maxTokens: MAX_TOKENS });
+    } catch (error) {
+      throw validationFailed(`not a valid graphql query: ${(error as Error).message}`);
+    }
+    const problems = validate(roleSchema.schema, document);
+    if (problems.length > 0) throw validationFailed(problems[0].message);
+    const operation = getOperationAST(document, (operationName as string | undefined) ?? undefined);
+    if (!operation) throw validationFailed('the document has no operation of that name, or more than one');
+    if (operation.operation === OperationTypeNode.SUBSCRIPTION)
+      throw validationFailed('subscriptions are not served');
+    checkDepth(operation.selectionSet);
+
+    const given = (variables ?? {}) as Record<string, unknown>;
+    const declared = new Set(
+      operation.variableDefinitions?.map((definition) => definition.variable.name.value),
+    );
+    const unexpected = Object.keys(given).filter((name) => !declared.has(name));
+    if (unexpected.length > 0)
+      throw validationFailed(`unexpected variables in variableValues: ${unexpected.join(', ')}`);
+    if (depthOf(given) > MAX_VARIABLE_DEPTH) throw validationFailed('variables nested too deeply');
+
+    const run = (db: Queryable) =>
+      execute({
+        schema: roleSchema.schema,
+        document,
+        operationName: (operationName as string | undefined) ?? undefined,
+        variableValues: given,
+        contextValue: { session, roleSchema, db, query } satisfies RequestContext,
+        fieldResolver: this.resolve,
+      });
+
+    const isMutation = operation.operation === OperationTypeNode.MUTATION;
+    const rootNames = operation.selectionSet.selections.flatMap((s) =>
+      s.kind === Kind.FIELD ? [s.name.value] : [],
+    );
+    const hasAction = rootNames.some((name) => roleSchema.roots.get(`mutation.${name}`)?.kind === 'action');
+    if (!isMutation || hasAction) return answerOf(await run(this.db));
+
+    // All the writes of one request commit together or not at all.
+    const rollback = Symbol('rollback');
+    try {
+      return await this.db.transaction(async (tx) => {
+        const result = await run(tx);
+        if (result.errors?.length)
+          throw Object.assign(new Error('rollback'), { [rollback]: answerOf(result) });
+        return answerOf(result);
+      });
+    } catch (error) {
+      const answer = (error as Record<symbol, GraphQLAnswer>)[rollback];
+      if (answer) return answer;
+      throw error;
+    }
+  }
+
+  private readonly resolve: GraphQLFieldResolver<unknown, RequestContext> = (source, args, context, info) => {
+    const isRoot =
+      info.parentType === info.schema.getQueryType() || info.parentType === info.schema.getMutationType();
+    if (!isRoot) return (source as Record<string, unknown> | null)?.[info.path.key as string];
+    const operation = info.parentType === info.schema.getQueryType() ? 'query' : 'mutation';
+    const root = context.roleSchema.roots.get(`${operation}.${info.fieldName}`);
+    if (!root) return source;
+    return this.resolveRoot(root, args, context, info).catch((error: unknown) => {
+      const path = `$.selectionSet.${String(info.path.key)}`;
+      if (error instanceof EngineError)
+        throw error.path === '$' ? new EngineError(error.code, error.message, path) : error;
+      if (error instanceof GraphQLError) throw validationFailed(error.message, path);
+      throw fromDatabaseError(error, path);
+    });
+  };
+
+  private async resolveRoot(
+    root: RootField,
+    args: Record<string, unknown>,
+    context: RequestContext,
+    info: GraphQLResolveInfo,
+  ) {
+    const type = getNamedType(info.returnType);
+    const field: Selected = {
+      key: String(info.path.key),
+      name: info.fieldName,
+      args,
+      type: type instanceof GraphQLObjectType ? type : undefined,
+      selectionSets: info.fieldNodes.flatMap((node) => (node.selectionSet ? [node.selectionSet] : [])),
+    };
+    const ctx = new SqlContext(
+      this.model,
+      context.session.role,
+      context.session.variables,
+      info.schema,
+      info.variableValues,
+      info.fragments,
+    );
+    if (root.kind === 'action') {
+      const output = await this.actions.invoke(root.action, args, context.session.variables, context.query);
+      return project(output, field.type ? collectFields(ctx, field.type, field.selectionSets) : []);
+    }
+    const table = ctx.table(root.table);
+    const objectType = field.type!;
+    const db = context.db;
+    switch (root.kind) {
+      case 'select':
+        return one(
+          db,
+          `SELECT (${listSql(ctx, table, objectType, collectFields(ctx, objectType, field.selectionSets), args)}) AS j`,
+          ctx,
+        );
+      case 'select_aggregate':
+        return one(
+          db,
+          `SELECT ${aggregateJson(ctx, table, objectType, collectFields(ctx, objectType, field.selectionSets), args, null)} AS j`,
+          ctx,
+        );
+      case 'select_by_pk':
+        return one(db, byKeySql(ctx, table, objectType, field), ctx);
+      case 'insert_one':
+        return insertOne(ctx, db, table, objectType, field);
+      case 'insert':
+        return insertMany(ctx, db, table, objectType, field);
+      case 'update_by_pk':
+      case 'update':
+        return update(ctx, db, table, objectType, field, root.kind === 'update_by_pk');
+      case 'delete_by_pk':
+      case 'delete':
+        return remove(ctx, db, table, objectType, field, root.kind === 'delete_by_pk');
+    }
+  }
+}
+
+function byKeySql(ctx: SqlContext, table: Table, type: GraphQLObjectType, field: Selected): string {
+  const alias = ctx.alias();
+  const json = rowJson(ctx, table, alias, type, collectFields(ctx, type, field.selectionSets));
+  const keys = table.primaryKey.map(
+    (name) => `${col(alias, name)} = ${ctx.bind(field.args[name], table.columns.get(name)!)}`,
+  );
+  return `SELECT ${json} AS j FROM ${quoteTable(table)} ${alias} WHERE ${[...keys, visibleFilter(ctx, table, alias)].map((c) => `(${c})`).join(' AND ')} LIMIT 1`;
+}
+
+async function one(db: Queryable, sql: string, ctx: SqlContext): Promise<unknown> {
+  const { rows } = await db.query<{ j: unknown }>(sql, ctx.params);
+  return rows[0]?.j ?? null;
+}
+
+/** An action's output keyed by the request's aliases, as the SQL answers are. */
+function project(output: unknown, selected: Selected[]): unknown {
+  if (output === null || typeof output !== 'object') return output ?? null;
+  const source = output as Record<string, unknown>;
+  return Object.fromEntries(
+    selected.filter((f) => f.name !== '__typename').map((f) => [f.key, source[f.name] ?? null]),
+  );
+}
+
+function answerOf(result: Awaited<ReturnType<typeof execute>>): GraphQLAnswer {
+  const first = result.errors?.[0];
+  if (!first) return { data: result.data ?? null };
+  const original = first.originalError;
+  if (original instanceof EngineError) return { errors: [toWire(original)] };
+  // Errors without data come from checking the variables; the rest are broken answers.
+  const code = result.data === undefined ? 'validation-failed' : 'unexpected';
+  return { errors: [toWire(new EngineError(code, first.message, '$'))] };
+}
+
+function checkDepth(set: SelectionSetNode, depth = 1) {
+  if (depth > MAX_SELECTION_DEPTH)
+    throw validationFailed(`the query is nested deeper than ${MAX_SELECTION_DEPTH} levels`);
+  for (const selection of set.selections) {
+    if (selection.kind !== Kind.FRAGMENT_SPREAD && selection.selectionSet)
+      checkDepth(selection.selectionSet, depth + 1);
+  }
+}
+
+/** Nesting depth of a JSON value, counted without recursion so hostile input cannot exhaust the stack. */
+function depthOf(value: unknown): number {
+  let deepest = 0;
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length > 0) {
+    const [current, depth] = stack.pop()!;
+    deepest = Math.max(deepest, depth);
+    if (current && typeof current === 'object')
+      for (const inner of Object.values(current)) stack.push([inner, depth + 1]);
+  }
+  return deepest;
+}

@@ -1,0 +1,117 @@
+import { validationFailed } from '../errors';
+import type { BoolExp } from '../metadata';
+import type { Column, Table } from '../model';
+import { col, joinOn, MAX_EXPRESSION_DEPTH, type SqlContext } from './context';
+
+const BINARY: Record<string, string> = { _eq: '=', _neq: '<>', _gt: '>', _gte: '>=', _lt: '<', _lte: '<=' };
+const PATTERN: Record<string, string> = {
+  _like: 'LIKE',
+  _nlike: 'NOT LIKE',
+  _ilike: 'ILIKE',
+  _nilike: 'NOT ILIKE',
+};
+
+/**
+ * A request's `where` (checked against the role's schema already) or a permission's filter, as SQL.
+ * Request filters also see related rows only through the role's own permissions, and reach
+ * owner-only columns only on the owner's rows.
+ */
+export function boolExpSql(
+  ctx: SqlContext,
+  table: Table,
+  alias: string,
+  exp: BoolExp | null | undefined,
+  fromRequest: boolean,
+  depth = 0,
+): string {
+  if (exp === null || exp === undefined) return 'TRUE';
+  if (typeof exp !== 'object' || Array.isArray(exp))
+    throw validationFailed('a boolean expression must be an object');
+  if (depth > MAX_EXPRESSION_DEPTH) throw validationFailed('boolean expression nested too deeply');
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(exp)) {
+    if (value === undefined) continue;
+    if (key === '_and' || key === '_or') {
+      if (!Array.isArray(value)) throw validationFailed(`expected a list for "${key}"`);
+      const terms = value.map(
+        (item) => `(${boolExpSql(ctx, table, alias, item as BoolExp, fromRequest, depth + 1)})`,
+      );
+      parts.push(
+        terms.length === 0
+          ? key === '_and'
+            ? 'TRUE'
+            : 'FALSE'
+          : terms.join(key === '_and' ? ' AND ' : ' OR '),
+      );
+    } else if (key === '_not') {
+      if (value === null) throw validationFailed('unexpected null value for "_not"');
+      parts.push(`NOT (${boolExpSql(ctx, table, alias, value as BoolExp, fromRequest, depth + 1)})`);
+    } else if (table.columns.has(key)) {
+      const column = table.columns.get(key)!;
+      const test = comparisonSql(ctx, column, col(alias, key), value, fromRequest);
+      const ownerOnly = fromRequest && table.ownerOnly?.columns.has(key);
+      parts.push(
+        ownerOnly ? `(${boolExpSql(ctx, table, alias, table.ownerOnly!.owner, false)}) AND ${test}` : test,
+      );
+    } else if (table.relationships.has(key)) {
+      const relationship = table.relationships.get(key)!;
+      const remote = ctx.table(relationship.remote);
+      const remoteAlias = ctx.alias();
+      const visible = fromRequest
+        ? boolExpSql(ctx, remote, remoteAlias, remote.select.get(ctx.role)?.filter, false)
+        : 'TRUE';
+      const inner = boolExpSql(ctx, remote, remoteAlias, value as BoolExp, fromRequest, depth + 1);
+      parts.push(
+        `EXISTS (SELECT 1 FROM ${quoteTable(remote)} ${remoteAlias} WHERE ${joinOn(relationship.mapping, alias, remoteAlias)} AND (${visible}) AND (${inner}))`,
+      );
+    } else {
+      throw validationFailed(`field '${key}' not found in type: '${table.name}_bool_exp'`);
+    }
+  }
+  return parts.length === 0 ? 'TRUE' : parts.map((part) => `(${part})`).join(' AND ');
+}
+
+export const quoteTable = (table: Table) => `public."${table.name}"`;
+
+function comparisonSql(
+  ctx: SqlContext,
+  column: Column,
+  target: string,
+  exp: unknown,
+  fromRequest: boolean,
+): string {
+  if (exp === null || typeof exp !== 'object' || Array.isArray(exp)) {
+    throw validationFailed(`expected an object of operators for "${column.name}"`);
+  }
+  const parts: string[] = [];
+  for (const [op, raw] of Object.entries(exp as Record<string, unknown>)) {
+    if (raw === undefined) continue;
+    if (raw === null) throw validationFailed(`unexpected null value for "${op}" on "${column.name}"`);
+    const value = fromRequest ? raw : sessionSubstitute(ctx, raw);
+    if (op === '_is_null') {
+      if (typeof value !== 'boolean') throw validationFailed('"_is_null" takes a Boolean');
+      parts.push(`${target} IS ${value ? '' : 'NOT '}NULL`);
+    } else if (BINARY[op]) {
+      parts.push(value === null ? 'FALSE' : `${target} ${BINARY[op]} ${ctx.bind(value, column)}`);
+    } else if (PATTERN[op]) {
+      if (typeof value !== 'string') throw validationFailed(`"${op}" takes a String`);
+      parts.push(`${target}::text ${PATTERN[op]} ${ctx.bind(value, 'text')}`);
+    } else if (op === '_in' || op === '_nin') {
+      const values = (Array.isArray(value) ? value : [value]) as unknown[];
+      if (values.length > 10_000) throw validationFailed(`too many values for "${op}"`);
+      const list = values.map((item) => ctx.bind(item, column)).join(', ');
+      if (op === '_in') parts.push(values.length === 0 ? 'FALSE' : `${target} IN (${list})`);
+      else parts.push(values.length === 0 ? 'TRUE' : `${target} NOT IN (${list})`);
+    } else {
+      throw validationFailed(`unknown operator "${op}" on "${column.name}"`);
+    }
+  }
+  return parts.length === 0 ? 'TRUE' : parts.join(' AND ');
+}
+
+/** Permission values such as "X-Hasura-User-Id" stand for the caller's session variables. */
+function sessionSubstitute(ctx: SqlContext, value: unknown): unknown {
+  if (typeof value === 'string' && /^x-hasura-/i.test(value)) return ctx.sessionValue(value);
+  if (Array.isArray(value)) return value.map((item) => sessionSubstitute(ctx, item));
+  return value;
+}

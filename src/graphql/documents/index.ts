@@ -1,0 +1,5 @@
+export * from './accounts';
+export * from './community';
+export * from './services';
+export * from './shop';
+export * from './upload';
