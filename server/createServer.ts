@@ -1,8 +1,10 @@
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer as createHttpServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { actionRoutes } from './actions/handler';
 import { openPglite, openPostgres, type Database } from './db/database';
 import { migrate } from './db/migrate';
 import { loadActions } from './engine/actions';
@@ -13,6 +15,8 @@ import { buildModel, type Model } from './engine/model';
 import { resolveSession } from './engine/session';
 import { findRoute, HttpError, readBody, sendJson, sendText, type Route } from './http';
 import { METADATA_DIR, MIGRATIONS_DIR, OWNER_ONLY_FILE } from './paths';
+import { openObjectStore, type ObjectStore } from './storage/objectStore';
+import { storageRoutes } from './storage/routes';
 
 export interface ServerOptions {
   /** Where PGlite keeps its data and the server its generated key; in memory when absent. */
@@ -23,12 +27,21 @@ export interface ServerOptions {
   jwtSecret?: string;
   /** Where the engine finds the action handlers; this server's own `/actions` by default. */
   actionBaseUrl?: string;
+  /** The shared secret the engine sends to the action handler; random per run when absent. */
+  actionSecret?: string;
+  /** The address clients reach this server at, used in upload and file addresses. */
+  publicUrl?: string;
+  /** Where uploaded files are kept; under the data folder, or a temporary folder. */
+  objectsDir?: string;
   /** Extra routes, tried before the built-in ones. */
   routes?: Route[];
 }
 
 export interface KelvoServer {
   db: Database;
+  store: ObjectStore;
+  /** The address clients reach this server at; known once it listens. */
+  publicUrl(): string;
   engine: Engine;
   model: Model;
   secret: Uint8Array;
@@ -56,7 +69,10 @@ export async function createServer(options: ServerOptions = {}): Promise<KelvoSe
   await migrate(db, MIGRATIONS_DIR);
   const metadata = loadMetadata(METADATA_DIR, OWNER_ONLY_FILE);
   const model = await buildModel(db, metadata);
-  const settings: Record<string, string | undefined> = { ACTION_BASE_URL: options.actionBaseUrl };
+  const settings: Record<string, string | undefined> = {
+    ACTION_BASE_URL: options.actionBaseUrl,
+    ACTION_SECRET: options.actionSecret ?? randomBytes(32).toString('base64url'),
+  };
   const actions = loadActions(metadata.actionsSdl, metadata.actions, settings);
   const engine = new Engine(db, model, actions);
   const secret = signingKey(options);
@@ -70,8 +86,20 @@ export async function createServer(options: ServerOptions = {}): Promise<KelvoSe
     return rows.length === 1 && rows[0].disabled === false;
   };
 
+  const store = openObjectStore(
+    options.objectsDir ??
+      (options.dataDir ? join(options.dataDir, 'objects') : mkdtempSync(join(tmpdir(), 'kelvo-objects-'))),
+  );
+  let origin = options.publicUrl;
+  const publicUrl = () => {
+    if (!origin) throw new Error('the server is not listening yet');
+    return origin;
+  };
+
   const routes: Route[] = [
     ...(options.routes ?? []),
+    ...actionRoutes({ db, secret, publicUrl }, settings.ACTION_SECRET!),
+    ...storageRoutes(db, store),
     {
       method: 'POST',
       path: '/v1/graphql',
@@ -117,6 +145,8 @@ export async function createServer(options: ServerOptions = {}): Promise<KelvoSe
 
   return {
     db,
+    store,
+    publicUrl,
     engine,
     model,
     secret,
@@ -126,9 +156,10 @@ export async function createServer(options: ServerOptions = {}): Promise<KelvoSe
         http.once('error', reject);
         http.listen(port, host, () => {
           const address = http.address() as AddressInfo;
-          const origin = `http://${host}:${address.port}`;
-          settings.ACTION_BASE_URL ??= `${origin}/actions`;
-          resolve(origin);
+          const listening = `http://${host}:${address.port}`;
+          settings.ACTION_BASE_URL ??= `${listening}/actions`;
+          origin ??= listening;
+          resolve(listening);
         });
       }),
     close: async () => {

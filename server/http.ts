@@ -41,7 +41,11 @@ export function sendText(response: ServerResponse, status: number, text: string)
   response.end(text);
 }
 
-export type Handler = (request: IncomingMessage, response: ServerResponse, url: URL) => Promise<void> | void;
+export type Handler = (
+  request: IncomingMessage,
+  response: ServerResponse,
+  url: URL,
+) => Promise<unknown> | unknown;
 
 export interface Route {
   method: string;

@@ -110,21 +110,31 @@ export function loadActions(
       });
   };
 
-  const handlerOf = (name: string) => {
-    const action = actions.find((candidate) => candidate.name === name)!;
-    return action.definition.handler.replace(/\{\{([A-Z0-9_]+)\}\}/g, (_, key: string) => {
-      const value = settings[key];
-      if (!value) throw new EngineError('unexpected', `the setting ${key} for action handlers is missing`);
-      return value;
-    });
+  const setting = (key: string) => {
+    const value = settings[key];
+    if (!value) throw new EngineError('unexpected', `the setting ${key} for action handlers is missing`);
+    return value;
   };
+  const definitionOf = (name: string) => actions.find((candidate) => candidate.name === name)!.definition;
+  const handlerOf = (name: string) =>
+    definitionOf(name).handler.replace(/\{\{([A-Z0-9_]+)\}\}/g, (_, key: string) => setting(key));
+  // Headers the handler checks to know the call comes from the engine, as Hasura sends them.
+  const headersOf = (name: string) =>
+    Object.fromEntries(
+      (definitionOf(name).headers ?? []).map((header) => [
+        header.name,
+        header.value_from_env ? setting(header.value_from_env) : (header.value ?? ''),
+      ]),
+    );
 
   const invoke = async (name: string, input: unknown, session: Record<string, string>, query: string) => {
+    const url = handlerOf(name);
+    const headers = { 'Content-Type': 'application/json', ...headersOf(name) };
     let response: Response;
     try {
-      response = await fetch(handlerOf(name), {
+      response = await fetch(url, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
+        headers,
         body: JSON.stringify({ action: { name }, input, session_variables: session, request_query: query }),
         signal: AbortSignal.timeout(30_000),
       });

@@ -48,7 +48,13 @@ export interface UpdatePermissionMetadata {
 
 export interface ActionMetadata {
   name: string;
-  definition: { kind?: string; handler: string; forward_client_headers?: boolean; timeout?: number };
+  definition: {
+    kind?: string;
+    handler: string;
+    forward_client_headers?: boolean;
+    timeout?: number;
+    headers?: { name: string; value?: string; value_from_env?: string }[];
+  };
   permissions?: { role: string }[];
 }
 

@@ -1,0 +1,63 @@
+import { issueToken } from '../engine/session';
+import { ActionError, text, type ActionContext } from './handler';
+import { hashPassword, verifyPassword } from './passwords';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// Digits with an optional leading "+" and the usual separators, 6 to 15 digits in all.
+const PHONE = /^\+?[\d\s-]+$/;
+const digitsOf = (phone: string) => phone.replace(/\D/g, '');
+const SIGN_IN_FAILED = 'Invalid phone, email or password';
+
+/** A password check on a made-up hash, so an unknown login costs as much time as a wrong password. */
+const DUMMY_HASH = hashPassword('not a real password');
+
+export async function signUp(input: Record<string, unknown>, context: ActionContext) {
+  const name = text(input, 'name', 'Name', 100);
+  const email = text(input, 'email', 'Email', 254).toLowerCase();
+  const phone = text(input, 'phone', 'Phone', 32);
+  const picture = text(input, 'profile_picture_url', 'Profile picture', 2048);
+  const password = typeof input.password === 'string' ? input.password : '';
+  if (!EMAIL.test(email)) throw new ActionError('Please enter a valid email address', 'validation-failed');
+  const digits = digitsOf(phone).length;
+  if (!PHONE.test(phone) || digits < 6 || digits > 15) {
+    throw new ActionError('Please enter a valid phone number', 'validation-failed');
+  }
+  if (password.length < 6)
+    throw new ActionError('Password must be at least 6 characters', 'validation-failed');
+  if (password.length > 200)
+    throw new ActionError('Password must be at most 200 characters', 'validation-failed');
+
+  const hash = await hashPassword(password);
+  const id = await context.db.transaction(async (tx) => {
+    const { rows: taken } = await tx.query<{ phone: string; email: string }>(
+      'SELECT phone, email FROM public.users WHERE phone = $1 OR lower(email) = $2',
+      [phone, email],
+    );
+    if (taken.some((row) => row.phone === phone)) {
+      throw new ActionError('This phone number is already registered', 'constraint-violation');
+    }
+    if (taken.length > 0) throw new ActionError('This email is already registered', 'constraint-violation');
+    const { rows } = await tx.query<{ id: string }>(
+      `INSERT INTO public.users (name, phone, email, profile_picture_url, password_hash)
+       VALUES ($1, $2, $3, $4, $5) RETURNING id`,
+      [name, phone, email, picture, hash],
+    );
+    return rows[0].id;
+  });
+  return { token: await issueToken(context.secret, id) };
+}
+
+export async function signIn(input: Record<string, unknown>, context: ActionContext) {
+  const login = typeof input.login === 'string' ? input.login.trim() : '';
+  const password = typeof input.password === 'string' ? input.password : '';
+  if (!login || !password) throw new ActionError(SIGN_IN_FAILED, 'invalid-credentials');
+  const { rows } = await context.db.query<{ id: string; password_hash: string; disabled: boolean }>(
+    `SELECT id, password_hash, disabled FROM public.users
+      WHERE phone = $1 OR lower(email) = lower($1) ORDER BY created_at LIMIT 1`,
+    [login],
+  );
+  const user = rows[0];
+  const matches = await verifyPassword(password, user?.password_hash ?? (await DUMMY_HASH));
+  if (!user || !matches || user.disabled) throw new ActionError(SIGN_IN_FAILED, 'invalid-credentials');
+  return { token: await issueToken(context.secret, user.id) };
+}

@@ -1,0 +1,102 @@
+import { timingSafeEqual } from 'node:crypto';
+import type { Database } from '../db/database';
+import { readBody, sendJson, type Route } from '../http';
+import { createOrder } from './orders';
+import { signIn, signUp } from './accounts';
+import { sendSms } from './sms';
+import { fileUploadUrl } from './uploads';
+
+/** A refusal answered to the engine as Hasura's action protocol expects: 4xx with `message`. */
+export class ActionError extends Error {
+  constructor(
+    message: string,
+    readonly code = 'action-error',
+  ) {
+    super(message);
+  }
+}
+
+export interface ActionContext {
+  db: Database;
+  secret: Uint8Array;
+  publicUrl: () => string;
+  /** The caller's user id from the verified session, when signed in. */
+  userId?: string;
+}
+
+type Input = Record<string, unknown>;
+type Action = (input: Input, context: ActionContext) => Promise<unknown>;
+
+const ACTIONS: Record<string, Action> = {
+  UserSignUp: signUp,
+  UserSignIn: signIn,
+  getFileUploadUrl: fileUploadUrl,
+  CreateOrder: createOrder,
+  SmsSender: sendSms,
+};
+
+interface ActionRequest {
+  action?: { name?: unknown };
+  input?: unknown;
+  session_variables?: Record<string, unknown>;
+}
+
+const sameSecret = (given: string | string[] | undefined, expected: string) => {
+  if (typeof given !== 'string') return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+};
+
+/**
+ * The action webhook the engine calls. It trusts the session variables only because the call
+ * carries the shared secret that the engine alone knows.
+ */
+export function actionRoutes(context: Omit<ActionContext, 'userId'>, actionSecret: string): Route[] {
+  return [
+    {
+      method: 'POST',
+      path: '/actions/',
+      handler: async (request, response, url) => {
+        if (!sameSecret(request.headers['x-kelvo-action-secret'], actionSecret)) {
+          return sendJson(response, 401, { message: 'unauthorized' });
+        }
+        const body = JSON.parse((await readBody(request, 256 * 1024)).toString('utf8')) as ActionRequest;
+        const name = url.pathname.slice('/actions/'.length);
+        const action = ACTIONS[name];
+        if (!action || body.action?.name !== name)
+          return sendJson(response, 404, { message: `unknown action ${name}` });
+        const session = body.session_variables ?? {};
+        const userId =
+          session['x-hasura-role'] === 'user' ? String(session['x-hasura-user-id'] ?? '') : undefined;
+        try {
+          const output = await action((body.input ?? {}) as Input, {
+            ...context,
+            userId: userId || undefined,
+          });
+          sendJson(response, 200, output);
+        } catch (error) {
+          if (error instanceof ActionError) {
+            return sendJson(response, 400, { message: error.message, extensions: { code: error.code } });
+          }
+          throw error;
+        }
+      },
+    },
+  ];
+}
+
+/** Texts an action takes: present, trimmed, within a length. */
+export function text(input: Input, field: string, label: string, max: number): string {
+  const value = input[field];
+  if (typeof value !== 'string' || value.trim() === '')
+    throw new ActionError(`${label} is required`, 'validation-failed');
+  if (value.length > max)
+    throw new ActionError(`${label} must be at most ${max} characters`, 'validation-failed');
+  return value.trim();
+}
+
+export function requireUser(context: ActionContext): string {
+  if (!context.userId) throw new ActionError('Please sign in first', 'access-denied');
+  return context.userId;
+}
