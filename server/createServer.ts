@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer as createHttpServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -17,6 +17,8 @@ import { findRoute, HttpError, readBody, sendJson, sendText, type Route } from '
 import { METADATA_DIR, MIGRATIONS_DIR, OWNER_ONLY_FILE } from './paths';
 import { openObjectStore, type ObjectStore } from './storage/objectStore';
 import { storageRoutes } from './storage/routes';
+import { staticRoutes } from './web/static';
+import { tileRoutes } from './web/tiles';
 
 export interface ServerOptions {
   /** Where PGlite keeps its data and the server its generated key; in memory when absent. */
@@ -33,6 +35,8 @@ export interface ServerOptions {
   publicUrl?: string;
   /** Where uploaded files are kept; under the data folder, or a temporary folder. */
   objectsDir?: string;
+  /** The exported web build served at "/"; a plain page says so when it is missing. */
+  webDir?: string;
   /** Extra routes, tried before the built-in ones. */
   routes?: Route[];
 }
@@ -86,10 +90,9 @@ export async function createServer(options: ServerOptions = {}): Promise<KelvoSe
     return rows.length === 1 && rows[0].disabled === false;
   };
 
-  const store = openObjectStore(
-    options.objectsDir ??
-      (options.dataDir ? join(options.dataDir, 'objects') : mkdtempSync(join(tmpdir(), 'kelvo-objects-'))),
-  );
+  // Without a data folder the files live in a temporary folder that goes with the server.
+  const temporaryObjects = !options.objectsDir && !options.dataDir ? mkdtempSync(join(tmpdir(), 'kelvo-objects-')) : undefined;
+  const store = openObjectStore(options.objectsDir ?? temporaryObjects ?? join(options.dataDir!, 'objects'));
   let origin = options.publicUrl;
   const publicUrl = () => {
     if (!origin) throw new Error('the server is not listening yet');
@@ -129,6 +132,8 @@ export async function createServer(options: ServerOptions = {}): Promise<KelvoSe
       },
     },
     { method: 'GET', path: '/healthz', handler: (_request, response) => sendText(response, 200, 'OK') },
+    ...tileRoutes,
+    ...(options.webDir ? staticRoutes(options.webDir) : []),
   ];
 
   const http = createHttpServer((request, response) => {
@@ -163,8 +168,11 @@ export async function createServer(options: ServerOptions = {}): Promise<KelvoSe
         });
       }),
     close: async () => {
-      await new Promise<void>((resolve) => http.close(() => resolve()));
+      const closed = new Promise<void>((resolve) => http.close(() => resolve()));
+      http.closeAllConnections();
+      await closed;
       await db.close();
+      if (temporaryObjects) rmSync(temporaryObjects, { recursive: true, force: true });
     },
   };
 }

@@ -1,16 +1,21 @@
-import { resolve } from 'node:path';
+import { join } from 'node:path';
 import { createServer } from './createServer';
+import { seed } from './seed/seed';
+import { readSettings, type Settings } from './settings';
 
-async function main() {
-  const port = Number(process.env.PORT ?? 8080);
-  const host = process.env.HOST ?? '127.0.0.1';
-  const server = await createServer({
-    dataDir: resolve(process.env.DATA_DIR ?? '.data'),
-    databaseUrl: process.env.DATABASE_URL || undefined,
-    jwtSecret: process.env.JWT_SECRET || undefined,
-    actionBaseUrl: process.env.ACTION_BASE_URL || undefined,
-  });
-  const origin = await server.listen(port, host);
+/** Starts the server on the settings' data folder; a database without data gets the seed first. */
+export async function startServer(settings: Settings = readSettings()) {
+  const server = await createServer({ ...settings, objectsDir: join(settings.dataDir, 'objects') });
+  const { rows } = await server.db.query<{ empty: boolean }>('SELECT NOT EXISTS (SELECT 1 FROM public.app_configs) AS empty');
+  if (rows[0].empty) {
+    const summary = await seed(server.db, {
+      publicUrl: settings.publicUrl,
+      objectsDir: join(settings.dataDir, 'objects'),
+      password: settings.seedPassword,
+    });
+    console.log(`Seeded a fresh database (${summary.accounts.length} accounts).`);
+  }
+  const origin = await server.listen(settings.port, settings.host);
   console.log(`Kelvo server ready on ${origin} (GraphQL at ${origin}/v1/graphql)`);
   const stop = () => {
     server.close().then(
@@ -20,9 +25,12 @@ async function main() {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  return server;
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  startServer().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
