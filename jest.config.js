@@ -10,7 +10,11 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server', '<rootDir>/src/graphql'],
-      transform: { '^.+\\.tsx?$': swc },
+      transform: {
+        '^.+\\.tsx?$': swc,
+        '/node_modules/@electric-sql/pglite/.+\\.cjs$': '<rootDir>/server/testing/jestPgliteTransform.js',
+      },
+      transformIgnorePatterns: ['/node_modules/(?!@electric-sql/pglite/)'],
       testMatch: ['**/*.test.ts'],
     },
   ],

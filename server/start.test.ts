@@ -33,7 +33,8 @@ const graphql = (origin: string, query: string, variables?: object, token?: stri
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
     body: JSON.stringify({ query, variables }),
-  }).then((response) => response.json());
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are checked by the assertions
+  }).then((response) => response.json() as Promise<any>);
 
 describe('npm start on an empty data folder', () => {
   const dataDir = mkdtempSync(join(tmpdir(), 'kelvo-start-'));
@@ -74,7 +75,7 @@ describe('npm start on an empty data folder', () => {
   it('signs a seed user in and serves their profile', async () => {
     const signIn = await graphql(origin, print(USER_SIGN_IN), {
       login: 'aye.chan@kelvo.test',
-      password: 'kelvo-local',
+      password: 'start-test-password',
     });
     const token: string = signIn.data.UserSignIn.token;
     const userId = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).user_id;

@@ -37,12 +37,20 @@ export async function signUp(input: Record<string, unknown>, context: ActionCont
       throw new ActionError('This phone number is already registered', 'constraint-violation');
     }
     if (taken.length > 0) throw new ActionError('This email is already registered', 'constraint-violation');
-    const { rows } = await tx.query<{ id: string }>(
-      `INSERT INTO public.users (name, phone, email, profile_picture_url, password_hash)
-       VALUES ($1, $2, $3, $4, $5) RETURNING id`,
-      [name, phone, email, picture, hash],
-    );
-    return rows[0].id;
+    try {
+      const { rows } = await tx.query<{ id: string }>(
+        `INSERT INTO public.users (name, phone, email, profile_picture_url, password_hash)
+         VALUES ($1, $2, $3, $4, $5) RETURNING id`,
+        [name, phone, email, picture, hash],
+      );
+      return rows[0].id;
+    } catch (error) {
+      // A sign-up racing this one took the phone or e-mail between the check and the insert.
+      if ((error as { code?: string }).code === '23505') {
+        throw new ActionError('This phone number or email is already registered', 'constraint-violation');
+      }
+      throw error;
+    }
   });
   return { token: await issueToken(context.secret, id) };
 }
@@ -51,9 +59,11 @@ export async function signIn(input: Record<string, unknown>, context: ActionCont
   const login = typeof input.login === 'string' ? input.login.trim() : '';
   const password = typeof input.password === 'string' ? input.password : '';
   if (!login || !password) throw new ActionError(SIGN_IN_FAILED, 'invalid-credentials');
+  // An "@" makes the login an e-mail address, else it is a phone number: matching either column would let
+  // another account that writes this login into its own phone or e-mail capture it.
+  const column = login.includes('@') ? 'lower(email) = lower($1)' : 'phone = $1';
   const { rows } = await context.db.query<{ id: string; password_hash: string; disabled: boolean }>(
-    `SELECT id, password_hash, disabled FROM public.users
-      WHERE phone = $1 OR lower(email) = lower($1) ORDER BY created_at LIMIT 1`,
+    `SELECT id, password_hash, disabled FROM public.users WHERE ${column}`,
     [login],
   );
   const user = rows[0];

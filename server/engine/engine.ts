@@ -5,12 +5,17 @@ import {
   GraphQLError,
   GraphQLObjectType,
   Kind,
+  Lexer,
   OperationTypeNode,
   parse,
+  Source,
+  TokenKind,
   validate,
   type DocumentNode,
+  type FragmentDefinitionNode,
   type GraphQLFieldResolver,
   type GraphQLResolveInfo,
+  type OperationDefinitionNode,
   type SelectionSetNode,
 } from 'graphql';
 import type { Database, Queryable } from '../db/database';
@@ -37,6 +42,7 @@ export type GraphQLAnswer = { data: unknown } | { errors: WireError[] };
 
 const MAX_TOKENS = 20_000;
 const MAX_SELECTION_DEPTH = 16;
+const MAX_TEXT_DEPTH = 128;
 const MAX_VARIABLE_DEPTH = 64;
 
 interface RequestContext {
@@ -90,8 +96,10 @@ export class Engine {
 
     let document: DocumentNode;
     try {
+      checkTextDepth(query);
       document = parse(query, { maxTokens: MAX_TOKENS });
     } catch (error) {
+      if (error instanceof EngineError) throw error;
       throw validationFailed(`not a valid graphql query: ${(error as Error).message}`);
     }
     const problems = validate(roleSchema.schema, document);
@@ -100,7 +108,7 @@ export class Engine {
     if (!operation) throw validationFailed('the document has no operation of that name, or more than one');
     if (operation.operation === OperationTypeNode.SUBSCRIPTION)
       throw validationFailed('subscriptions are not served');
-    checkDepth(operation.selectionSet);
+    checkDepth(document, operation);
 
     const given = (variables ?? {}) as Record<string, unknown>;
     const declared = new Set(
@@ -251,13 +259,53 @@ function answerOf(result: Awaited<ReturnType<typeof execute>>): GraphQLAnswer {
   return { errors: [toWire(new EngineError(code, first.message, '$'))] };
 }
 
-function checkDepth(set: SelectionSetNode, depth = 1) {
-  if (depth > MAX_SELECTION_DEPTH)
-    throw validationFailed(`the query is nested deeper than ${MAX_SELECTION_DEPTH} levels`);
-  for (const selection of set.selections) {
-    if (selection.kind !== Kind.FRAGMENT_SPREAD && selection.selectionSet)
-      checkDepth(selection.selectionSet, depth + 1);
+const OPENING = new Set<TokenKind>([TokenKind.BRACE_L, TokenKind.BRACKET_L, TokenKind.PAREN_L]);
+const CLOSING = new Set<TokenKind>([TokenKind.BRACE_R, TokenKind.BRACKET_R, TokenKind.PAREN_R]);
+
+/** Bracket nesting of the query text, read from its tokens: the parser recurses once per level. */
+function checkTextDepth(query: string) {
+  const lexer = new Lexer(new Source(query));
+  let depth = 0;
+  for (let count = 0, token = lexer.advance(); token.kind !== TokenKind.EOF; token = lexer.advance()) {
+    // Past the token cap the parser refuses the text anyway.
+    if (++count > MAX_TOKENS) return;
+    if (OPENING.has(token.kind) && ++depth > MAX_TEXT_DEPTH)
+      throw validationFailed(`the query text is nested deeper than ${MAX_TEXT_DEPTH} levels`);
+    if (CLOSING.has(token.kind)) depth--;
   }
+}
+
+/** Selection depth, counted through fragment spreads too; each fragment is measured once. */
+function checkDepth(document: DocumentNode, operation: OperationDefinitionNode) {
+  const fragments = new Map<string, FragmentDefinitionNode>();
+  for (const definition of document.definitions)
+    if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
+  const heights = new Map<string, number>();
+  const tooDeep = () => validationFailed(`the query is nested deeper than ${MAX_SELECTION_DEPTH} levels`);
+  // The levels of `set` and below it, for a `set` at level `depth`. Validation has excluded fragment cycles.
+  const height = (set: SelectionSetNode, depth: number): number => {
+    if (depth > MAX_SELECTION_DEPTH) throw tooDeep();
+    let levels = 1;
+    for (const selection of set.selections) {
+      if (selection.kind === Kind.FIELD) {
+        if (selection.selectionSet) levels = Math.max(levels, 1 + height(selection.selectionSet, depth + 1));
+      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+        levels = Math.max(levels, height(selection.selectionSet, depth));
+      } else {
+        const name = selection.name.value;
+        let fragment = heights.get(name);
+        if (fragment === undefined) {
+          const definition = fragments.get(name);
+          fragment = definition ? height(definition.selectionSet, depth) : 1;
+          heights.set(name, fragment);
+        }
+        if (depth + fragment - 1 > MAX_SELECTION_DEPTH) throw tooDeep();
+        levels = Math.max(levels, fragment);
+      }
+    }
+    return levels;
+  };
+  height(operation.selectionSet, 1);
 }
 
 /** Nesting depth of a JSON value, counted without recursion so hostile input cannot exhaust the stack. */

@@ -72,7 +72,7 @@ const ORDERED_UDTS = new Set([
   'timetz',
   'timestamptz',
   'timestamp',
-  'uuid',
+  // Not uuid: PostgreSQL has no max or min over it.
 ]);
 export const isNumeric = (column: Column) => NUMERIC_UDTS.has(column.udt);
 export const isOrdered = (column: Column) => ORDERED_UDTS.has(column.udt);

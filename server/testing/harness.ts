@@ -18,6 +18,8 @@ export interface TestServer {
     token?: string,
     extra?: Record<string, unknown>,
   ): Promise<GraphQLReply>;
+  /** POSTs a raw body to the GraphQL endpoint, for what `request` cannot send; any HTTP status is answered. */
+  post(body: string, headers?: Record<string, string>): Promise<{ status: number; text: string }>;
   /** Runs SQL directly, bypassing permissions: for test fixtures only. */
   sql<T = Record<string, unknown>>(text: string, params?: unknown[]): Promise<T[]>;
   close(): Promise<void>;
@@ -45,6 +47,14 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
       });
       if (response.status !== 200) throw new Error(`HTTP ${response.status}: ${await response.text()}`);
       return (await response.json()) as GraphQLReply;
+    },
+    post: async (body, headers) => {
+      const response = await fetch(`${origin}/v1/graphql`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...headers },
+        body,
+      });
+      return { status: response.status, text: await response.text() };
     },
     sql: async (text, params) => (await server.db.query(text, params)).rows as never,
     close: () => server.close(),

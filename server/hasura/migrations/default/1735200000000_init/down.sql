@@ -51,3 +51,4 @@ DROP FUNCTION IF EXISTS public.check_cart_item_shop();
 DROP FUNCTION IF EXISTS public.check_pet_breed_species();
 DROP FUNCTION IF EXISTS public.set_updated_at();
 DROP FUNCTION IF EXISTS public.uuid_generate_v7();
+DROP SEQUENCE IF EXISTS public.uuid_v7_counter;

@@ -1,15 +1,21 @@
 -- Kelvo: the whole schema. Runs on PostgreSQL 16/17 and on PGlite (no extensions).
 
 -- Ids that sort in creation order (UUID version 7), so lists the app asks for without an order
--- come back in the order they were written, and ties are broken the same way every time.
+-- come back in the order they were written, and ties are broken the same way every time. Within
+-- one millisecond a counter keeps the order (the embedded database's clock has no finer grain).
+CREATE SEQUENCE public.uuid_v7_counter CYCLE MAXVALUE 4095 MINVALUE 0 START 0;
 CREATE FUNCTION public.uuid_generate_v7() RETURNS uuid
-LANGUAGE sql VOLATILE AS $$
-  SELECT encode(
-    set_bit(set_bit(
-      overlay(uuid_send(gen_random_uuid())
-              PLACING substring(int8send((extract(epoch FROM clock_timestamp()) * 1000)::bigint) FROM 3)
-              FROM 1 FOR 6),
-      52, 1), 53, 1), 'hex')::uuid;
+LANGUAGE plpgsql VOLATILE AS $$
+DECLARE
+  millis bigint := (extract(epoch FROM clock_timestamp()) * 1000)::bigint;
+  counter int := nextval('public.uuid_v7_counter')::int;
+  bytes bytea := uuid_send(gen_random_uuid());
+BEGIN
+  bytes := overlay(bytes PLACING substring(int8send(millis) FROM 3) FROM 1 FOR 6);
+  bytes := set_byte(bytes, 6, 112 | (counter >> 8));
+  bytes := set_byte(bytes, 7, counter & 255);
+  RETURN encode(bytes, 'hex')::uuid;
+END;
 $$;
 
 CREATE FUNCTION public.set_updated_at() RETURNS trigger

@@ -1,0 +1,45 @@
+import type { GraphQLReply, TestServer } from '../../testing/harness';
+
+/** Inserts one row with direct SQL (no permissions) and answers its id as text. */
+export async function insert(t: TestServer, table: string, values: Record<string, unknown>): Promise<string> {
+  const names = Object.keys(values);
+  const [row] = await t.sql<{ id: string }>(
+    `INSERT INTO public."${table}" (${names.map((name) => `"${name}"`).join(', ')})
+     VALUES (${names.map((_, i) => `$${i + 1}`).join(', ')}) RETURNING id::text AS id`,
+    Object.values(values),
+  );
+  return row.id;
+}
+
+let serial = 0;
+
+/** A user with unique contact details. */
+export function insertUser(t: TestServer, name: string, values: Record<string, unknown> = {}) {
+  serial += 1;
+  return insert(t, 'users', {
+    name,
+    phone: `+4915550${serial}`,
+    email: `${name.toLowerCase()}.${serial}@example.test`,
+    password_hash: 'not-a-real-hash',
+    ...values,
+  });
+}
+
+/** A fixed uuid, so that key order is known independently of insertion order. */
+export const uuid = (n: number) => `00000000-0000-4000-8000-${n.toString(16).padStart(12, '0')}`;
+
+/** What a refused request answers: exactly one error of that code, and no data. */
+export const refused = (code: string, message?: RegExp) => ({
+  errors: [
+    {
+      message: message ? expect.stringMatching(message) : expect.any(String),
+      extensions: { code, path: expect.any(String) },
+    },
+  ],
+});
+
+/** The data of an answer that must have succeeded; fails with the errors otherwise. */
+export function dataOf(reply: GraphQLReply): Record<string, unknown> {
+  expect(reply.errors).toBeUndefined();
+  return reply.data as Record<string, unknown>;
+}
