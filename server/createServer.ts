@@ -91,7 +91,8 @@ export async function createServer(options: ServerOptions = {}): Promise<KelvoSe
   };
 
   // Without a data folder the files live in a temporary folder that goes with the server.
-  const temporaryObjects = !options.objectsDir && !options.dataDir ? mkdtempSync(join(tmpdir(), 'kelvo-objects-')) : undefined;
+  const temporaryObjects =
+    !options.objectsDir && !options.dataDir ? mkdtempSync(join(tmpdir(), 'kelvo-objects-')) : undefined;
   const store = openObjectStore(options.objectsDir ?? temporaryObjects ?? join(options.dataDir!, 'objects'));
   let origin = options.publicUrl;
   const publicUrl = () => {

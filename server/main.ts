@@ -6,7 +6,9 @@ import { readSettings, type Settings } from './settings';
 /** Starts the server on the settings' data folder; a database without data gets the seed first. */
 export async function startServer(settings: Settings = readSettings()) {
   const server = await createServer({ ...settings, objectsDir: join(settings.dataDir, 'objects') });
-  const { rows } = await server.db.query<{ empty: boolean }>('SELECT NOT EXISTS (SELECT 1 FROM public.app_configs) AS empty');
+  const { rows } = await server.db.query<{ empty: boolean }>(
+    'SELECT NOT EXISTS (SELECT 1 FROM public.app_configs) AS empty',
+  );
   if (rows[0].empty) {
     const summary = await seed(server.db, {
       publicUrl: settings.publicUrl,

@@ -50,9 +50,12 @@ const aPet = (env: Env) =>
     [env.a],
   );
 const aPetSpecies = (env: Env) =>
-  lookUp(env, "species of A's pets", 'SELECT species_id AS value FROM public.pets WHERE user_id = $1', [
-    env.a,
-  ]);
+  lookUp(
+    env,
+    "species of A's pets",
+    'SELECT species_id AS value FROM public.pets WHERE user_id = $1 ORDER BY created_at DESC',
+    [env.a],
+  );
 // Packages, pictures and reviews, so that every facility screen has rows to show.
 const facility = (env: Env) =>
   lookUp(

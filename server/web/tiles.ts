@@ -18,7 +18,8 @@ export const tileRoutes: Route[] = [
     handler: (_request, response, url) => {
       const match = TILE.exec(url.pathname);
       const [z, x, y] = match ? match.slice(1).map(Number) : [];
-      if (!match || z > MAX_ZOOM || x >= 2 ** z || y >= 2 ** z) return sendText(response, 404, 'no such tile');
+      if (!match || z > MAX_ZOOM || x >= 2 ** z || y >= 2 ** z)
+        return sendText(response, 404, 'no such tile');
       response.writeHead(200, {
         'Content-Type': 'image/png',
         'Content-Length': tile.length,
