@@ -1,4 +1,4 @@
-/** Server and shared-code tests run under Node with swc; the app's component tests join as their own project. */
+/** Server and shared-code tests run under Node with swc; the app's component tests under jest-expo. */
 const swc = [
   '@swc/jest',
   { jsc: { parser: { syntax: 'typescript', tsx: true }, target: 'es2022' }, module: { type: 'commonjs' } },
@@ -16,6 +16,27 @@ module.exports = {
       },
       transformIgnorePatterns: ['/node_modules/(?!@electric-sql/pglite/)'],
       testMatch: ['**/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/graphql/.+\\.app\\.test\\.tsx?$'],
+    },
+    {
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/e2e'],
+      transform: {
+        '^.+\\.tsx?$': swc,
+        '/node_modules/@electric-sql/pglite/.+\\.cjs$': '<rootDir>/server/testing/jestPgliteTransform.js',
+      },
+      transformIgnorePatterns: ['/node_modules/(?!@electric-sql/pglite/)'],
+      testMatch: ['**/*.e2e.ts'],
+      globalSetup: '<rootDir>/e2e/globalSetup.ts',
+    },
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/*.test.tsx', '**/*.app.test.ts'],
+      resolver: '<rootDir>/src/test/jestResolver.js',
+      setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
     },
   ],
 };

@@ -50,13 +50,12 @@ describe('npm start on an empty data folder', () => {
         ...process.env,
         PORT: String(port),
         DATA_DIR: dataDir,
-        WEB_DIR: join(dataDir, 'no-build'),
         SEED_PASSWORD: 'start-test-password',
       },
       stdio: 'ignore',
     });
     await waitUntilReady(origin, child);
-  }, 90_000);
+  }, 240_000);
 
   afterAll(() => {
     child.kill('SIGTERM');

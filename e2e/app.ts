@@ -1,0 +1,45 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { createServer, type KelvoServer } from '../server/createServer';
+import { seed } from '../server/seed/seed';
+import { launchBrowser, phoneContext } from './browser';
+
+export const WEB_DIR = join(__dirname, '..', 'dist');
+export const SEED_PASSWORD = 'browser-test-password';
+
+export interface RunningApp {
+  server: KelvoServer;
+  origin: string;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Direct SQL on the app's database, for arranging a case. */
+  sql<T = Record<string, unknown>>(text: string, params?: unknown[]): Promise<T[]>;
+  close(): Promise<void>;
+}
+
+/** The exported web build against a fresh seeded server on a free port, in a new phone-sized page. */
+export async function startApp(): Promise<RunningApp> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'kelvo-e2e-'));
+  const server = await createServer({ dataDir, webDir: WEB_DIR, jwtSecret: 'browser-test-signing-key-0123456789abcdef' });
+  const origin = await server.listen(0);
+  await seed(server.db, { publicUrl: origin, objectsDir: join(dataDir, 'objects'), password: SEED_PASSWORD });
+  const browser = await launchBrowser();
+  const context = await phoneContext(browser, origin);
+  const page = await context.newPage();
+  return {
+    server,
+    origin,
+    browser,
+    context,
+    page,
+    sql: async (text, params) => (await server.db.query(text, params)).rows as never,
+    close: async () => {
+      await browser.close();
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}

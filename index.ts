@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import Index from './src/Index';
+
+registerRootComponent(Index);

@@ -1,0 +1,13 @@
+import 'react-native-gesture-handler/jestSetup';
+import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+import { setUpTests } from 'react-native-reanimated';
+
+setUpTests();
+
+// Apollo's development checks read the user agent.
+Object.defineProperty(globalThis, 'navigator', { value: { userAgent: 'jest' }, configurable: true });
+
+jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
