@@ -12,6 +12,11 @@ export default tseslint.config(
     },
   },
   {
+    // Jest's module factories load their mocks lazily, which takes require().
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['**/*.js', '**/*.cjs'],
     languageOptions: {
       sourceType: 'commonjs',

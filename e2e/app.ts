@@ -23,7 +23,11 @@ export interface RunningApp {
 /** The exported web build against a fresh seeded server on a free port, in a new phone-sized page. */
 export async function startApp(): Promise<RunningApp> {
   const dataDir = mkdtempSync(join(tmpdir(), 'kelvo-e2e-'));
-  const server = await createServer({ dataDir, webDir: WEB_DIR, jwtSecret: 'browser-test-signing-key-0123456789abcdef' });
+  const server = await createServer({
+    dataDir,
+    webDir: WEB_DIR,
+    jwtSecret: 'browser-test-signing-key-0123456789abcdef',
+  });
   const origin = await server.listen(0);
   await seed(server.db, { publicUrl: origin, objectsDir: join(dataDir, 'objects'), password: SEED_PASSWORD });
   const browser = await launchBrowser();

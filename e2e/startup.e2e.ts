@@ -1,18 +1,147 @@
+import type { BrowserContext, Page, Request } from 'playwright-core';
+import { issueToken } from '../server/engine/session';
 import { startApp, type RunningApp } from './app';
+import { phoneContext } from './browser';
 
 jest.setTimeout(120_000);
 
+const SEED_USER = 'aye.chan@kelvo.test';
+const isProfileRequest = (request: Request) =>
+  request.url().endsWith('/v1/graphql') &&
+  (request.postData() ?? '').includes('"operationName":"getUserProfile"');
+
+/** Opens the app with local storage set as a returning visitor would have it. */
+async function openWith(page: Page, storage: Record<string, string>) {
+  await page.addInitScript((items: Record<string, string>) => {
+    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+  }, storage);
+  await page.goto('/');
+}
+
 describe('start-up in the browser', () => {
   let app: RunningApp;
+  let page: Page;
+  let userId: string;
 
   beforeAll(async () => {
     app = await startApp();
+    [{ id: userId }] = await app.sql<{ id: string }>('SELECT id FROM public.users WHERE email = $1', [
+      SEED_USER,
+    ]);
   });
 
   afterAll(() => app.close());
 
-  it('shows the loading view, then the app', async () => {
-    await app.page.goto('/');
-    await app.page.getByTestId('app.root').or(app.page.getByTestId('app.loading')).first().waitFor();
+  let context: BrowserContext;
+
+  // Each case is a first visit: its own browser storage.
+  beforeEach(async () => {
+    await app.sql(`UPDATE public.app_configs SET android_app_version = '1.1.5', in_maintenance = false`);
+    context = await phoneContext(app.browser, app.origin);
+    page = await context.newPage();
+  });
+
+  afterEach(() => context.close());
+
+  it('shows the loading view, then the app, with no dialog', async () => {
+    await page.goto('/');
+    await page.getByTestId('navigation.bottomTab').waitFor({ state: 'attached' });
+    await expect(page.getByTestId('app.loading').count()).resolves.toBe(0);
+    await expect(page.getByTestId('alert.dialog').count()).resolves.toBe(0);
+  });
+
+  it('offers the update when the configured version differs', async () => {
+    await app.sql(`UPDATE public.app_configs SET android_app_version = '1.2.0', in_maintenance = true`);
+    await page.goto('/');
+    const dialog = page.getByTestId('alert.dialog');
+    await expect(dialog.getByTestId('alert.message').textContent()).resolves.toBe(
+      'new version is now available',
+    );
+    await expect(dialog.getByRole('button').allTextContents()).resolves.toEqual(['Cancel', 'Update Now']);
+    // Only the update alert: the maintenance one is not raised with it.
+    await expect(page.getByTestId('alert.dialog').count()).resolves.toBe(1);
+    await dialog.getByTestId('alert.button.Cancel').click();
+    await expect(page.getByTestId('alert.dialog').count()).resolves.toBe(0);
+  });
+
+  it('stops at the maintenance alert, which cannot be dismissed', async () => {
+    await app.sql(`UPDATE public.app_configs SET in_maintenance = true`);
+    await page.goto('/');
+    const dialog = page.getByTestId('alert.dialog');
+    await expect(dialog.getByTestId('alert.title').textContent()).resolves.toBe('Hello');
+    await expect(dialog.getByTestId('alert.message').textContent()).resolves.toBe(
+      'KELVO is in maintenance... \nplease come back later :)',
+    );
+    await expect(dialog.getByRole('button').count()).resolves.toBe(0);
+    await page.keyboard.press('Escape');
+    await page.mouse.click(5, 5);
+    await expect(page.getByTestId('alert.dialog').count()).resolves.toBe(1);
+  });
+
+  it('restores a stored session with one profile request', async () => {
+    const token = await issueToken(app.server.secret, userId);
+    const profiles: Request[] = [];
+    page.on('request', (request) => isProfileRequest(request) && profiles.push(request));
+    await openWith(page, { token });
+    await page.getByTestId('navigation.bottomTab').waitFor({ state: 'attached' });
+    expect(profiles).toHaveLength(1);
+    expect(await profiles[0].headerValue('authorization')).toBe(`Bearer ${token}`);
+    const answer = await (await profiles[0].response())!.json();
+    expect(answer.data.users_by_pk).toMatchObject({ id: userId });
+    await expect(page.evaluate(() => window.localStorage.getItem('token'))).resolves.toBe(token);
+  });
+
+  it('drops an expired session once, with one alert', async () => {
+    const expired = await issueToken(app.server.secret, userId, -60);
+    await openWith(page, { token: expired });
+    await page.getByTestId('navigation.bottomTab').waitFor({ state: 'attached' });
+    // A plain alert shows its one text as the title.
+    const texts = page.getByTestId('alert.title');
+    await texts.first().waitFor();
+    await expect(texts.allTextContents()).resolves.toEqual([
+      'Session Expired, Please Sign In With Your Credentials Again',
+    ]);
+    await expect(page.evaluate(() => window.localStorage.getItem('token'))).resolves.toBeNull();
+  });
+
+  it('tells of a dead network', async () => {
+    const token = await issueToken(app.server.secret, userId);
+    // The server is gone for the client's requests (the configuration request still came through).
+    await page.route('**/v1/graphql', (route) =>
+      isProfileRequest(route.request()) ? route.abort('connectionrefused') : route.continue(),
+    );
+    await openWith(page, { token });
+    const texts = page.getByTestId('alert.title');
+    await texts.first().waitFor();
+    await expect(texts.allTextContents()).resolves.toEqual(['network connection problem']);
+  });
+
+  it('starts in dark mode when "darkmode" holds "true"', async () => {
+    const [config] = await app.sql<{ dark: string; light: string }>(
+      'SELECT app_background_dark AS dark, app_background_light AS light FROM public.app_configs',
+    );
+    const background = async () => {
+      const screen = page.getByTestId('navigation.bottomTab');
+      await screen.waitFor({ state: 'attached' });
+      return screen.evaluate((element) => {
+        // The screen is transparent; the container behind it carries the theme's background.
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          const colour = getComputedStyle(node).backgroundColor;
+          if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+        }
+        return '';
+      });
+    };
+    const rgb = (hex: string) => {
+      const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+      return `rgb(${r}, ${g}, ${b})`;
+    };
+    await openWith(page, { darkmode: 'true' });
+    await expect(background()).resolves.toBe(rgb(config.dark));
+    await page.evaluate(() => window.localStorage.removeItem('darkmode'));
+    const light = await context.newPage();
+    await light.goto('/');
+    page = light;
+    await expect(background()).resolves.toBe(rgb(config.light));
   });
 });

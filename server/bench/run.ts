@@ -1,8 +1,13 @@
+// The server's read path under a large data set: `npm run bench:server`. Settings: DATABASE_URL (an empty
+// database), BENCH_RUNS, BENCH_REQUESTS, BENCH_CLIENTS, BENCH_WARMUP, BENCH_EXPLAIN=1 (plans of the slowest
+// statements).
 import { cpus, totalmem } from 'node:os';
 import { performance } from 'node:perf_hooks';
 import { Kind, print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import { GET_FACILITIES, GET_POSTS, GET_PRODUCTS } from '../../src/graphql/documents';
+import type { KelvoServer } from '../createServer';
 import type { Database } from '../db/database';
+import type { Session } from '../engine/session';
 import { startTestServer } from '../testing/harness';
 import { benchUserIdSql, seedBenchData } from './seed';
 
@@ -13,8 +18,7 @@ const envInt = (name: string, fallback: number) => {
 const WARMUP = envInt('BENCH_WARMUP', 3);
 const RUNS = envInt('BENCH_RUNS', 30);
 const CLIENTS = envInt('BENCH_CLIENTS', 4);
-const REQUESTS = envInt('BENCH_REQUESTS', 40);
-// Prints the plan of each document's slowest statement.
+const REQUESTS = envInt('BENCH_REQUESTS', 24);
 const EXPLAIN = process.env.BENCH_EXPLAIN === '1';
 
 interface Statement {
@@ -24,24 +28,20 @@ interface Statement {
 
 /** Counts what the server sends to the database; installed before the first request. */
 class StatementLog {
-  statements = 0;
-  sessionLookups = 0;
-  /** The engine's statements since the last reset, to time them again one by one. */
+  count = 0;
+  /** The statements since the last reset, to time them again one by one. */
   recent: Statement[] = [];
 
   reset() {
-    this.statements = 0;
-    this.sessionLookups = 0;
+    this.count = 0;
     this.recent = [];
   }
 
   install(db: Database) {
     const query = db.query.bind(db);
     db.query = <T>(sql: string, params: unknown[] = []) => {
-      this.statements++;
-      // The token check in createServer: the one statement a request makes outside the engine.
-      if (/^SELECT disabled FROM public\.users WHERE id = \$1/.test(sql)) this.sessionLookups++;
-      else this.recent.push({ sql, params });
+      this.count++;
+      this.recent.push({ sql, params });
       return query<T>(sql, params);
     };
   }
@@ -124,35 +124,44 @@ interface Result {
   max: number;
   perSecond: number;
   statements: number;
-  sessionLookups: number;
+  engineStatements: number;
   rootFields: number;
+  /** The same request through the engine alone, without HTTP or the token check. */
+  engineMs: number;
   /** The engine's statements of one request, each timed alone on the database. */
   timed: (Statement & { field: string; ms: number })[];
 }
 
-async function timeAlone(db: Database, statement: Statement): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < 3; i++) {
-    const started = performance.now();
-    await db.query(statement.sql, statement.params);
-    times.push(performance.now() - started);
-  }
-  return times.sort((a, b) => a - b)[1];
+interface Bench {
+  url: string;
+  token: string;
+  session: Session;
+  server: KelvoServer;
+  log: StatementLog;
 }
 
-async function measure(
-  url: string,
-  token: string,
-  test: Case,
-  db: Database,
-  log: StatementLog,
-): Promise<Result> {
+async function median(times: number, work: () => Promise<unknown>): Promise<number> {
+  const spent: number[] = [];
+  for (let i = 0; i < times; i++) {
+    const started = performance.now();
+    await work();
+    spent.push(performance.now() - started);
+  }
+  return percentile(
+    spent.sort((a, b) => a - b),
+    0.5,
+  );
+}
+
+async function measure(bench: Bench, test: Case): Promise<Result> {
+  const { url, token, log } = bench;
   const operation = operationOf(test.document);
-  const body = JSON.stringify({
+  const request = {
     operationName: operation.name?.value,
     variables: test.variables,
     query: print(test.document),
-  });
+  };
+  const body = JSON.stringify(request);
 
   const first = await send(url, body, token);
   const answer = JSON.parse(first.body.toString('utf8')) as {
@@ -167,13 +176,8 @@ async function measure(
 
   log.reset();
   const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    log.recent = [];
-    times.push((await send(url, body, token)).ms);
-  }
-  const statements = log.statements / RUNS;
-  const sessionLookups = log.sessionLookups / RUNS;
-  const recent = log.recent;
+  for (let i = 0; i < RUNS; i++) times.push((await send(url, body, token)).ms);
+  const statements = log.count / RUNS;
   times.sort((a, b) => a - b);
 
   let next = 0;
@@ -184,13 +188,24 @@ async function measure(
   await Promise.all(Array.from({ length: CLIENTS }, client));
   const perSecond = REQUESTS / ((performance.now() - started) / 1000);
 
-  // Root fields run concurrently and PGlite queues them, so a statement is timed on its own.
-  // The engine sends one statement per root field, in the document's order.
+  // Without HTTP there is no token to check, so what the engine sends alone tells the session lookups apart.
+  const engineRuns = 5;
+  log.reset();
+  const engineMs = await median(engineRuns, async () => {
+    log.recent = [];
+    await bench.server.engine.execute(request, bench.session);
+  });
+  const engineStatements = log.count / engineRuns;
+  const recent = log.recent;
+  log.reset();
+  // Root fields run concurrently and PGlite queues them, so each statement is timed on its own;
+  // the engine sends them in the document's order.
   const fields = operation.selectionSet.selections.map((s) => (s.kind === Kind.FIELD ? s.name.value : '?'));
   const timed = [];
   for (const [i, statement] of recent.entries()) {
     const field = recent.length === fields.length ? fields[i] : `statement ${i + 1}`;
-    timed.push({ ...statement, field, ms: await timeAlone(db, statement) });
+    const ms = await median(3, () => bench.server.db.query(statement.sql, statement.params));
+    timed.push({ ...statement, field, ms });
   }
 
   return {
@@ -202,10 +217,46 @@ async function measure(
     max: times[times.length - 1],
     perSecond,
     statements,
-    sessionLookups,
+    engineStatements,
     rootFields: operation.selectionSet.selections.length,
+    engineMs,
     timed,
   };
+}
+
+function report(results: Result[], header: string[]) {
+  for (const line of header) console.log(line);
+  console.log(
+    '\n| Document | Rows returned | Bytes | p50 ms | p95 ms | max ms | req/s | SQL statements / request |',
+  );
+  console.log('|---|---|--:|--:|--:|--:|--:|---|');
+  for (const r of results) {
+    const fields = `${r.rootFields} root field${r.rootFields === 1 ? '' : 's'}`;
+    console.log(
+      `| ${r.name} | ${r.rows} | ${r.bytes} | ${fixed(r.p50)} | ${fixed(r.p95)} | ${fixed(r.max)} | ` +
+        `${fixed(r.perSecond)} | ${r.statements} = ${r.engineStatements} engine (${fields}) + ` +
+        `${r.statements - r.engineStatements} session lookup |`,
+    );
+  }
+  console.log(
+    '\nWhere the time goes (medians): the request through the engine alone, without HTTP or the token check; ' +
+      'then each engine statement run alone on the database.\n',
+  );
+  for (const r of results) {
+    const each = r.timed.map((t) => `${t.field} ${fixed(t.ms)} ms`).join(', ');
+    console.log(`- ${r.name}: engine ${fixed(r.engineMs)} ms; SQL ${each}`);
+  }
+}
+
+async function explain(db: Database, results: Result[]) {
+  for (const r of results) {
+    const slowest = [...r.timed].sort((a, b) => b.ms - a.ms)[0];
+    if (!slowest) continue;
+    const plan = await db.query<{ 'QUERY PLAN': string }>(`EXPLAIN (ANALYZE) ${slowest.sql}`, slowest.params);
+    console.log(`\n### ${r.name}: ${slowest.field}\n\n${slowest.sql}\n`);
+    console.log(`Parameters: ${slowest.params.map((p) => JSON.stringify(p)).join(', ')}\n`);
+    console.log(plan.rows.map((row) => row['QUERY PLAN']).join('\n'));
+  }
 }
 
 async function main() {
@@ -214,21 +265,32 @@ async function main() {
   const test = await startTestServer({ databaseUrl });
   try {
     const { server, origin } = test;
+    // The untimed phases leave the client's sockets idle past Node's 5 s default, and a socket the server
+    // closes just as the client reuses it fails the next request.
+    server.http.keepAliveTimeout = 120_000;
     const [{ version }] = await test.sql<{ version: string }>('SELECT version()');
+    // PostgreSQL's JIT compiler alone can take a second on these statements; PGlite has none.
+    const [{ jit }] = await test.sql<{ jit: string }>("SELECT current_setting('jit') AS jit");
     const [{ taken }] = await test.sql<{ taken: boolean }>(
       'SELECT EXISTS (SELECT 1 FROM public.users) AS taken',
     );
-    // Fixed ids would collide with an earlier run's rows.
+    // The fixed ids would collide with an earlier run's rows.
     if (taken) throw new Error('the database already has users; point DATABASE_URL at an empty database');
 
     const seedStarted = performance.now();
     const counts = await seedBenchData(server.db);
     const seedSeconds = (performance.now() - seedStarted) / 1000;
     const [{ id: userId }] = await test.sql<{ id: string }>(benchUserIdSql);
-    const token = await test.tokenFor(userId);
 
     const log = new StatementLog();
     log.install(server.db);
+    const bench: Bench = {
+      url: `${origin}/v1/graphql`,
+      token: await test.tokenFor(userId),
+      session: { role: 'user', variables: { 'x-hasura-role': 'user', 'x-hasura-user-id': userId } },
+      server,
+      log,
+    };
 
     const cases: Case[] = [
       { name: 'GET_POSTS', document: GET_POSTS, variables: { userId } },
@@ -245,60 +307,25 @@ async function main() {
         variables: { name: '%paws%', day: 0, species_name: '%dog%', service_name: '%groom%' },
       },
     ];
-
-    const url = `${origin}/v1/graphql`;
     const results: Result[] = [];
     for (const item of cases) {
       const started = performance.now();
-      results.push(await measure(url, token, item, server.db, log));
+      results.push(await measure(bench, item));
       console.error(`measured ${item.name} in ${((performance.now() - started) / 1000).toFixed(1)} s`);
     }
 
     const cpu = cpus();
-    console.log('## Server benchmark\n');
-    console.log(
+    report(results, [
+      '## Server benchmark\n',
       `Machine: ${cpu[0]?.model ?? 'unknown CPU'} (${cpu.length} logical CPUs), ` +
         `${(totalmem() / 2 ** 30).toFixed(0)} GiB RAM, Node ${process.version}, ${process.platform}/${process.arch}`,
-    );
-    console.log(`Database: ${databaseUrl ? 'PostgreSQL via DATABASE_URL' : 'PGlite in memory'} (${version})`);
-    console.log(
+      `Database: ${databaseUrl ? `PostgreSQL at DATABASE_URL (jit ${jit})` : 'PGlite in memory'}: ` +
+        version.split(' on ')[0],
       `Data: ${[...counts].map(([table, n]) => `${n} ${table}`).join(', ')}; seeded in ${seedSeconds.toFixed(1)} s`,
-    );
-    console.log(
       `Load: ${WARMUP} warm-up, ${RUNS} sequential runs, then ${REQUESTS} requests from ${CLIENTS} concurrent ` +
-        `clients, over loopback HTTP, signed in as one user\n`,
-    );
-    console.log(
-      '| Document | Rows returned | Bytes | p50 ms | p95 ms | max ms | req/s | SQL statements / request |',
-    );
-    console.log('|---|---|--:|--:|--:|--:|--:|---|');
-    for (const r of results) {
-      const engine = r.statements - r.sessionLookups;
-      console.log(
-        `| ${r.name} | ${r.rows} | ${r.bytes} | ${fixed(r.p50)} | ${fixed(r.p95)} | ${fixed(r.max)} | ` +
-          `${fixed(r.perSecond)} | ${r.statements} (${engine} for ${r.rootFields} root fields + ` +
-          `${r.sessionLookups} session lookup) |`,
-      );
-    }
-    console.log('\nEngine statements of one request, each run alone on the database (median of 3):\n');
-    for (const r of results) {
-      const each = r.timed.map((t) => `${t.field} ${fixed(t.ms)} ms`).join(', ');
-      console.log(`- ${r.name}: ${each}`);
-    }
-    if (EXPLAIN) {
-      for (const r of results) {
-        const slowest = [...r.timed].sort((a, b) => b.ms - a.ms)[0];
-        if (!slowest) continue;
-        const plan = await server.db.query<{ 'QUERY PLAN': string }>(
-          `EXPLAIN (ANALYZE, COSTS OFF) ${slowest.sql}`,
-          slowest.params,
-        );
-        const lines = plan.rows.map((row) => row['QUERY PLAN']).join('\n');
-        console.log(
-          `\n### ${r.name}\n\n${slowest.sql}\n\n${slowest.params.map((p) => JSON.stringify(p)).join(', ')}\n\n${lines}`,
-        );
-      }
-    }
+        'clients, over loopback HTTP from the server process itself, signed in as one user',
+    ]);
+    if (EXPLAIN) await explain(server.db, results);
     console.log(`\nTotal ${((performance.now() - totalStarted) / 1000).toFixed(0)} s`);
   } finally {
     await test.close();

@@ -132,19 +132,19 @@ export const SEED_STATEMENTS: [string, string][] = [
      FROM generate_series(1, 20) g`,
   ],
   [
-    // Every tenth product sits in a level-2 category, the rest in level 3; one in twenty is disabled.
+    // Every tenth product sits in a level-2 category, the rest spread evenly over level 3; one in twenty is disabled.
     'products',
     `INSERT INTO public.products (id, shop_id, category_id, brand_id, title, body_html, main_image_url,
        sold_amounts, disabled, created_at, updated_at)
      SELECT ${id(`'product:' || g`)}, ${id(`'shop:' || (1 + g % 10)`)},
-       CASE WHEN g % 10 = 0 THEN ${id(`'cat:' || (1 + (g / 10) % 5) || ':' || (1 + (g / 50) % 4)`)}
-            ELSE ${id(`'cat:' || (1 + g % 5) || ':' || (1 + (g / 5) % 4) || ':' || (1 + (g / 20) % 5)`)} END,
+       CASE WHEN g % 10 = 0 THEN ${id(`'cat:' || (1 + c2 / 4) || ':' || (1 + c2 % 4)`)}
+            ELSE ${id(`'cat:' || (1 + c3 / 20) || ':' || (1 + (c3 / 5) % 4) || ':' || (1 + c3 % 5)`)} END,
        ${id(`'brand:' || (1 + (g / 3) % 20)`)},
        ${array(ADJECTIVES)}[1 + g % ${ADJECTIVES.length}] || ' ' || ${array(NOUNS)}[1 + (g / 7) % ${NOUNS.length}]
          || ' ' || g,
-       '<p>Product ' || g || '</p>', 'https://cdn.kelvo.test/pr/' || g || '.jpg', (g * 31) % 500, g % 20 = 0,
+       '<p>Product ' || g || '</p>', 'https://cdn.kelvo.test/pr/' || g || '.jpg', (g * 31) % 500, g % 20 = 7,
        ${BASE} + g * interval '7 minutes', ${BASE} + g * interval '7 minutes'
-     FROM generate_series(1, 10000) g`,
+     FROM generate_series(1, 10000) g CROSS JOIN LATERAL (SELECT (g / 10) % 20 AS c2, ((g - g / 10) * 7) % 100 AS c3) c`,
   ],
   [
     'product_variants',

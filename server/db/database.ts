@@ -49,7 +49,7 @@ export async function openPglite(dataDir?: string): Promise<Database> {
 
 /** A real PostgreSQL server reached through `DATABASE_URL`. */
 export async function openPostgres(url: string): Promise<Database> {
-  const pool = new pg.Pool({ connectionString: url, max: 10 });
+  const pool = new pg.Pool({ connectionString: url, max: 10, options: '-c jit=off' });
   // Keep PostgreSQL's own JSON for json values; everything the engine answers is built as JSON in SQL.
   const query = async <T>(client: pg.Pool | pg.PoolClient, sql: string, params: unknown[] = []) => {
     const result = await client.query(sql, params as unknown[]);

@@ -6,7 +6,10 @@ const reactNativeResolver = require('@react-native/jest-preset/jest/resolver.js'
 
 module.exports = (request, options) => {
   if (options.basedir.includes('react-native-worklets') || request.includes('react-native-worklets')) {
-    options = { ...options, extensions: options.extensions?.filter((extension) => !extension.includes('native')) };
+    options = {
+      ...options,
+      extensions: options.extensions?.filter((extension) => !extension.includes('native')),
+    };
   }
   return reactNativeResolver(request, options);
 };

@@ -1,0 +1,26 @@
+import { useNavigation } from '@react-navigation/native';
+import { useContext } from 'react';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Context } from '../context';
+import { BackArrow } from './icons';
+
+/** The back button at the top of a screen. */
+export function Header({ iconColor }: { iconColor?: string | null }) {
+  const { theme } = useContext(Context)!;
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+
+  // On the first screen of the stack going back does nothing either way; asking first only spares the
+  // navigator's development warning about an unhandled action.
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <Pressable testID="header.back" accessibilityRole="button" accessibilityLabel="Back" onPress={goBack}>
+      <View style={{ height: insets.top }} />
+      <BackArrow size={25} color={iconColor ?? theme.iconColor} />
+    </Pressable>
+  );
+}

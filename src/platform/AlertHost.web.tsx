@@ -1,0 +1,96 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../utils/colors';
+import { dismissAlert, getAlerts, subscribeToAlerts, type QueuedAlert } from './alertQueue';
+
+function Dialog({ alert, layer, waiting }: { alert: QueuedAlert; layer: number; waiting: boolean }) {
+  const close = () => dismissAlert(alert.id);
+  return (
+    // Only the front dialog is open to assistive technology; those behind it wait their turn.
+    <View
+      style={[StyleSheet.absoluteFill, styles.layer, { zIndex: layer }]}
+      aria-modal={!waiting}
+      aria-hidden={waiting}
+    >
+      {/* The backdrop takes every tap beside the dialog, so nothing under it can be pressed. */}
+      <Pressable
+        testID="alert.backdrop"
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={alert.cancelable ? close : undefined}
+        accessible={false}
+      />
+      <View testID="alert.dialog" role="alertdialog" style={styles.dialog}>
+        {alert.title ? (
+          <Text testID="alert.title" style={styles.title}>
+            {alert.title}
+          </Text>
+        ) : null}
+        {alert.message ? (
+          <Text testID="alert.message" style={styles.message}>
+            {alert.message}
+          </Text>
+        ) : null}
+        {alert.buttons.length > 0 ? (
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}:${button.text}`}
+                testID={`alert.button.${button.text}`}
+                role="button"
+                style={styles.button}
+                onPress={() => {
+                  close();
+                  button.onPress?.();
+                }}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Draws the queued dialogs over the whole app, mounted once outside the navigation container. The
+ * oldest stands in front, so dialogs are answered in the order they were raised.
+ */
+export function AlertHost() {
+  const alerts = useSyncExternalStore(subscribeToAlerts, getAlerts, getAlerts);
+  if (alerts.length === 0) return null;
+  return (
+    <>
+      {alerts.map((alert, index) => (
+        <Dialog key={alert.id} alert={alert} layer={1000 + alerts.length - index} waiting={index > 0} />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  dialog: {
+    width: '100%',
+    maxWidth: 320,
+    borderRadius: 12,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  title: { fontSize: 17, fontWeight: 'bold', color: colors.black, marginBottom: 8 },
+  message: { fontSize: 15, color: colors.black3, marginBottom: 12 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
+  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: colors.primary },
+  destructive: { color: colors.red },
+});
