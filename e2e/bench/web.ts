@@ -5,7 +5,7 @@ import { ensureWebBuild } from '../../server/web/build';
 import { startApp, WEB_DIR } from '../app';
 
 /** The first screen counts as shown once this test id is in the page (the root stack's first route). */
-const FIRST_SCREEN = process.env.FIRST_SCREEN_TEST_ID ?? 'app.root';
+const FIRST_SCREEN = process.env.FIRST_SCREEN_TEST_ID ?? 'navigation.bottomTab';
 const RUNS = 5;
 
 function files(directory: string): string[] {
