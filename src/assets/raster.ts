@@ -3,7 +3,7 @@
  * coordinates, filled with anti-aliasing by supersampling, and written out as PNG.
  * Used by generate-pictures.ts only; the app never imports it.
  */
-import { deflateSync } from 'node:zlib';
+import { encodePngRows } from '../../server/web/png';
 
 /** Red, green and blue 0–255, alpha 0–1. */
 export type Colour = readonly [number, number, number, number];
@@ -166,41 +166,6 @@ export class Canvas {
         rows[y * stride + 1 + x] = Math.round(x % 4 === 3 ? value * 255 : value);
       }
     }
-    return encodeRgbaPng(this.width, this.height, rows);
+    return encodePngRows(this.width, this.height, 4, rows);
   }
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** PNG of 8-bit RGBA rows, each already led by its filter byte (0, none). */
-function encodeRgbaPng(width: number, height: number, rows: Buffer): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 6, 0, 0, 0], 8); // 8 bits, colour type 6 (RGBA)
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 }
