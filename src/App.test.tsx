@@ -91,7 +91,9 @@ describe('App', () => {
     deferConfig(async () => ({ data: { app_configs: [makeAppConfig()] } }))();
     const operations = await renderApp();
     await screen.findByTestId('navigation.bottomTab');
-    expect(operations).toEqual([{ operationName: 'getUserProfile', variables: { userId: USER_ID } }]);
+    // The first screen then asks for its own data; the start routine sends the profile request alone.
+    const profiles = operations.filter((operation) => operation.operationName === 'getUserProfile');
+    expect(profiles).toEqual([{ operationName: 'getUserProfile', variables: { userId: USER_ID } }]);
   });
 
   it('raises the update alert for a differing version of this platform', async () => {

@@ -25,7 +25,7 @@ export async function seedAppConfig(w: SeedWriter) {
     color2: '#FD74AD',
     color3: '#F57C00',
     color4: '#2DBE8C',
-    drawer_background_light: '#9747FF',
+    drawer_background_light: '#2B1463',
     drawer_background_dark: '#1A1024',
     android_app_version: '1.1.5',
     ios_app_version: '1.1.5',

@@ -1,27 +1,35 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { View } from 'react-native';
-import type { RootStackParamList } from './types';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { routes } from './routes';
+import type { RootStackParamList, RouteName } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Stands in for the tab shell and the sign-out screen until they are registered here.
-function BottomTabPlaceholder() {
-  return <View testID="navigation.bottomTab" style={{ flex: 1 }} />;
-}
+const routeNames = Object.keys(routes) as RouteName[];
 
-function SignOutPlaceholder() {
-  return <View testID="navigation.signOut" style={{ flex: 1 }} />;
-}
+const routeOptions: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
+  BottomTab: { title: 'Back' },
+};
 
-/** The root stack: routes keyed by display name, each opened with a slide from the right, no header. */
+/** The root stack: every route of the registry, keyed by display name, each sliding in from the right. */
 export function StackNavigation() {
   return (
     <Stack.Navigator
       initialRouteName="BottomTab"
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
     >
-      <Stack.Screen name="BottomTab" component={BottomTabPlaceholder} />
-      <Stack.Screen name="Sign Out" component={SignOutPlaceholder} />
+      {routeNames.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          // Each entry is typed for its own route's props; the stack hands it exactly those.
+          component={routes[name] as ComponentType<object>}
+          options={routeOptions[name]}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,13 +1,25 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { NEVER } from 'rxjs';
+import { Context } from '../context';
+import { makeContextValue } from '../test/renderWithProviders';
 import { navigate, navigationRef } from './navigationRef';
 import { StackNavigation } from './StackNavigation';
 
+// The app's own container, bound to the global reference; the first screen's request stays unanswered.
 const mountStack = () =>
   render(
-    <NavigationContainer ref={navigationRef}>
-      <StackNavigation />
-    </NavigationContainer>,
+    <ApolloProvider
+      client={new ApolloClient({ link: new ApolloLink(() => NEVER), cache: new InMemoryCache() })}
+    >
+      <Context.Provider value={makeContextValue()}>
+        <NavigationContainer ref={navigationRef}>
+          <StackNavigation />
+        </NavigationContainer>
+      </Context.Provider>
+    </ApolloProvider>,
   );
 
 describe('navigate', () => {
@@ -23,6 +35,6 @@ describe('navigate', () => {
     await mountStack();
     await act(async () => navigate('Sign Out'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Sign Out');
-    expect(screen.getByTestId('navigation.signOut')).toBeOnTheScreen();
+    expect(screen.getByTestId('route.empty')).toBeOnTheScreen();
   });
 });

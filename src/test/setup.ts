@@ -11,3 +11,5 @@ jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// expo-video's player is native (or a <video> element); components get a stand-in that tests can drive.
+jest.mock('expo-video', () => require('./expoVideoMock'));

@@ -1,0 +1,53 @@
+import Slider from '@react-native-community/slider';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { formatVideoTime } from './formatVideoTime';
+
+export interface SeekBarProps {
+  handleOnSeek: (time: number) => void;
+  duration: number;
+  currentTime: number;
+}
+
+/** Elapsed time, a slider over the video's length, and the total time. */
+export function SeekBar({ handleOnSeek, duration, currentTime }: SeekBarProps) {
+  // While the knob is held, progress reports would pull it back to the playing position.
+  const [heldAt, setHeldAt] = useState<number | null>(null);
+
+  const handleSlidingComplete = (time: number) => {
+    setHeldAt(null);
+    handleOnSeek(time);
+  };
+
+  return (
+    <View testID="video.time" style={styles.row}>
+      <Text testID="video.time.elapsed" style={styles.time}>
+        {formatVideoTime(currentTime)}
+      </Text>
+      <Slider
+        testID="video.seek"
+        style={styles.slider}
+        minimumValue={0}
+        maximumValue={duration}
+        // The web slider warns when its limits meet, as they do at a length of 0 before loading.
+        lowerLimit={0}
+        upperLimit={duration > 0 ? duration : 1}
+        value={heldAt ?? currentTime}
+        minimumTrackTintColor="#FFFFFF"
+        maximumTrackTintColor="lightgray"
+        thumbTintColor="#fff"
+        onSlidingStart={setHeldAt}
+        onSlidingComplete={handleSlidingComplete}
+      />
+      <Text testID="video.time.total" style={styles.time}>
+        {formatVideoTime(duration)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  slider: { flex: 1, marginHorizontal: 8 },
+  time: { color: '#FFFFFF' },
+});

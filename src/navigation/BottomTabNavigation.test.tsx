@@ -1,0 +1,136 @@
+import { ApolloLink } from '@apollo/client';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useContext, useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
+import { of } from 'rxjs';
+import { Context, type ContextValue } from '../context';
+import { renderWithProviders, type ScreenProps } from '../test/renderWithProviders';
+import { createBottomTabNavigation, type TabSlotScreens } from './BottomTabNavigation';
+import type { RootStackScreenProps } from './types';
+
+const mounts = jest.fn();
+
+/** Stands in for a slot's screen: tells its name and the route it was handed, and counts its mounts. */
+function probe(name: string) {
+  return function Probe({ route }: { route: { name: string } }) {
+    const { setAuth } = useContext(Context)!;
+    useEffect(() => mounts(name), []);
+    return (
+      <>
+        <Text testID={`probe.${name}`}>{route.name}</Text>
+        <Pressable testID={`probe.${name}.signIn`} onPress={() => setAuth(true)} />
+      </>
+    );
+  };
+}
+
+const BottomTabNavigation = createBottomTabNavigation(
+  () =>
+    ({
+      Community: probe('Community'),
+      'Sign In': probe('Sign In'),
+      'Facilities List': probe('Facilities List'),
+      Shopping: probe('Shopping'),
+    }) as unknown as TabSlotScreens,
+);
+
+// No slides: the onboarding answers at once with only its "Skip".
+const noSlides = () => new ApolloLink(() => of({ data: { onboarding: [] } }));
+
+const renderShell = (context: Partial<ContextValue> = {}) =>
+  renderWithProviders(
+    (props: ScreenProps) => (
+      <BottomTabNavigation {...(props as unknown as RootStackScreenProps<'BottomTab'>)} />
+    ),
+    { routeName: 'BottomTab', link: noSlides(), context },
+  );
+
+const skip = async () => fireEvent.press(await screen.findByTestId('onboarding.skip'));
+const tabTitles = () => screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+const pressTab = (title: string) => fireEvent.press(screen.getByRole('tab', { name: title }));
+
+beforeEach(() => mounts.mockClear());
+
+describe('the onboarding gate', () => {
+  it.each([
+    ['a guest', false],
+    ['a signed-in user', true],
+  ])('shows only the slides to %s at every start, until "Skip" opens the Home slot', async (_who, auth) => {
+    const first = await renderShell({ auth });
+    await screen.findByTestId('onboarding.skip');
+    expect(screen.queryByTestId('tabbar')).toBeNull();
+    expect(screen.queryByTestId('tabs.home')).toBeNull();
+
+    await skip();
+    expect(screen.getByTestId('tabs.home')).toBeOnTheScreen();
+    expect(screen.getByTestId('tabbar')).toBeOnTheScreen();
+    expect(screen.queryByTestId('onboarding')).toBeNull();
+
+    // Nothing remembers the skip: the next start shows the slides again.
+    await first.unmount();
+    await renderShell({ auth });
+    expect(await screen.findByTestId('onboarding.skip')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tabs.home')).toBeNull();
+  });
+});
+
+describe('the tab slots', () => {
+  // A configuration without the field gives the context `undefined`.
+  it.each([
+    [false, ['Home', 'Community', 'Service', 'Shopping']],
+    [true, ['Home', 'Service', 'Shopping']],
+    [null, ['Home', 'Service', 'Shopping']],
+    [undefined, ['Home', 'Service', 'Shopping']],
+  ])('with `disabled` %p offers the slots %j', async (disabled, titles) => {
+    await renderShell({ disabled });
+    await skip();
+    expect(tabTitles()).toEqual(titles);
+  });
+
+  it.each([
+    ['Service', 'Facilities List', 'tabs.service'],
+    ['Shopping', 'Shopping', 'tabs.shopping'],
+  ])('fills "%s" with the "%s" screen, handed the shell\'s own route', async (title, screenName, slotId) => {
+    await renderShell();
+    await skip();
+    await pressTab(title);
+    expect(screen.getByTestId(slotId)).toContainElement(screen.getByTestId(`probe.${screenName}`));
+    expect(screen.getByTestId(`probe.${screenName}`)).toHaveTextContent('BottomTab');
+  });
+
+  it('mounts only the selected slot, and a slot afresh each time it is selected again', async () => {
+    await renderShell();
+    await skip();
+    await pressTab('Shopping');
+    await pressTab('Service');
+    expect(screen.queryByTestId('tabs.shopping')).toBeNull();
+    expect(screen.queryByTestId('tabs.home')).toBeNull();
+    await pressTab('Shopping');
+    expect(screen.queryByTestId('tabs.service')).toBeNull();
+    expect(mounts.mock.calls).toEqual([['Shopping'], ['Facilities List'], ['Shopping']]);
+  });
+
+  it('gives a guest the sign-in screen in the Community slot, and the feed once signed in, in place', async () => {
+    const { navigation } = await renderShell({ disabled: false, auth: false });
+    await skip();
+    await pressTab('Community');
+    const slot = () => screen.getByTestId('tabs.community');
+    expect(slot()).toContainElement(screen.getByTestId('probe.Sign In'));
+    expect(screen.queryByTestId('probe.Community')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('probe.Sign In.signIn'));
+    expect(slot()).toContainElement(screen.getByTestId('probe.Community'));
+    expect(screen.queryByTestId('probe.Sign In')).toBeNull();
+    // No route changed: the stack still holds the shell alone, on the Community slot.
+    expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual(['BottomTab']);
+    expect(navigation.getCurrentRoute()?.name).toBe('Community');
+    expect(screen.getByTestId('tabbar')).toBeOnTheScreen();
+  });
+
+  it('shows the feed in the Community slot to a signed-in user', async () => {
+    await renderShell({ disabled: false, auth: true });
+    await skip();
+    await pressTab('Community');
+    expect(screen.getByTestId('tabs.community')).toContainElement(screen.getByTestId('probe.Community'));
+  });
+});

@@ -1,0 +1,130 @@
+import { useQuery } from '@apollo/client/react';
+import { useContext, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { Loading } from '../../components/Loading';
+import { Context } from '../../context';
+import { GET_ONBOARDING } from '../../graphql/documents';
+import { colors } from '../../utils/colors';
+import { fonts } from '../../utils/fonts';
+
+export interface OnboardingSlide {
+  id: string;
+  title: string | null;
+  subtitle: string | null;
+  image_url: string;
+}
+
+interface OnboardingAnswer {
+  onboarding: OnboardingSlide[];
+}
+
+export interface OnboardingProps {
+  /** Called with true when "Skip" is pressed: the gate then shows the tabs. */
+  setSkip: (skip: boolean) => void;
+}
+
+// Read once at load. On the web the screen is the monitor, so the page's window stands in for it.
+const slideSize = Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen');
+
+/** The page a scroll offset belongs to: rounded up, so a forward swipe lights the next dot at once. */
+export function pageOfOffset(offsetX: number, visibleWidth: number): number {
+  return visibleWidth > 0 ? Math.ceil(offsetX / visibleWidth) : 0;
+}
+
+/** The server's picture slides in front of the tabs, until "Skip". */
+export function Onboarding({ setSkip }: OnboardingProps) {
+  const { theme } = useContext(Context)!;
+  const { data, error } = useQuery<OnboardingAnswer>(GET_ONBOARDING, { fetchPolicy: 'network-only' });
+  const [currentPage, setCurrentPage] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+
+  // A failed load has no slides, but the way past them stays open.
+  if (!data && !error) return <Loading />;
+  const slides = data?.onboarding ?? [];
+
+  const changeSlide = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    const page = pageOfOffset(contentOffset.x, layoutMeasurement.width);
+    if (page !== currentPage) setCurrentPage(page);
+  };
+
+  // Any dot moves exactly one slide on; the last slide goes nowhere.
+  const handleNextSlide = () => {
+    if (currentPage >= slides.length - 1) return;
+    scroller.current?.scrollTo({ x: (currentPage + 1) * slideSize.width, animated: true });
+  };
+
+  return (
+    <View testID="onboarding" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+      <ScrollView
+        ref={scroller}
+        testID="onboarding.slides"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={changeSlide}
+      >
+        {slides.map((slide, index) => (
+          <Image
+            key={slide.id}
+            testID={`onboarding.slide.${index}`}
+            source={{ uri: slide.image_url }}
+            style={{ width: slideSize.width, height: slideSize.height }}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.dots}>
+        {slides.map((slide, index) => (
+          <Pressable
+            key={slide.id}
+            testID={`onboarding.dot.${index}`}
+            role="button"
+            aria-selected={index === currentPage}
+            onPress={handleNextSlide}
+            style={index === currentPage ? styles.currentDot : styles.dot}
+          />
+        ))}
+      </View>
+      <Pressable testID="onboarding.skip" onPress={() => setSkip(true)} style={styles.skip}>
+        <Text style={styles.skipText}>Skip</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  dots: {
+    position: 'absolute',
+    bottom: 30,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: colors.gray },
+  currentDot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 3, backgroundColor: colors.white },
+  skip: {
+    position: 'absolute',
+    top: Platform.OS === 'ios' ? 50 : 20,
+    right: 25,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 15,
+    backgroundColor: 'rgba(0,0,0,.5)',
+  },
+  skipText: { ...fonts.body1, color: colors.white },
+});
