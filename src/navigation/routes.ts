@@ -1,5 +1,14 @@
 import { createBottomTabNavigation } from './BottomTabNavigation';
 import { EmptyScreen } from './EmptyScreen';
+import { Account } from '../screens/account/Account';
+import { EditProfile } from '../screens/account/EditProfile';
+import { SignIn } from '../screens/account/SignIn';
+import { SignOut } from '../screens/account/SignOut';
+import { SignUp } from '../screens/account/SignUp';
+import { AddPet } from '../screens/pets/AddPet';
+import { EditPet } from '../screens/pets/EditPet';
+import { MyPets } from '../screens/pets/MyPets';
+import { PetProfile } from '../screens/pets/PetProfile';
 import type { RouteComponents } from './types';
 
 /**
@@ -9,7 +18,7 @@ import type { RouteComponents } from './types';
 export const routes: RouteComponents = {
   // The tab shell reads the screens of its slots from this same table when it renders.
   BottomTab: createBottomTabNavigation(() => routes),
-  'Add Pet': EmptyScreen,
+  'Add Pet': AddPet,
   Facilities: EmptyScreen,
   'Facilities List': EmptyScreen,
   Community: EmptyScreen,
@@ -20,7 +29,7 @@ export const routes: RouteComponents = {
   'Community Profile': EmptyScreen,
   Products: EmptyScreen,
   'Product Details': EmptyScreen,
-  'Pet Profile': EmptyScreen,
+  'Pet Profile': PetProfile,
   'Check Out': EmptyScreen,
   'Delivery Address': EmptyScreen,
   'Edit Add Delivery Address': EmptyScreen,
@@ -34,15 +43,15 @@ export const routes: RouteComponents = {
   'Facility Details': EmptyScreen,
   'Book Appointment': EmptyScreen,
   'Faved Users': EmptyScreen,
-  'My Pets': EmptyScreen,
+  'My Pets': MyPets,
   'All Shops': EmptyScreen,
   'Product Reviews': EmptyScreen,
-  'Edit Pet': EmptyScreen,
-  Account: EmptyScreen,
-  'Edit Profile': EmptyScreen,
-  'Sign In': EmptyScreen,
-  'Sign Up': EmptyScreen,
-  'Sign Out': EmptyScreen,
+  'Edit Pet': EditPet,
+  Account: Account,
+  'Edit Profile': EditProfile,
+  'Sign In': SignIn,
+  'Sign Up': SignUp,
+  'Sign Out': SignOut,
   'Service Bookings': EmptyScreen,
   'Booking Details': EmptyScreen,
   Comments: EmptyScreen,
