@@ -97,11 +97,7 @@ export function Carousel<Item>({ data, renderItem, autoplay, setCurrentItem, typ
       ) : (
         <View style={styles.dots}>
           {data.map((_item, index) => (
-            <View
-              key={index}
-              testID={`carousel.dot.${index}`}
-              accessibilityState={{ selected: index === shownPage }}
-            >
+            <View key={index} testID={`carousel.dot.${index}`} aria-selected={index === shownPage}>
               {index === shownPage ? <ActiveSlideIcon /> : <SliceIcon />}
             </View>
           ))}

@@ -87,7 +87,13 @@ export function CustomVideo({ vidUrl, videoThumbnailUrl, paused }: CustomVideoPr
   };
 
   return (
-    <Pressable testID="video.player" style={styles.box} onPress={() => setControlsShown((shown) => !shown)}>
+    // Not an accessibility element itself, so that the buttons inside stay reachable one by one.
+    <Pressable
+      testID="video.player"
+      accessible={false}
+      style={styles.box}
+      onPress={() => setControlsShown((shown) => !shown)}
+    >
       <VideoView
         ref={view}
         player={player}

@@ -1,7 +1,11 @@
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { formatVideoTime } from './formatVideoTime';
+
+// On the web a press is a DOM click that bubbles up to the player's toggle; stopped here, sliding never
+// toggles the controls. react-native-web hands `onClick` to the element; React Native's View types omit it.
+const keepClickInside = { onClick: (event: Event) => event.stopPropagation() } as ViewProps;
 
 export interface SeekBarProps {
   handleOnSeek: (time: number) => void;
@@ -24,21 +28,23 @@ export function SeekBar({ handleOnSeek, duration, currentTime }: SeekBarProps) {
       <Text testID="video.time.elapsed" style={styles.time}>
         {formatVideoTime(currentTime)}
       </Text>
-      <Slider
-        testID="video.seek"
-        style={styles.slider}
-        minimumValue={0}
-        maximumValue={duration}
-        // The web slider warns when its limits meet, as they do at a length of 0 before loading.
-        lowerLimit={0}
-        upperLimit={duration > 0 ? duration : 1}
-        value={heldAt ?? currentTime}
-        minimumTrackTintColor="#FFFFFF"
-        maximumTrackTintColor="lightgray"
-        thumbTintColor="#fff"
-        onSlidingStart={setHeldAt}
-        onSlidingComplete={handleSlidingComplete}
-      />
+      <View style={styles.slider} {...keepClickInside}>
+        <Slider
+          testID="video.seek"
+          style={styles.fill}
+          minimumValue={0}
+          maximumValue={duration}
+          // The web slider warns when its limits meet, as they do at a length of 0 before loading.
+          lowerLimit={0}
+          upperLimit={duration > 0 ? duration : 1}
+          value={heldAt ?? currentTime}
+          minimumTrackTintColor="#FFFFFF"
+          maximumTrackTintColor="lightgray"
+          thumbTintColor="#fff"
+          onSlidingStart={setHeldAt}
+          onSlidingComplete={handleSlidingComplete}
+        />
+      </View>
       <Text testID="video.time.total" style={styles.time}>
         {formatVideoTime(duration)}
       </Text>
@@ -49,5 +55,6 @@ export function SeekBar({ handleOnSeek, duration, currentTime }: SeekBarProps) {
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   slider: { flex: 1, marginHorizontal: 8 },
+  fill: { width: '100%' },
   time: { color: '#FFFFFF' },
 });
