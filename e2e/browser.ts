@@ -29,8 +29,15 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page in en-US, a fixed time zone and a granted position near the seed's facilities. */
-export function phoneContext(browser: Browser, origin: string): Promise<BrowserContext> {
+/**
+ * A phone-sized page in en-US, a fixed time zone (Yangon's unless told) and a granted position near
+ * the seed's facilities.
+ */
+export function phoneContext(
+  browser: Browser,
+  origin: string,
+  { timezoneId = 'Asia/Yangon' }: { timezoneId?: string } = {},
+): Promise<BrowserContext> {
   return browser.newContext({
     baseURL: origin,
     viewport: { width: 390, height: 844 },
@@ -38,7 +45,7 @@ export function phoneContext(browser: Browser, origin: string): Promise<BrowserC
     isMobile: false,
     hasTouch: true,
     locale: 'en-US',
-    timezoneId: 'Asia/Yangon',
+    timezoneId,
     geolocation: { latitude: 16.8, longitude: 96.15 },
     permissions: ['geolocation'],
   });

@@ -9,12 +9,12 @@ import { navigate, navigationRef } from './navigationRef';
 import { StackNavigation } from './StackNavigation';
 
 // The app's own container, bound to the global reference; the first screen's request stays unanswered.
-const mountStack = () =>
+const mountStack = (contextValue = makeContextValue()) =>
   render(
     <ApolloProvider
       client={new ApolloClient({ link: new ApolloLink(() => NEVER), cache: new InMemoryCache() })}
     >
-      <Context.Provider value={makeContextValue()}>
+      <Context.Provider value={contextValue}>
         <NavigationContainer ref={navigationRef}>
           <StackNavigation />
         </NavigationContainer>
@@ -32,9 +32,11 @@ describe('navigate', () => {
   });
 
   it('goes to the route once the container is ready', async () => {
-    await mountStack();
+    const contextValue = makeContextValue({ auth: true });
+    await mountStack(contextValue);
     await act(async () => navigate('Sign Out'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Sign Out');
-    expect(screen.getByTestId('route.empty')).toBeOnTheScreen();
+    // "Sign Out" ends the session as soon as it is shown, and closes itself at once.
+    expect(contextValue.setAuth).toHaveBeenCalledWith(false);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('BottomTab');
   });
 });

@@ -1,6 +1,73 @@
-import { EmptyScreen } from '../../navigation/EmptyScreen';
+import { skipToken, useQuery } from '@apollo/client/react';
+import { useContext } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Header } from '../../components/Header';
+import { Context } from '../../context';
+import { GET_USER_PETS } from '../../graphql/documents';
 import type { RootStackScreenProps } from '../../navigation/types';
+import { colors } from '../../utils/colors';
+import { fonts } from '../../utils/fonts';
+import { PetCard } from './PetCard';
+import { PetListSkeleton } from './PetListSkeleton';
+import type { UserPetsAnswer } from './petRecords';
 
-export function MyPets(_props: RootStackScreenProps<'My Pets'>) {
-  return <EmptyScreen />;
+/** The signed-in user's pets, newest first, and the way to register another one. */
+export function MyPets({ navigation }: RootStackScreenProps<'My Pets'>) {
+  const { auth, user, theme } = useContext(Context)!;
+  // `user` outlives a sign-out, so only a signed-in user's list is asked for.
+  const { data } = useQuery<UserPetsAnswer>(
+    GET_USER_PETS,
+    auth && user ? { variables: { userId: user.id }, fetchPolicy: 'network-only' } : skipToken,
+  );
+
+  return (
+    <View testID="myPets" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+      <View style={styles.headerRow}>
+        <Header />
+        <Text style={[styles.title, { color: theme.textColor1 }]}>My Pets</Text>
+      </View>
+      {data ? (
+        <FlatList
+          data={data.pets}
+          keyExtractor={(pet) => pet.id}
+          renderItem={({ item }) => (
+            <PetCard
+              pet={item}
+              theme={theme}
+              onPress={() => navigation.navigate('Pet Profile', { petId: item.id })}
+            />
+          )}
+          ListFooterComponent={
+            <Pressable
+              testID="myPets.addPet"
+              accessibilityRole="button"
+              onPress={() => navigation.navigate('Add Pet')}
+              style={[styles.addButton, { backgroundColor: theme.primary }]}
+            >
+              <Text style={styles.addLabel}>+ Add New Pet</Text>
+            </Pressable>
+          }
+          contentContainerStyle={styles.list}
+        />
+      ) : (
+        <PetListSkeleton />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  headerRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 15, paddingBottom: 15 },
+  title: { ...fonts.h3, marginLeft: 10 },
+  list: { paddingBottom: 30 },
+  addButton: {
+    width: '95%',
+    height: 40,
+    alignSelf: 'center',
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addLabel: { ...fonts.body1, color: colors.white },
+});

@@ -1,6 +1,44 @@
-import { EmptyScreen } from '../../navigation/EmptyScreen';
+import { useQuery } from '@apollo/client/react';
+import { useContext } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Context } from '../../context';
+import { GET_PET_PROFILE } from '../../graphql/documents';
 import type { RootStackScreenProps } from '../../navigation/types';
+import { canEditPet } from './canEditPet';
+import { NotFoundView } from './NotFoundView';
+import { PetProfileSkeleton } from './PetProfileSkeleton';
+import { PetProfileView } from './PetProfileView';
+import type { PetProfileAnswer } from './petRecords';
 
-export function PetProfile(_props: RootStackScreenProps<'Pet Profile'>) {
-  return <EmptyScreen />;
+/** Any user's pet; its signed-in owner may go on to edit it. */
+export function PetProfile({ navigation, route }: RootStackScreenProps<'Pet Profile'>) {
+  const { petId } = route.params;
+  const { auth, user, theme } = useContext(Context)!;
+  const insets = useSafeAreaInsets();
+  const { data } = useQuery<PetProfileAnswer>(GET_PET_PROFILE, {
+    variables: { petId },
+    fetchPolicy: 'network-only',
+  });
+
+  if (!data) {
+    return (
+      <View style={{ flex: 1, backgroundColor: theme.appBackgroundColor }}>
+        <PetProfileSkeleton />
+      </View>
+    );
+  }
+  const pet = data.pets_by_pk;
+  if (!pet) return <NotFoundView testID="petProfile.notFound" text="Pet not found" />;
+
+  return (
+    <PetProfileView
+      pet={pet}
+      theme={theme}
+      topInset={insets.top}
+      canEdit={canEditPet(auth, user, pet.user.id)}
+      onEdit={() => navigation.navigate('Edit Pet', { petId })}
+      onOpenOwner={() => navigation.navigate('Community Profile', { userId: pet.user.id })}
+    />
+  );
 }

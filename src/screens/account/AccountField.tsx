@@ -1,0 +1,55 @@
+import { type ComponentType, type ReactNode, useContext } from 'react';
+import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import type { IconProps } from '../../components/icons';
+import { Context } from '../../context';
+import { colors } from '../../utils/colors';
+import { fonts } from '../../utils/fonts';
+import { style } from '../../utils/style';
+
+export interface AccountFieldProps extends Omit<TextInputProps, 'style' | 'placeholder'> {
+  label: string;
+  /** Drawn at the field's left edge; it does not respond to presses. */
+  Icon: ComponentType<IconProps>;
+  /** The field's red message, shown under it when present. */
+  error?: string;
+  /** At the field's right edge, e.g. the password's eye button. */
+  accessory?: ReactNode;
+  /** Names the input; the label, icon and message take it as their prefix. */
+  testID: string;
+}
+
+/** A labelled one-line field with an icon at its left edge and its error text under it. */
+export function AccountField({ label, Icon, error, accessory, testID, ...input }: AccountFieldProps) {
+  const { theme } = useContext(Context)!;
+  return (
+    <View style={styles.field}>
+      <Text style={[styles.label, { color: theme.textColor1 }]}>{label}</Text>
+      <View style={[styles.row, { backgroundColor: theme.inputColor }]}>
+        <View testID={`${testID}.icon`} pointerEvents="none">
+          <Icon size={20} color={theme.iconColor} />
+        </View>
+        <TextInput
+          testID={testID}
+          aria-label={label}
+          style={[style.input, styles.input, { color: theme.textColor1 }]}
+          {...input}
+        />
+        {accessory}
+      </View>
+      {error ? (
+        <Text testID={`${testID}.error`} style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 15 },
+  label: { ...fonts.body2, marginBottom: 5 },
+  row: { flexDirection: 'row', alignItems: 'center', borderRadius: 5, paddingHorizontal: 10 },
+  // The row carries the background and the rounding; the text takes the room the icons leave.
+  input: { flex: 1, width: undefined, backgroundColor: 'transparent' },
+  error: { ...fonts.body2, color: colors.red, marginTop: 4 },
+});

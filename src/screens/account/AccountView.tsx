@@ -1,0 +1,107 @@
+import { useContext } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BackArrow, ChevronRight, Delete, Edit } from '../../components/icons';
+import { Context } from '../../context';
+import { colors } from '../../utils/colors';
+import { fonts } from '../../utils/fonts';
+
+export interface AccountViewProps {
+  coverPictureUrl: string | null | undefined;
+  profilePictureUrl: string | null | undefined;
+  name: string | undefined;
+  /** False once nobody is signed in: the account is gone and cannot be deleted again. */
+  canDelete: boolean;
+  onBack: () => void;
+  onEditProfile: () => void;
+  onDeleteAccount: () => void;
+}
+
+const pictureOf = (url: string | null | undefined) => (url ? { uri: url } : undefined);
+
+/** The user's cover, picture and name, the way to "Edit Profile" and, at the foot, "Delete Account". */
+export function AccountView(props: AccountViewProps) {
+  const { theme } = useContext(Context)!;
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View testID="account" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+      <Image testID="account.cover" source={pictureOf(props.coverPictureUrl)} style={styles.cover} />
+      <View style={[styles.sheet, { backgroundColor: theme.appBackgroundColor }]}>
+        <View style={styles.identity}>
+          <Image
+            testID="account.picture"
+            source={pictureOf(props.profilePictureUrl)}
+            style={styles.picture}
+          />
+          <Text testID="account.name" style={[fonts.h1, { color: theme.textColor1 }]}>
+            {props.name ?? ''}
+          </Text>
+        </View>
+        <Pressable
+          testID="account.editProfile"
+          role="button"
+          style={styles.row}
+          onPress={props.onEditProfile}
+        >
+          <Edit size={20} color={theme.iconColor} />
+          <Text style={[fonts.body1, styles.rowLabel, { color: theme.textColor1 }]}>Edit Profile</Text>
+          <ChevronRight size={15} color={theme.iconColor} />
+        </Pressable>
+      </View>
+      <Pressable
+        testID="account.delete"
+        role="button"
+        disabled={!props.canDelete}
+        style={[styles.delete, { bottom: insets.bottom + 20 }]}
+        onPress={props.onDeleteAccount}
+      >
+        <Delete size={20} color={colors.red} />
+        <Text style={[fonts.body1, styles.deleteLabel]}>Delete Account</Text>
+      </Pressable>
+      <Pressable
+        testID="account.back"
+        role="button"
+        aria-label="Back"
+        style={[styles.back, { top: insets.top + (Platform.OS === 'ios' ? 0 : 10) }]}
+        onPress={props.onBack}
+      >
+        <BackArrow size={25} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  cover: { width: '100%', height: 200 },
+  sheet: {
+    flex: 1,
+    marginTop: -30,
+    borderTopLeftRadius: 40,
+    borderTopRightRadius: 40,
+    paddingHorizontal: 20,
+  },
+  identity: { alignItems: 'center', marginTop: -40 },
+  picture: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    backgroundColor: colors.emptyImageColor,
+    marginBottom: 10,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15, marginTop: 20 },
+  rowLabel: { flex: 1, marginLeft: 15 },
+  delete: { position: 'absolute', left: 20, flexDirection: 'row', alignItems: 'center' },
+  deleteLabel: { color: colors.red, marginLeft: 10 },
+  back: {
+    position: 'absolute',
+    left: 10,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: 'rgba(0,0,0,.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

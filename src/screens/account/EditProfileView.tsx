@@ -1,0 +1,83 @@
+import { useContext } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Header } from '../../components/Header';
+import { Email, Person, Phone } from '../../components/icons';
+import { Context } from '../../context';
+import { fonts } from '../../utils/fonts';
+import { style } from '../../utils/style';
+import { AccountField } from './AccountField';
+import type { EditProfileErrors, EditProfileForm } from './editProfileForm';
+import { SubmitButton } from './SubmitButton';
+
+export interface EditProfileViewProps {
+  form: EditProfileForm;
+  errors: EditProfileErrors;
+  busy: boolean;
+  onChange: (field: keyof EditProfileForm, text: string) => void;
+  onSubmit: () => void;
+}
+
+/** The profile form: name, mobile number and e-mail address, and "Submit" under them. */
+export function EditProfileView({ form, errors, busy, onChange, onSubmit }: EditProfileViewProps) {
+  const { theme } = useContext(Context)!;
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View testID="editProfile" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+      <View style={styles.header}>
+        <Header />
+        <Text style={[fonts.h3, styles.title, { color: theme.textColor1 }]}>Edit Profile</Text>
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <View style={[style.shadow, styles.card, { backgroundColor: theme.cardBackgroundColor }]}>
+          <AccountField
+            testID="editProfile.name"
+            label="Full Name"
+            Icon={Person}
+            value={form.name}
+            onChangeText={(text) => onChange('name', text)}
+            autoCapitalize="words"
+            error={errors.name}
+          />
+          <AccountField
+            testID="editProfile.phone"
+            label="Mobile Number"
+            Icon={Phone}
+            value={form.phone}
+            onChangeText={(text) => onChange('phone', text)}
+            keyboardType="number-pad"
+            error={errors.phone}
+          />
+          <AccountField
+            testID="editProfile.email"
+            label="Email Address"
+            Icon={Email}
+            value={form.email}
+            onChangeText={(text) => onChange('email', text)}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            error={errors.email}
+          />
+        </View>
+      </ScrollView>
+      <SubmitButton
+        testID="editProfile.submit"
+        label="Submit"
+        busy={busy}
+        onPress={onSubmit}
+        backgroundColor={theme.primary}
+        style={{ ...styles.submit, marginBottom: insets.bottom + 15 }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 15, paddingBottom: 10 },
+  title: { marginLeft: 15 },
+  scroll: { padding: 15 },
+  card: { borderRadius: 10, paddingHorizontal: 15, paddingBottom: 20 },
+  submit: { width: '95%', alignSelf: 'center' },
+});

@@ -1,0 +1,113 @@
+import { useContext } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { imageAssets } from '../../assets/imageAssets';
+import { Email, Eye, EyeOff, Lock, Phone } from '../../components/icons';
+import { Context } from '../../context';
+import { colors } from '../../utils/colors';
+import { fonts } from '../../utils/fonts';
+import { AccountField } from './AccountField';
+import { checkSignInForm } from './signInForm';
+import { SubmitButton } from './SubmitButton';
+
+export interface SignInViewProps {
+  login: string;
+  password: string;
+  passwordHidden: boolean;
+  busy: boolean;
+  onChangeLogin: (login: string) => void;
+  onChangePassword: (password: string) => void;
+  onTogglePassword: () => void;
+  onSignIn: () => void;
+  onSignUp: () => void;
+}
+
+/** The sign-in form: the header picture, phone-or-e-mail and password, "Sign In" and the way to "Sign Up". */
+export function SignInView(props: SignInViewProps) {
+  const { theme } = useContext(Context)!;
+  const { complete, loginKind } = checkSignInForm(props.login, props.password);
+  const PasswordEye = props.passwordHidden ? EyeOff : Eye;
+
+  return (
+    <KeyboardAvoidingView
+      testID="signIn"
+      style={[styles.screen, { backgroundColor: theme.cardBackgroundColor }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <Image
+          testID="signIn.picture"
+          source={imageAssets.overlay1}
+          style={[styles.picture, { backgroundColor: theme.primary }]}
+        />
+        <View style={styles.form}>
+          <Text style={[fonts.h1, { color: theme.textColor1 }]}>Sign In</Text>
+          <AccountField
+            testID="signIn.login"
+            label="Phone or Email"
+            Icon={loginKind === 'email' ? Email : Phone}
+            value={props.login}
+            onChangeText={props.onChangeLogin}
+            autoCapitalize="none"
+            keyboardType="default"
+          />
+          <AccountField
+            testID="signIn.password"
+            label="Password"
+            Icon={Lock}
+            value={props.password}
+            onChangeText={props.onChangePassword}
+            autoCapitalize="none"
+            secureTextEntry={props.passwordHidden}
+            accessory={
+              <Pressable
+                testID="signIn.password.toggle"
+                role="button"
+                aria-label={props.passwordHidden ? 'Show password' : 'Hide password'}
+                onPress={props.onTogglePassword}
+                hitSlop={8}
+              >
+                <PasswordEye size={20} color={theme.iconColor} />
+              </Pressable>
+            }
+          />
+          <SubmitButton
+            testID="signIn.submit"
+            label="Sign In"
+            busy={props.busy}
+            disabled={!complete}
+            onPress={props.onSignIn}
+            // The colour follows the fields alone: a running sign-in keeps it.
+            backgroundColor={complete ? theme.primary : colors.lightgray}
+            style={styles.button}
+          />
+          <View style={styles.signUpRow}>
+            <Text style={[fonts.body2, { color: theme.textColor2 }]}>Don&apos;t have an account?</Text>
+            <Pressable testID="signIn.signUp" role="link" onPress={props.onSignUp} style={styles.signUpLink}>
+              <Text style={[fonts.h3, { color: theme.primary }]}>Sign Up</Text>
+            </Pressable>
+          </View>
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // Room below the form, so the floating tab bar of the Community slot covers none of it.
+  scroll: { flexGrow: 1, paddingBottom: 120 },
+  picture: { width: '100%', height: 200 },
+  form: { paddingHorizontal: 20, paddingTop: 20 },
+  button: { marginTop: 30 },
+  signUpLink: { marginLeft: 5 },
+  signUpRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 20 },
+});

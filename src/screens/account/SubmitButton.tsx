@@ -1,0 +1,46 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { colors } from '../../utils/colors';
+import { fonts } from '../../utils/fonts';
+import { style } from '../../utils/style';
+
+export interface SubmitButtonProps {
+  label: string;
+  testID: string;
+  backgroundColor: string;
+  /** Shows a small white spinner in place of the label, and ignores presses. */
+  busy: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+  style?: ViewStyle;
+}
+
+// The shared button record also carries text fields; the frame takes only its box.
+const frame: ViewStyle = {
+  width: '100%',
+  height: style.button.height,
+  borderRadius: style.button.borderRadius,
+  ...style.center,
+};
+
+/** A form's full-width button with white text. */
+export function SubmitButton(props: SubmitButtonProps) {
+  return (
+    <Pressable
+      testID={props.testID}
+      role="button"
+      disabled={props.disabled || props.busy}
+      onPress={props.onPress}
+      style={[frame, { backgroundColor: props.backgroundColor }, props.style]}
+    >
+      {props.busy ? (
+        <ActivityIndicator testID={`${props.testID}.busy`} size="small" color={colors.white} />
+      ) : (
+        <Text style={styles.label}>{props.label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { ...fonts.body1, color: colors.white },
+});

@@ -1,0 +1,130 @@
+// Shared by the account screens' tests only.
+import { ApolloLink, type DocumentNode } from '@apollo/client';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import type { FormattedExecutionResult } from 'graphql';
+import { Observable } from 'rxjs';
+import type { User } from '../../context';
+
+export interface SentOperation {
+  operationName: string;
+  variables: Record<string, unknown>;
+  headers: Record<string, string>;
+}
+
+type Answer = FormattedExecutionResult | Error;
+
+/**
+ * An answer or a network failure, one still to come (a promise), none ever (null), or any of these
+ * made from the variables sent.
+ */
+export type Reply = Answer | Promise<Answer> | null | ((variables: Record<string, unknown>) => Answer);
+
+/**
+ * A link that records every operation and answers it by operation name. A list gives one reply per
+ * request, in turn; an operation without a reply fails, naming itself.
+ */
+export function scriptedLink(replies: Record<string, Reply | Reply[]>) {
+  const sent: SentOperation[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        sent.push({
+          operationName: operation.operationName ?? '',
+          variables: operation.variables,
+          headers: operation.getContext().headers ?? {},
+        });
+        const scripted = replies[operation.operationName ?? ''];
+        let reply = Array.isArray(scripted) ? scripted.shift() : scripted;
+        if (typeof reply === 'function') reply = reply(operation.variables);
+        if (reply === undefined) reply = new Error(`No reply for ${operation.operationName}`);
+        if (reply === null) return;
+        void Promise.resolve(reply).then((answer) => {
+          if (answer instanceof Error) return observer.error(answer);
+          observer.next(answer);
+          observer.complete();
+        });
+      }),
+  );
+  const named = (name: string) => sent.filter((operation) => operation.operationName === name);
+  return { link, sent, named };
+}
+
+/** The variables a document declares, by name. */
+export function declaredVariables(document: DocumentNode): string[] {
+  return document.definitions.flatMap((definition) =>
+    definition.kind === 'OperationDefinition'
+      ? (definition.variableDefinitions ?? []).map((variable) => variable.variable.name.value)
+      : [],
+  );
+}
+
+const base64Url = (text: string) => Buffer.from(text).toString('base64url');
+
+/** An unsigned session token whose payload carries the claims; the app only decodes it. */
+export function fakeToken(claims: object): string {
+  return [base64Url('{"alg":"HS256","typ":"JWT"}'), base64Url(JSON.stringify(claims)), 'signature'].join('.');
+}
+
+export const USER_A: User = {
+  id: '0190d6a0-0000-7000-8000-00000000000a',
+  name: 'Aye Chan',
+  phone: '09420000001',
+  profile_verified: true,
+  email: 'aye.chan@kelvo.test',
+  profile_picture_url: 'http://127.0.0.1:8080/storage/avatar-aye.png',
+  cover_picture_url: 'http://127.0.0.1:8080/storage/cover-aye.png',
+  default_delivery_address_id: '0190d6a0-0000-7000-8000-0000000000d1',
+  pets_aggregate: { aggregate: { count: 2 } },
+  delivery_address: {
+    id: '0190d6a0-0000-7000-8000-0000000000d1',
+    name: 'Aye Chan',
+    phone: '09420000001',
+    address: 'No. 24, Lotus Lane',
+    latitude: 16.8121,
+    longitude: 96.1583,
+  },
+  created_at: '2024-01-05T08:37:00Z',
+};
+
+/** GET_USER_PROFILE's answer for a user, shaped as the server sends it. */
+export function profileAnswer(user: User, petCount = user.pets_aggregate.aggregate?.count ?? 0) {
+  return {
+    data: {
+      users_by_pk: {
+        ...user,
+        __typename: 'users',
+        pets_aggregate: {
+          __typename: 'pets_aggregate',
+          aggregate: { __typename: 'pets_aggregate_fields', count: petCount },
+        },
+        delivery_address: user.delivery_address && {
+          ...user.delivery_address,
+          __typename: 'delivery_addresses',
+        },
+      },
+    },
+  };
+}
+
+const Inner = createNativeStackNavigator();
+
+function Opener() {
+  return <View testID="test.route.Opener" />;
+}
+
+/**
+ * A stack whose first screen is "Opener" and whose second is the screen under test: navigate to `name`
+ * after rendering, and going back from it lands on "Opener".
+ */
+export function overOpener(name: string, Screen: ComponentType<never>) {
+  return function OpenerStack() {
+    return (
+      <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Inner.Screen name="Opener" component={Opener} />
+        <Inner.Screen name={name} component={Screen as ComponentType<object>} />
+      </Inner.Navigator>
+    );
+  };
+}

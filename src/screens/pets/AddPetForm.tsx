@@ -1,0 +1,217 @@
+import { type ReactNode, useContext } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Header } from '../../components/Header';
+import { ChevronDown, Color, RadioChecked, RadioUnchecked, Weight } from '../../components/icons';
+import { Context } from '../../context';
+import { colors } from '../../utils/colors';
+import { fonts } from '../../utils/fonts';
+import { scaleWidth } from '../../utils/scale';
+import { style } from '../../utils/style';
+import { BirthDateField } from './BirthDateField';
+import { FieldError } from './FieldError';
+import { fieldBox } from './fieldBox';
+import { PetPictureBox } from './PetPictureBox';
+import type { AddPetErrors, AddPetFormValues } from './petForm';
+
+export interface AddPetFormProps {
+  values: AddPetFormValues;
+  errors: AddPetErrors;
+  busy: boolean;
+  onChange: <Field extends keyof AddPetFormValues>(field: Field, value: AddPetFormValues[Field]) => void;
+  onPickPicture: () => void;
+  onOpenDate: () => void;
+  onOpenSpecies: () => void;
+  onOpenBreed: () => void;
+  onSubmit: () => void;
+}
+
+const GENDERS = ['Male', 'Female'] as const;
+
+function Labelled({ label, children, half }: { label: string; children: ReactNode; half?: boolean }) {
+  const { theme } = useContext(Context)!;
+  return (
+    <View style={half ? styles.half : styles.whole}>
+      <Text style={[styles.label, { color: theme.textColor1 }]}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+function SelectField(props: { testID: string; text: string; chosen: boolean; onPress?: () => void }) {
+  const { theme } = useContext(Context)!;
+  return (
+    <Pressable
+      testID={props.testID}
+      role="button"
+      disabled={!props.onPress}
+      onPress={props.onPress}
+      style={[fieldBox, styles.spread, { backgroundColor: theme.inputColor }]}
+    >
+      <Text
+        numberOfLines={1}
+        style={[styles.fieldText, { color: props.chosen ? theme.textColor1 : theme.textColor3 }]}
+      >
+        {props.text}
+      </Text>
+      <ChevronDown size={18} color={theme.iconColor} />
+    </Pressable>
+  );
+}
+
+/** The Add Pet form as drawn from its values; the screen keeps the values and does the work. */
+export function AddPetForm(props: AddPetFormProps) {
+  const { theme } = useContext(Context)!;
+  const { values, errors, busy, onChange } = props;
+  const input = [style.input, { backgroundColor: theme.inputColor, color: theme.textColor1 }];
+  const iconField = [fieldBox, { backgroundColor: theme.inputColor }];
+  const inner = [styles.inner, { color: theme.textColor1 }];
+
+  return (
+    <ScrollView
+      testID="addPet"
+      showsVerticalScrollIndicator={false}
+      style={{ backgroundColor: theme.appBackgroundColor }}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Header />
+      <Text style={[styles.title, { color: theme.textColor1 }]}>Add Your Pet</Text>
+
+      <PetPictureBox testID="addPet.picture" uri={values.picture} onPress={props.onPickPicture} />
+      <FieldError testID="addPet.error.profilePicture" message={errors.profilePicture} centred />
+
+      <View style={styles.row}>
+        <Labelled label="What's your pet name?" half>
+          <TextInput
+            testID="addPet.name"
+            value={values.name}
+            onChangeText={(text) => onChange('name', text)}
+            autoCapitalize="words"
+            style={input}
+          />
+          <FieldError testID="addPet.error.name" message={errors.name} />
+        </Labelled>
+        <Labelled label="Birth Date" half>
+          <BirthDateField testID="addPet.birthDate" date={values.birthDate} onPress={props.onOpenDate} />
+        </Labelled>
+      </View>
+
+      <Labelled label="Gender">
+        <View style={style.flexRow}>
+          {GENDERS.map((gender) => {
+            const chosen = values.gender === gender;
+            const Radio = chosen ? RadioChecked : RadioUnchecked;
+            return (
+              <Pressable
+                key={gender}
+                testID={`addPet.gender.${gender}`}
+                role="radio"
+                aria-checked={chosen}
+                onPress={() => onChange('gender', gender)}
+                style={[style.flexRow, styles.radio]}
+              >
+                <Radio size={25} color={theme.primary} />
+                <Text style={[styles.fieldText, { color: theme.textColor1 }]}>{gender}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <FieldError testID="addPet.error.gender" message={errors.gender} />
+      </Labelled>
+
+      <View style={styles.row}>
+        <Labelled label="What's your pet?" half>
+          <SelectField
+            testID="addPet.species"
+            text={values.species?.species_name ?? 'Select pet species'}
+            chosen={!!values.species}
+            onPress={props.onOpenSpecies}
+          />
+          <FieldError testID="addPet.error.species" message={errors.species} />
+        </Labelled>
+        <Labelled label="Pet's breed" half>
+          <SelectField
+            testID="addPet.breed"
+            text={values.breed?.breed_name ?? 'Select pet breed'}
+            chosen={!!values.breed}
+            onPress={values.species ? props.onOpenBreed : undefined}
+          />
+          <FieldError testID="addPet.error.breed" message={errors.breed} />
+        </Labelled>
+      </View>
+
+      <View style={styles.row}>
+        <Labelled label="Color" half>
+          <View style={iconField}>
+            <Color size={18} color={theme.iconColor} />
+            <TextInput
+              testID="addPet.color"
+              value={values.color}
+              onChangeText={(text) => onChange('color', text)}
+              style={inner}
+            />
+          </View>
+          <FieldError testID="addPet.error.color" message={errors.color} />
+        </Labelled>
+        <Labelled label="Weight" half>
+          <View style={iconField}>
+            <Weight size={18} color={theme.iconColor} />
+            <TextInput
+              testID="addPet.weight"
+              value={values.weight}
+              onChangeText={(text) => onChange('weight', text)}
+              keyboardType="numeric"
+              autoCapitalize="none"
+              style={inner}
+            />
+            <Text style={[styles.fieldText, { color: theme.textColor1 }]}>lbs</Text>
+          </View>
+          <FieldError testID="addPet.error.weight" message={errors.weight} />
+        </Labelled>
+      </View>
+
+      <Labelled label="About your pet">
+        <TextInput
+          testID="addPet.about"
+          value={values.aboutPet}
+          onChangeText={(text) => onChange('aboutPet', text)}
+          multiline
+          textAlignVertical="top"
+          returnKeyType="done"
+          style={[input, styles.about]}
+        />
+      </Labelled>
+
+      <Pressable
+        testID="addPet.continue"
+        role="button"
+        disabled={busy}
+        aria-busy={busy}
+        onPress={props.onSubmit}
+        style={[styles.continue, { backgroundColor: theme.primary }]}
+      >
+        {busy ? (
+          <ActivityIndicator testID="addPet.continue.busy" size="small" color={colors.white} />
+        ) : (
+          <Text style={styles.continueText}>Continue</Text>
+        )}
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 15, paddingBottom: 40 },
+  title: { fontFamily: 'Sora-Medium', fontWeight: 'bold', fontSize: scaleWidth(16), marginVertical: 15 },
+  spread: { justifyContent: 'space-between' },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '48%', marginTop: 15 },
+  whole: { width: '100%', marginTop: 15 },
+  label: { ...fonts.body2, marginBottom: 5 },
+  fieldText: fonts.body2,
+  inner: { flex: 1, height: '100%', paddingHorizontal: 8, ...fonts.body2 },
+  radio: { marginRight: 20, gap: 5 },
+  about: { height: 100, paddingTop: 10 },
+  continue: { width: '100%', height: 40, borderRadius: 10, marginTop: 25, ...style.center },
+  continueText: { ...fonts.body1, color: colors.white },
+});

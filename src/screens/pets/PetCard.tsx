@@ -1,0 +1,91 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Theme } from '../../theme';
+import { calculatePetAge } from '../../utils/calculatePetAge';
+import { colors } from '../../utils/colors';
+import { fonts } from '../../utils/fonts';
+import { type PetListRow, weightText } from './petRecords';
+
+export interface PetCardProps {
+  pet: PetListRow;
+  theme: Theme;
+  onPress: () => void;
+}
+
+function Chip({
+  label,
+  value,
+  theme,
+  testID,
+}: {
+  label: string;
+  value: string;
+  theme: Theme;
+  testID: string;
+}) {
+  return (
+    <View style={[styles.chip, { backgroundColor: theme.secondary }]}>
+      <Text style={[styles.chipLabel, { color: theme.textColor2 }]}>{label}</Text>
+      <Text testID={testID} numberOfLines={1} style={[styles.chipValue, { color: theme.textColor1 }]}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** One pet of the user's list: picture, name, breed, age, sex and weight, and the species in a pill. */
+export function PetCard({ pet, theme, onPress }: PetCardProps) {
+  const testID = `myPets.card.${pet.id}`;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.card, { backgroundColor: theme.cardBackgroundColor }]}
+    >
+      <Image source={{ uri: pet.profile_picture_url }} style={styles.picture} />
+      <View style={styles.details}>
+        <Text testID={`${testID}.name`} numberOfLines={1} style={[styles.name, { color: theme.textColor1 }]}>
+          {pet.name}
+        </Text>
+        <Text style={[fonts.body1, { color: theme.textColor2 }]}>{pet.breed.breed_name}</Text>
+        <View style={styles.chips}>
+          <Chip label="Age" value={calculatePetAge(pet.birth_date)} theme={theme} testID={`${testID}.age`} />
+          <Chip label="Sex" value={pet.gender} theme={theme} testID={`${testID}.sex`} />
+          <Chip label="Weight" value={weightText(pet.weight)} theme={theme} testID={`${testID}.weight`} />
+        </View>
+      </View>
+      <View style={[styles.species, { borderColor: theme.primary }]}>
+        <Text style={[fonts.body2, { color: theme.primary }]}>{pet.species.species_name}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '95%',
+    alignSelf: 'center',
+    marginBottom: 12,
+    padding: 10,
+    borderRadius: 12,
+  },
+  picture: { width: 80, height: 80, borderRadius: 10, backgroundColor: colors.emptyImageColor },
+  details: { flex: 1, marginLeft: 10 },
+  // Clear of the species pill in the corner.
+  name: { ...fonts.h1, paddingRight: 70 },
+  chips: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  chip: { width: '32%', paddingVertical: 4, paddingHorizontal: 4, borderRadius: 8, alignItems: 'center' },
+  chipLabel: { ...fonts.body3 },
+  chipValue: { ...fonts.body3, fontWeight: 'bold' },
+  species: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderWidth: 1,
+    borderRadius: 12,
+  },
+});

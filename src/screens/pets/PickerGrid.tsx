@@ -1,0 +1,115 @@
+import { useContext } from 'react';
+import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Context } from '../../context';
+import { colors } from '../../utils/colors';
+import { fonts } from '../../utils/fonts';
+import { style } from '../../utils/style';
+
+export interface PickerTile {
+  id: string;
+  name: string;
+  image_url: string;
+}
+
+export interface PickerGridProps {
+  /** The test id of the card; tiles are `<testID>.tile.<id>`, the search field `<testID>.search`. */
+  testID: string;
+  open: boolean;
+  onClose: () => void;
+  tiles: PickerTile[];
+  selectedId: string | undefined;
+  onChoose: (id: string) => void;
+  search: string;
+  setSearch: (search: string) => void;
+  placeholder: string;
+  /** The opacity of the black layer under the card. */
+  dimming: number;
+}
+
+/** A searchable three-column grid of pictures over a dimmed layer; closed by a choice or the back request. */
+export function PickerGrid(props: PickerGridProps) {
+  const { theme } = useContext(Context)!;
+  const { testID, open, onClose, tiles, selectedId, onChoose, search, setSearch, placeholder, dimming } =
+    props;
+  return (
+    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={[styles.layer, { backgroundColor: `rgba(0, 0, 0, ${dimming})` }]}>
+        <View testID={testID} style={[styles.card, { backgroundColor: theme.cardBackgroundColor }]}>
+          <TextInput
+            testID={`${testID}.search`}
+            value={search}
+            onChangeText={setSearch}
+            placeholder={placeholder}
+            placeholderTextColor={colors.gray}
+            autoCapitalize="none"
+            style={[
+              style.input,
+              styles.search,
+              { backgroundColor: theme.inputColor, color: theme.textColor1 },
+            ]}
+          />
+          <FlatList
+            data={tiles}
+            keyExtractor={(tile) => tile.id}
+            numColumns={3}
+            columnWrapperStyle={styles.row}
+            renderItem={({ item }) => {
+              const chosen = item.id === selectedId;
+              return (
+                <Pressable
+                  testID={`${testID}.tile.${item.id}`}
+                  role="button"
+                  aria-selected={chosen}
+                  onPress={() => onChoose(item.id)}
+                  style={[styles.tile, chosen && { backgroundColor: theme.primary }]}
+                >
+                  <Image
+                    source={{ uri: item.image_url }}
+                    style={StyleSheet.absoluteFill}
+                    resizeMode="cover"
+                  />
+                  {chosen ? (
+                    <View style={styles.markDisc}>
+                      <Text style={styles.mark}>✔</Text>
+                    </View>
+                  ) : null}
+                  <View style={[styles.nameBar, { backgroundColor: theme.primary }]}>
+                    <Text testID={`${testID}.tile.${item.id}.name`} numberOfLines={1} style={styles.name}>
+                      {item.name}
+                    </Text>
+                  </View>
+                </Pressable>
+              );
+            }}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, ...style.center },
+  card: { width: '96%', height: '80%', borderRadius: 10, padding: 10 },
+  search: { marginBottom: 10 },
+  row: { marginBottom: 8 },
+  // Three tiles of 32 % with even room around them; a short last row stays at the left.
+  tile: {
+    width: '32%',
+    marginHorizontal: '0.66%',
+    height: 130,
+    borderRadius: 5,
+    overflow: 'hidden',
+    ...style.center,
+  },
+  markDisc: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    ...style.center,
+  },
+  mark: { color: colors.secondary, fontSize: 30 },
+  nameBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 20, ...style.center },
+  name: { ...fonts.body3, color: colors.white },
+});
