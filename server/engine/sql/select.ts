@@ -79,18 +79,33 @@ interface ListArgs {
 }
 
 /** The rows a list argument set picks, as a sub-select of whole rows numbered in answer order. */
-function rowsSql(ctx: SqlContext, table: Table, args: ListArgs, alias: string, join: string | null): string {
+/**
+ * The rows a list argument set picks, as a sub-select of whole rows. `numbered` rows carry their
+ * place in answer order as "__rn"; counts and sums need no order unless a limit picks the rows.
+ */
+function rowsSql(
+  ctx: SqlContext,
+  table: Table,
+  args: ListArgs,
+  alias: string,
+  join: string | null,
+  numbered = true,
+): string {
   const rule = table.select.get(ctx.role)!;
   const conditions = [visibleFilter(ctx, table, alias), boolExpSql(ctx, table, alias, args.where, true)];
   if (join) conditions.unshift(join);
-  const order = orderBySql(ctx, table, alias, args.order_by);
   const requested = checkLimit(args.limit);
   const limit =
     rule.limit !== undefined && (requested === undefined || requested > rule.limit) ? rule.limit : requested;
   const offset = checkLimit(args.offset, 'offset');
+  const where = ` WHERE ${conditions.map((c) => `(${c})`).join(' AND ')}`;
+  if (!numbered && limit === undefined && !offset)
+    return `SELECT ${alias}.* FROM ${quoteTable(table)} ${alias}${where}`;
+  // Built only when used: ordering through relations binds parameters of its own.
+  const order = orderBySql(ctx, table, alias, args.order_by);
   return (
     `SELECT ${alias}.*, row_number() OVER (ORDER BY ${order}) AS "__rn" FROM ${quoteTable(table)} ${alias}` +
-    ` WHERE ${conditions.map((c) => `(${c})`).join(' AND ')} ORDER BY ${order}` +
+    `${where} ORDER BY ${order}` +
     (limit !== undefined ? ` LIMIT ${limit}` : '') +
     (offset ? ` OFFSET ${offset}` : '')
   );
@@ -134,7 +149,8 @@ export function aggregateJson(
       ]);
     }
   }
-  return `(SELECT ${jsonObject(pairs)} FROM (${rowsSql(ctx, table, args, alias, join)}) ${rows})`;
+  const numbered = selected.some((field) => field.name === 'nodes');
+  return `(SELECT ${jsonObject(pairs)} FROM (${rowsSql(ctx, table, args, alias, join, numbered)}) ${rows})`;
 }
 
 function aggregateFields(
