@@ -1,37 +1,26 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { issueToken } from '../server/engine/session';
 import { SEED_PASSWORD, startApp, type RunningApp } from './app';
 import { phoneContext } from './browser';
+import {
+  acknowledge,
+  openDrawer,
+  openSignedIn,
+  openSignInFromDrawer,
+  openSignInInCommunity,
+  seedUserId,
+  sessionOf,
+  skipOnboarding,
+  skipToDashboard,
+  storedItem,
+  USER_A_EMAIL,
+} from './steps';
 
 jest.setTimeout(120_000);
 
-const USER_A = { name: 'Aye Chan', phone: '09420000001', email: 'aye.chan@kelvo.test' };
+const USER_A = { name: 'Aye Chan', phone: '09420000001', email: USER_A_EMAIL };
 const USER_B = { email: 'min.thu@kelvo.test' };
 const USER_C = { name: 'Ko Ko', email: 'ko.ko@kelvo.test' };
 const SIGN_IN_REFUSED = 'Invalid phone, email or password';
-
-/** The web drawer has no swipe and the dashboard's menu button is not built yet: call `openDrawer()`. */
-async function openDrawer(page: Page) {
-  const opened = await page.getByTestId('route.empty').evaluate((element) => {
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { openDrawer?: () => void } }; return: Fiber | null };
-    for (let fiber = (element as unknown as Record<string, Fiber>)[fiberKey!]; fiber; fiber = fiber.return!) {
-      const openDrawer = fiber.memoizedProps?.navigation?.openDrawer;
-      if (openDrawer) {
-        openDrawer();
-        return true;
-      }
-    }
-    return false;
-  });
-  expect(opened).toBe(true);
-}
-
-/** Past the onboarding slides, on the Home slot's dashboard. */
-async function skipToDashboard(page: Page) {
-  await page.getByTestId('onboarding.skip').click();
-  await page.getByTestId('route.empty').waitFor();
-}
 
 async function signInWith(page: Page, login: string, password = SEED_PASSWORD) {
   await page.getByTestId('signIn.login').fill(login);
@@ -39,23 +28,12 @@ async function signInWith(page: Page, login: string, password = SEED_PASSWORD) {
   await page.getByTestId('signIn.submit').click();
 }
 
-const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('token'));
+const storedToken = (page: Page) => storedItem(page, 'token');
 
 describe('accounts in the browser', () => {
   let app: RunningApp;
   let context: BrowserContext;
   let page: Page;
-
-  const idOf = async (email: string) =>
-    (await app.sql<{ id: string }>('SELECT id FROM public.users WHERE email = $1', [email]))[0].id;
-
-  /** Opens the app as a returning user whose session is stored. */
-  async function openSignedIn(email: string) {
-    const token = await issueToken(app.server.secret, await idOf(email));
-    await page.addInitScript((stored: string) => window.localStorage.setItem('token', stored), token);
-    await page.goto('/');
-    await skipToDashboard(page);
-  }
 
   beforeAll(async () => {
     app = await startApp();
@@ -74,8 +52,7 @@ describe('accounts in the browser', () => {
   it('signs in with a phone number from the drawer, lands back there, and the session holds across a reload', async () => {
     await page.goto('/');
     await skipToDashboard(page);
-    await openDrawer(page);
-    await page.getByTestId('drawer.signIn').click();
+    await openSignInFromDrawer(page);
     await signInWith(page, USER_A.phone);
 
     await page.getByTestId('signIn').waitFor({ state: 'detached' });
@@ -90,10 +67,8 @@ describe('accounts in the browser', () => {
 
   it('signs in with an e-mail address in the Community slot, which then shows the feed', async () => {
     await page.goto('/');
-    await page.getByTestId('onboarding.skip').click();
-    await page.getByTestId('tabbar.tab.Community').click();
-    const slot = page.getByTestId('tabs.community');
-    await slot.getByTestId('signIn').waitFor();
+    await skipOnboarding(page);
+    const slot = await openSignInInCommunity(page);
     await signInWith(page, USER_A.email);
 
     await slot.getByTestId('route.empty').waitFor();
@@ -103,8 +78,8 @@ describe('accounts in the browser', () => {
 
   it("shows the server's message for a wrong password and stores nothing", async () => {
     await page.goto('/');
-    await page.getByTestId('onboarding.skip').click();
-    await page.getByTestId('tabbar.tab.Community').click();
+    await skipOnboarding(page);
+    await openSignInInCommunity(page);
     await signInWith(page, USER_A.email, 'not-the-password');
 
     const dialog = page.getByTestId('alert.dialog');
@@ -115,7 +90,7 @@ describe('accounts in the browser', () => {
   });
 
   it('signs out from the drawer into the guest drawer', async () => {
-    await openSignedIn(USER_A.email);
+    await openSignedIn(page, await sessionOf(app, USER_A.email));
     await openDrawer(page);
     await page.getByTestId('drawer.row.Sign Out').click();
 
@@ -125,14 +100,14 @@ describe('accounts in the browser', () => {
   });
 
   it('saves a changed name and phone number from Edit Profile, keeping the pictures and default address', async () => {
-    const userId = await idOf(USER_B.email);
+    const userId = await seedUserId(app, USER_B.email);
     const before = (
       await app.sql(
         'SELECT profile_picture_url, cover_picture_url, default_delivery_address_id FROM public.users WHERE id = $1',
         [userId],
       )
     )[0];
-    await openSignedIn(USER_B.email);
+    await openSignedIn(page, await sessionOf(app, USER_B.email));
     await openDrawer(page);
     await page.getByTestId('drawer.header').click();
     await page.getByTestId('account.editProfile').click();
@@ -142,9 +117,7 @@ describe('accounts in the browser', () => {
     await page.getByTestId('editProfile.phone').fill('09420000022');
     await page.getByTestId('editProfile.submit').click();
 
-    const dialog = page.getByTestId('alert.dialog');
-    await expect(dialog.getByTestId('alert.message').textContent()).resolves.toBe('profile updated');
-    await dialog.getByTestId('alert.button.OK').click();
+    await acknowledge(page, 'profile updated');
     await expect(page.getByTestId('account.name').textContent()).resolves.toBe('Min Min Thu');
     const [after] = await app.sql(
       'SELECT name, phone, email, profile_picture_url, cover_picture_url, default_delivery_address_id FROM public.users WHERE id = $1',
@@ -154,8 +127,8 @@ describe('accounts in the browser', () => {
   });
 
   it('deletes the account after "Are you sure?": the row is disabled and sign-in is refused afterwards', async () => {
-    const userId = await idOf(USER_C.email);
-    await openSignedIn(USER_C.email);
+    const userId = await seedUserId(app, USER_C.email);
+    await openSignedIn(page, await sessionOf(app, USER_C.email));
     await openDrawer(page);
     await page.getByTestId('drawer.header').click();
     await expect(page.getByTestId('account.name').textContent()).resolves.toBe(USER_C.name);
@@ -180,8 +153,7 @@ describe('accounts in the browser', () => {
     await expect(page.getByTestId('account.name').textContent()).resolves.toBe(USER_C.name);
     await page.getByTestId('account.back').click();
 
-    await openDrawer(page);
-    await page.getByTestId('drawer.signIn').click();
+    await openSignInFromDrawer(page);
     await signInWith(page, USER_C.email);
     await expect(page.getByTestId('alert.title').textContent()).resolves.toBe(SIGN_IN_REFUSED);
     await expect(storedToken(page)).resolves.toBeNull();

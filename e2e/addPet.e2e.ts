@@ -1,40 +1,17 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { issueToken } from '../server/engine/session';
 import { startApp, type RunningApp } from './app';
 import { phoneContext } from './browser';
+import { chooseFile, openDrawer, openSignedIn, sessionOf, USER_A_EMAIL } from './steps';
 
 jest.setTimeout(180_000);
 
-const SEED_USER = 'aye.chan@kelvo.test';
 const PICTURE = join(__dirname, '..', 'server', 'seed', 'media', 'pet-snow.png');
 const BIRTH_DAY = '2024-01-05';
 
-/**
- * The home dashboard has no menu button yet and the web drawer has no swipe: this calls the drawer's
- * own `openDrawer()`, reached through React's record of the Dashboard screen's props.
- */
-async function openDrawer(page: Page) {
-  const opened = await page.getByTestId('route.empty').evaluate((element) => {
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { openDrawer?: () => void } }; return: Fiber | null };
-    for (let fiber = (element as unknown as Record<string, Fiber>)[fiberKey!]; fiber; fiber = fiber.return!) {
-      const openDrawer = fiber.memoizedProps?.navigation?.openDrawer;
-      if (openDrawer) {
-        openDrawer();
-        return true;
-      }
-    }
-    return false;
-  });
-  expect(opened).toBe(true);
-}
-
 /** Signed in by a stored token, past the slides, through the drawer's "My Pets" to its add button. */
 async function openAddPet(page: Page, token: string) {
-  await page.addInitScript((stored: string) => window.localStorage.setItem('token', stored), token);
-  await page.goto('/');
-  await page.getByTestId('onboarding.skip').click();
+  await openSignedIn(page, token);
   await openDrawer(page);
   await page.getByTestId('drawer.row.My Pets').click();
   await page.getByTestId('myPets.addPet').click();
@@ -42,11 +19,7 @@ async function openAddPet(page: Page, token: string) {
 }
 
 async function fillAndSave(page: Page, name: string) {
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByTestId('addPet.picture').click(),
-  ]);
-  await chooser.setFiles(PICTURE);
+  await chooseFile(page, 'addPet.picture', PICTURE);
   await page.getByTestId('addPet.picture.image').waitFor();
   await page.getByTestId('addPet.name').fill(name);
 
@@ -75,10 +48,7 @@ describe('Add Pet in the browser', () => {
 
   beforeAll(async () => {
     app = await startApp();
-    const [{ id }] = await app.sql<{ id: string }>('SELECT id FROM public.users WHERE email = $1', [
-      SEED_USER,
-    ]);
-    token = await issueToken(app.server.secret, id);
+    token = await sessionOf(app, USER_A_EMAIL);
   });
 
   afterAll(() => app.close());
@@ -102,7 +72,7 @@ describe('Add Pet in the browser', () => {
                   p.profile_picture_url AS picture
              FROM public.pets p JOIN public.users u ON u.id = p.user_id
             WHERE u.email = $1 AND p.name = $2`,
-          [SEED_USER, name],
+          [USER_A_EMAIL, name],
         );
         expect(rows).toEqual([
           {

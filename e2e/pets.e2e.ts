@@ -1,12 +1,11 @@
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { issueToken } from '../server/engine/session';
 import { startApp, type RunningApp } from './app';
 import { phoneContext } from './browser';
+import { acknowledge, chooseFile, openDrawer, openSignedIn, sessionOf, USER_A_EMAIL } from './steps';
 
 jest.setTimeout(120_000);
 
-const SEED_USER = 'aye.chan@kelvo.test';
 const NEW_PICTURE = join(__dirname, '..', 'server', 'seed', 'media', 'pet-snow.png');
 // Behind UTC, where a calendar day read as UTC midnight would show, and be saved as, the day before.
 const TIME_ZONE = 'America/Los_Angeles';
@@ -21,40 +20,12 @@ interface PetRow {
   profile_picture_url: string;
 }
 
-/**
- * The home dashboard has no menu button yet and the web drawer has no swipe: this calls the drawer's
- * own `openDrawer()`, reached through React's record of the Dashboard screen's props.
- */
-async function openDrawer(page: Page) {
-  const opened = await page.getByTestId('route.empty').evaluate((element) => {
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { openDrawer?: () => void } }; return: Fiber | null };
-    for (let fiber = (element as unknown as Record<string, Fiber>)[fiberKey!]; fiber; fiber = fiber.return!) {
-      const openDrawer = fiber.memoizedProps?.navigation?.openDrawer;
-      if (openDrawer) {
-        openDrawer();
-        return true;
-      }
-    }
-    return false;
-  });
-  expect(opened).toBe(true);
-}
-
 /** Waits until a text field holds the value, as data arrive after the field is drawn. */
 async function waitForValue(page: Page, testID: string, value: string) {
   await page.waitForFunction(
     ([id, expected]) => document.querySelector<HTMLInputElement>(`[data-testid="${id}"]`)?.value === expected,
     [testID, value],
   );
-}
-
-/** Waits for the one dialog, checks its message and closes it. */
-async function acknowledge(page: Page, message: string) {
-  const dialog = page.getByTestId('alert.dialog');
-  await expect(dialog.getByTestId('alert.message').textContent()).resolves.toBe(message);
-  await dialog.getByTestId('alert.button.OK').click();
-  await dialog.waitFor({ state: 'detached' });
 }
 
 describe('My Pets, Pet Profile and Edit Pet in the browser', () => {
@@ -69,26 +40,20 @@ describe('My Pets, Pet Profile and Edit Pet in the browser', () => {
       `SELECT p.id, p.name, p.weight::float8 AS weight, p.birth_date::text AS birth_date, p.profile_picture_url
          FROM public.pets p JOIN public.users u ON u.id = p.user_id
         WHERE u.email = $1 ORDER BY p.created_at DESC`,
-      [SEED_USER],
+      [USER_A_EMAIL],
     );
 
   beforeAll(async () => {
     app = await startApp();
     pets = await petRows();
-    const [{ id }] = await app.sql<{ id: string }>('SELECT id FROM public.users WHERE email = $1', [
-      SEED_USER,
-    ]);
-    const token = await issueToken(app.server.secret, id);
+    const token = await sessionOf(app, USER_A_EMAIL);
     context = await phoneContext(app.browser, app.origin, { timezoneId: TIME_ZONE });
     page = await context.newPage();
     await page.clock.setFixedTime(new Date(NOW));
     page.on('request', (request) => {
       if (request.method() === 'PUT') uploads.push(request.url());
     });
-    await page.addInitScript((stored: string) => window.localStorage.setItem('token', stored), token);
-    await page.goto('/');
-    await page.getByTestId('onboarding.skip').click();
-    await page.getByTestId('route.empty').waitFor();
+    await openSignedIn(page, token);
   });
 
   afterAll(async () => {
@@ -133,9 +98,7 @@ describe('My Pets, Pet Profile and Edit Pet in the browser', () => {
 
   it('uploads a newly chosen picture exactly once, and nothing on the next update', async () => {
     const [milo] = pets;
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('editPet.picture').click();
-    await (await chooser).setFiles(NEW_PICTURE);
+    await chooseFile(page, 'editPet.picture', NEW_PICTURE);
     // The box shows the cropped picture from the page's memory, not yet uploaded.
     await page.waitForFunction((old) => {
       const src = document.querySelector('[data-testid="editPet.picture.image"] img')?.getAttribute('src');

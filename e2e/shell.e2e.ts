@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { startApp, type RunningApp } from './app';
+import { skipOnboarding } from './steps';
 
 jest.setTimeout(120_000);
 
@@ -46,7 +47,7 @@ describe('the shell in the browser', () => {
       await expectSlide(page, next, rows.length);
     }
 
-    await page.getByTestId('onboarding.skip').click();
+    await skipOnboarding(page);
     await page.getByTestId('tabs.home').waitFor();
     await page.getByTestId('tabbar').waitFor();
     await expect(page.getByTestId('onboarding').count()).resolves.toBe(0);

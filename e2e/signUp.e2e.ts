@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { startApp, type RunningApp } from './app';
 import { phoneContext } from './browser';
+import { chooseFile, openSignInFromDrawer, openSignInInCommunity, skipOnboarding, storedItem } from './steps';
 
 jest.setTimeout(120_000);
 
@@ -15,42 +16,15 @@ interface UserRow {
   profile_picture_url: string;
 }
 
-/**
- * The home dashboard has no menu button yet and the web drawer has no swipe: this calls the drawer's
- * own `openDrawer()`, reached through React's record of the Dashboard screen's props.
- */
-async function openDrawer(page: Page) {
-  const opened = await page.getByTestId('route.empty').evaluate((element) => {
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { openDrawer?: () => void } }; return: Fiber | null };
-    for (let fiber = (element as unknown as Record<string, Fiber>)[fiberKey!]; fiber; fiber = fiber.return!) {
-      const openDrawer = fiber.memoizedProps?.navigation?.openDrawer;
-      if (openDrawer) {
-        openDrawer();
-        return true;
-      }
-    }
-    return false;
-  });
-  expect(opened).toBe(true);
-}
-
 /** The two ways a guest reaches Sign In, and where a finished sign-up should leave them. */
 const openings = {
   /** The guest's Community slot shows Sign In inline; signed in, the slot shows the feed instead. */
-  async communitySlot(page: Page) {
-    await page.getByTestId('tabbar.tab.Community').click();
-    await page.getByTestId('tabs.community').getByTestId('signIn').waitFor();
-  },
+  communitySlot: openSignInInCommunity,
   async landedFromCommunitySlot(page: Page) {
     await page.getByTestId('tabs.community').getByTestId('route.empty').waitFor();
   },
   /** The drawer's "sign in" opens the route "Sign In" over the dashboard, which is where one lands. */
-  async drawer(page: Page) {
-    await openDrawer(page);
-    await page.getByTestId('drawer.signIn').click();
-    await page.getByTestId('signIn').waitFor();
-  },
+  drawer: openSignInFromDrawer,
   async landedFromDrawer(page: Page, name: string) {
     await page.getByTestId('tabs.home').getByTestId('route.empty').waitFor();
     await expect(page.getByTestId('drawer.header.name').textContent()).resolves.toBe(name);
@@ -80,7 +54,7 @@ describe('signing up in the browser', () => {
       }
     });
     await page.goto('/');
-    await page.getByTestId('onboarding.skip').click();
+    await skipOnboarding(page);
   });
 
   afterEach(() => context.close());
@@ -97,11 +71,7 @@ describe('signing up in the browser', () => {
       await page.getByTestId('signIn.signUp').click();
       await page.getByTestId('signUp').waitFor();
 
-      const [chooser] = await Promise.all([
-        page.waitForEvent('filechooser'),
-        page.getByTestId('signUp.picture.box').click(),
-      ]);
-      await chooser.setFiles(PICTURE);
+      await chooseFile(page, 'signUp.picture.box', PICTURE);
       await page.getByTestId('signUp.picture.image').waitFor();
       await page.getByTestId('signUp.name').fill(name);
       await page.getByTestId('signUp.phone').fill(phone);
@@ -126,7 +96,7 @@ describe('signing up in the browser', () => {
       expect(uploads).toHaveLength(1);
       expect(users[0].profile_picture_url).toBe(uploads[0].split('?')[0]);
 
-      const session = await page.evaluate(() => window.localStorage.getItem('token'));
+      const session = await storedItem(page, 'token');
       const claims = JSON.parse(Buffer.from(session!.split('.')[1], 'base64url').toString('utf8'));
       expect(claims.user_id).toBe(users[0].id);
 

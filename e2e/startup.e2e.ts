@@ -2,21 +2,13 @@ import type { BrowserContext, Page, Request } from 'playwright-core';
 import { issueToken } from '../server/engine/session';
 import { startApp, type RunningApp } from './app';
 import { phoneContext } from './browser';
+import { openWith, rgb, seedUserId, storedItem, USER_A_EMAIL } from './steps';
 
 jest.setTimeout(120_000);
 
-const SEED_USER = 'aye.chan@kelvo.test';
 const isProfileRequest = (request: Request) =>
   request.url().endsWith('/v1/graphql') &&
   (request.postData() ?? '').includes('"operationName":"getUserProfile"');
-
-/** Opens the app with local storage set as a returning visitor would have it. */
-async function openWith(page: Page, storage: Record<string, string>) {
-  await page.addInitScript((items: Record<string, string>) => {
-    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
-  }, storage);
-  await page.goto('/');
-}
 
 describe('start-up in the browser', () => {
   let app: RunningApp;
@@ -25,9 +17,7 @@ describe('start-up in the browser', () => {
 
   beforeAll(async () => {
     app = await startApp();
-    [{ id: userId }] = await app.sql<{ id: string }>('SELECT id FROM public.users WHERE email = $1', [
-      SEED_USER,
-    ]);
+    userId = await seedUserId(app, USER_A_EMAIL);
   });
 
   afterAll(() => app.close());
@@ -88,7 +78,7 @@ describe('start-up in the browser', () => {
     expect(await profiles[0].headerValue('authorization')).toBe(`Bearer ${token}`);
     const answer = await (await profiles[0].response())!.json();
     expect(answer.data.users_by_pk).toMatchObject({ id: userId });
-    await expect(page.evaluate(() => window.localStorage.getItem('token'))).resolves.toBe(token);
+    await expect(storedItem(page, 'token')).resolves.toBe(token);
   });
 
   it('drops an expired session once, with one alert', async () => {
@@ -101,7 +91,7 @@ describe('start-up in the browser', () => {
     await expect(texts.allTextContents()).resolves.toEqual([
       'Session Expired, Please Sign In With Your Credentials Again',
     ]);
-    await expect(page.evaluate(() => window.localStorage.getItem('token'))).resolves.toBeNull();
+    await expect(storedItem(page, 'token')).resolves.toBeNull();
   });
 
   it('tells of a dead network', async () => {
@@ -131,10 +121,6 @@ describe('start-up in the browser', () => {
         }
         return '';
       });
-    };
-    const rgb = (hex: string) => {
-      const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-      return `rgb(${r}, ${g}, ${b})`;
     };
     await openWith(page, { darkmode: 'true' });
     await expect(background()).resolves.toBe(rgb(config.dark));

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { startApp, type RunningApp } from './app';
+import { skipOnboarding } from './steps';
 
 jest.setTimeout(120_000);
 
@@ -54,7 +55,7 @@ describe('the tab bar in the browser', () => {
   it('floats over the content, lights the pressed tab and sinks the one before', async () => {
     const { page } = app;
     await page.goto('/');
-    await page.getByTestId('onboarding.skip').click();
+    await skipOnboarding(page);
     const bar = page.getByTestId('tabbar');
     await bar.waitFor();
 

@@ -2,6 +2,7 @@ import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useContext, useState } from 'react';
 import { Context, type User } from '../../context';
 import { GET_USER_PROFILE, UPDATE_USER } from '../../graphql/documents';
+import { useFormValues } from '../../hooks/useFormValues';
 import { usePreventDoubleTap } from '../../hooks/usePreventDoubleTap';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/showAlert';
@@ -43,7 +44,7 @@ export function EditProfile({ navigation }: RootStackScreenProps<'Edit Profile'>
   const [sendUpdate] = useMutation<{ update_users_by_pk: SavedRow | null }, UpdateProfileVariables>(
     UPDATE_USER,
   );
-  const [form, setForm] = useState(EMPTY_FORM);
+  const [form, change, setForm] = useFormValues(EMPTY_FORM);
   const [errors, setErrors] = useState<EditProfileErrors>({});
 
   // Each answer that carries the row fills the form afresh, over what was typed.
@@ -101,7 +102,7 @@ export function EditProfile({ navigation }: RootStackScreenProps<'Edit Profile'>
       form={form}
       errors={errors}
       busy={busy}
-      onChange={(field, text) => setForm((current) => ({ ...current, [field]: text }))}
+      onChange={change}
       onSubmit={() => void submit()}
     />
   );

@@ -8,7 +8,7 @@ import { fonts } from '../../utils/fonts';
 import { style } from '../../utils/style';
 import { AccountField } from './AccountField';
 import type { EditProfileErrors, EditProfileForm } from './editProfileForm';
-import { SubmitButton } from './SubmitButton';
+import { SubmitButton } from '../../components/SubmitButton';
 
 export interface EditProfileViewProps {
   form: EditProfileForm;

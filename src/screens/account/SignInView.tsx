@@ -16,7 +16,7 @@ import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
 import { AccountField } from './AccountField';
 import { checkSignInForm } from './signInForm';
-import { SubmitButton } from './SubmitButton';
+import { SubmitButton } from '../../components/SubmitButton';
 
 export interface SignInViewProps {
   login: string;

@@ -1,21 +1,18 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useContext, useState } from 'react';
 import { Context } from '../../context';
-import { GET_FILE_UPLOAD_URL, USER_SIGN_UP } from '../../graphql/documents';
+import { USER_SIGN_UP } from '../../graphql/documents';
+import { useFormValues } from '../../hooks/useFormValues';
 import { usePreventDoubleTap } from '../../hooks/usePreventDoubleTap';
+import { useUploadPicture } from '../../hooks/useUploadPicture';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { pickImage } from '../../platform/pickImage';
 import { showAlert } from '../../platform/showAlert';
 import { fetchUserProfile } from '../../startup/fetchUserProfile';
 import { saveToken } from '../../utils/tokenStore';
-import { uploadFile } from '../../utils/uploadFile';
 import { checkSignUpForm, hasSignUpErrors, NO_SIGN_UP_ERRORS, type SignUpForm } from './signUpForm';
-import { SignUpView, type SignUpText } from './SignUpView';
+import { SignUpView } from './SignUpView';
 import { userIdOfToken } from './userIdOfToken';
-
-interface UploadUrlAnswer {
-  getFileUploadUrl: { fileUploadUrl: string | null } | null;
-}
 
 interface SignUpAnswer {
   UserSignUp: { token: string } | null;
@@ -33,18 +30,16 @@ const EMPTY_FORM: SignUpForm = { picture: null, name: '', phone: '', email: '', 
 export function SignUp({ navigation }: RootStackScreenProps<'Sign Up'>) {
   const { setUser, setAuth } = useContext(Context)!;
   const client = useApolloClient();
-  const [requestUploadUrl] = useMutation<UploadUrlAnswer>(GET_FILE_UPLOAD_URL);
+  const uploadPicture = useUploadPicture();
   const [userSignUp] = useMutation<SignUpAnswer>(USER_SIGN_UP);
-  const [form, setForm] = useState<SignUpForm>(EMPTY_FORM);
+  const [form, change] = useFormValues<SignUpForm>(EMPTY_FORM);
   const [errors, setErrors] = useState(NO_SIGN_UP_ERRORS);
   const [passwordHidden, setPasswordHidden] = useState(true);
-
-  const handleChangeText = (field: SignUpText, text: string) => setForm((old) => ({ ...old, [field]: text }));
 
   const handlePickPicture = async () => {
     try {
       const picked = await pickImage(AVATAR_FRAME);
-      if (picked) setForm((old) => ({ ...old, picture: picked.uri }));
+      if (picked) change('picture', picked.uri);
       else console.log('No picture was chosen');
     } catch (error) {
       console.log(error);
@@ -61,8 +56,7 @@ export function SignUp({ navigation }: RootStackScreenProps<'Sign Up'>) {
     const { picture, name, phone, email, password } = form;
     if (!handleSignUpValidation() || !picture) return;
     try {
-      const { data: upload } = await requestUploadUrl({ variables: { contentType: 'image' } });
-      const profilePictureUrl = await uploadFile(picture, upload?.getFileUploadUrl?.fileUploadUrl, 'image');
+      const profilePictureUrl = await uploadPicture(picture);
       const { data } = await userSignUp({ variables: { profilePictureUrl, name, phone, email, password } });
       const token = data?.UserSignUp?.token;
       if (!token) throw new Error('The server gave no session for the new account');
@@ -86,7 +80,7 @@ export function SignUp({ navigation }: RootStackScreenProps<'Sign Up'>) {
     <SignUpView
       form={form}
       errors={errors}
-      onChangeText={handleChangeText}
+      onChangeText={change}
       passwordHidden={passwordHidden}
       onTogglePassword={() => setPasswordHidden((hidden) => !hidden)}
       onPickPicture={handlePickPicture}

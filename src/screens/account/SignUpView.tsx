@@ -9,7 +9,7 @@ import { fonts } from '../../utils/fonts';
 import { style } from '../../utils/style';
 import { AccountField } from './AccountField';
 import type { SignUpErrors, SignUpForm } from './signUpForm';
-import { SubmitButton } from './SubmitButton';
+import { SubmitButton } from '../../components/SubmitButton';
 
 export type SignUpText = 'name' | 'phone' | 'email' | 'password';
 

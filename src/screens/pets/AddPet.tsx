@@ -1,13 +1,13 @@
 import { useMutation } from '@apollo/client/react';
-import { useCallback, useContext, useState } from 'react';
+import { useContext, useState } from 'react';
 import { Context } from '../../context';
-import { ADD_PET, GET_FILE_UPLOAD_URL, GET_USER_PETS } from '../../graphql/documents';
+import { ADD_PET, GET_USER_PETS } from '../../graphql/documents';
+import { useFormValues } from '../../hooks/useFormValues';
 import { usePreventDoubleTap } from '../../hooks/usePreventDoubleTap';
+import { useUploadPicture } from '../../hooks/useUploadPicture';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { DatePicker } from '../../platform/DatePicker';
-import { pickImage } from '../../platform/pickImage';
 import { showAlert } from '../../platform/showAlert';
-import { uploadFile } from '../../utils/uploadFile';
 import { AddPetForm } from './AddPetForm';
 import { addPetVariables, type AddPetVariables, type CheckedAddPetForm } from './addPetVariables';
 import { BreedsModal } from './BreedsModal';
@@ -20,40 +20,23 @@ import {
   validateAddPetForm,
 } from './petForm';
 import type { Breed, Species } from './pickerRecords';
+import { pickPetPicture } from './pickPetPicture';
 import { SpeciesModal } from './SpeciesModal';
-
-interface UploadUrlAnswer {
-  getFileUploadUrl: { fileUploadUrl: string | null } | null;
-}
-
-/** The picture's frame: cropped to 1280 by 720, compressed to quality 0.5. */
-const PICTURE_FRAME = { width: 1280, height: 720, quality: 0.5 };
 
 /** Registers a pet of the signed-in owner: the picture is uploaded first, then the pet is written. */
 export function AddPet({ navigation }: RootStackScreenProps<'Add Pet'>) {
   const { user, auth } = useContext(Context)!;
-  const [form, setForm] = useState<AddPetFormValues>(() => emptyAddPetForm(new Date()));
+  const [form, change] = useFormValues<AddPetFormValues>(() => emptyAddPetForm(new Date()));
   const [errors, setErrors] = useState<AddPetErrors>(NO_ADD_PET_ERRORS);
   const [speciesOpen, setSpeciesOpen] = useState(false);
   const [breedsOpen, setBreedsOpen] = useState(false);
   const [dateOpen, setDateOpen] = useState(false);
-  const [getFileUploadUrl] = useMutation<UploadUrlAnswer>(GET_FILE_UPLOAD_URL);
+  const uploadPicture = useUploadPicture();
   const [addPet] = useMutation<unknown, AddPetVariables>(ADD_PET);
 
-  const change = useCallback(
-    <Field extends keyof AddPetFormValues>(field: Field, value: AddPetFormValues[Field]) =>
-      setForm((current) => ({ ...current, [field]: value })),
-    [],
-  );
-
   const handlePickPicture = async () => {
-    try {
-      const picked = await pickImage(PICTURE_FRAME);
-      if (picked) change('picture', picked.uri);
-      else console.log('No picture was picked');
-    } catch (error) {
-      console.log(error);
-    }
+    const picture = await pickPetPicture();
+    if (picture !== null) change('picture', picture);
   };
 
   const handleAddPetValidation = () => {
@@ -69,8 +52,7 @@ export function AddPet({ navigation }: RootStackScreenProps<'Add Pet'>) {
       return;
     }
     try {
-      const { data } = await getFileUploadUrl({ variables: { contentType: 'image' } });
-      const pictureUrl = await uploadFile(checked.picture, data?.getFileUploadUrl?.fileUploadUrl, 'image');
+      const pictureUrl = await uploadPicture(checked.picture);
       await addPet({
         variables: addPetVariables(checked, user.id, pictureUrl),
         // Every shown list of the user's pets follows; the screen does not wait for it.

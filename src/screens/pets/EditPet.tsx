@@ -1,12 +1,12 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useState } from 'react';
-import { EDIT_PET, GET_FILE_UPLOAD_URL, GET_PET_PROFILE } from '../../graphql/documents';
+import { useEffect, useState } from 'react';
+import { EDIT_PET, GET_PET_PROFILE } from '../../graphql/documents';
+import { useFormValues } from '../../hooks/useFormValues';
 import { usePreventDoubleTap } from '../../hooks/usePreventDoubleTap';
+import { useUploadPicture } from '../../hooks/useUploadPicture';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { DatePicker } from '../../platform/DatePicker';
-import { pickImage } from '../../platform/pickImage';
 import { showAlert } from '../../platform/showAlert';
-import { uploadFile } from '../../utils/uploadFile';
 import {
   editPetFormOf,
   type EditPetFormValues,
@@ -19,18 +19,12 @@ import { EditPetForm } from './EditPetForm';
 import { NotFoundView } from './NotFoundView';
 import { checkPetWeight } from './petForm';
 import type { PetProfileAnswer } from './petRecords';
-
-interface UploadUrlAnswer {
-  getFileUploadUrl: { fileUploadUrl: string | null } | null;
-}
-
-/** The picture's frame: cropped to 1280 by 720, compressed to quality 0.5. */
-const PICTURE_FRAME = { width: 1280, height: 720, quality: 0.5 };
+import { pickPetPicture } from './pickPetPicture';
 
 /** The owner changes a pet's picture, name, birth date, weight and about text; the screen stays open. */
 export function EditPet({ route }: RootStackScreenProps<'Edit Pet'>) {
   const { petId } = route.params;
-  const [form, setForm] = useState<EditPetFormValues>(() => emptyEditPetForm(new Date()));
+  const [form, change, setForm] = useFormValues<EditPetFormValues>(() => emptyEditPetForm(new Date()));
   // The address the server holds: a picture other than this one was picked here and must go up first.
   const [storedPicture, setStoredPicture] = useState<string | null>(null);
   const [weightError, setWeightError] = useState('');
@@ -39,7 +33,7 @@ export function EditPet({ route }: RootStackScreenProps<'Edit Pet'>) {
     variables: { petId },
     fetchPolicy: 'network-only',
   });
-  const [getFileUploadUrl] = useMutation<UploadUrlAnswer>(GET_FILE_UPLOAD_URL);
+  const uploadPicture = useUploadPicture();
   const [editPet] = useMutation<unknown, EditPetVariables>(EDIT_PET);
   const pet = data?.pets_by_pk;
 
@@ -49,31 +43,17 @@ export function EditPet({ route }: RootStackScreenProps<'Edit Pet'>) {
     setForm(editPetFormOf(pet));
     setStoredPicture(pet.profile_picture_url);
     setWeightError('');
-  }, [pet]);
-
-  const change = useCallback(
-    <Field extends keyof EditPetFormValues>(field: Field, value: EditPetFormValues[Field]) =>
-      setForm((current) => ({ ...current, [field]: value })),
-    [],
-  );
+  }, [pet, setForm]);
 
   const handlePickPicture = async () => {
-    try {
-      const picked = await pickImage(PICTURE_FRAME);
-      if (picked) change('picture', picked.uri);
-      else console.log('No picture was picked');
-    } catch (error) {
-      console.log(error);
-    }
+    const picture = await pickPetPicture();
+    if (picture !== null) change('picture', picture);
   };
 
   const [runEditPet, busy] = usePreventDoubleTap(async (values: EditPetFormValues & { picture: string }) => {
     try {
       let pictureUrl = values.picture;
-      if (pictureUrl !== storedPicture) {
-        const { data: upload } = await getFileUploadUrl({ variables: { contentType: 'image' } });
-        pictureUrl = await uploadFile(pictureUrl, upload?.getFileUploadUrl?.fileUploadUrl, 'image');
-      }
+      if (pictureUrl !== storedPicture) pictureUrl = await uploadPicture(pictureUrl);
       await editPet({
         variables: editPetVariables(petId, values, pictureUrl),
         // This screen and the profile beneath it follow; the screen does not wait for it.

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
-import { colors } from '../../utils/colors';
-import { fonts } from '../../utils/fonts';
-import { style } from '../../utils/style';
+import { colors } from '../utils/colors';
+import { fonts } from '../utils/fonts';
+import { style } from '../utils/style';
 
 export interface SubmitButtonProps {
   label: string;
@@ -29,6 +29,7 @@ export function SubmitButton(props: SubmitButtonProps) {
       testID={props.testID}
       role="button"
       disabled={props.disabled || props.busy}
+      aria-busy={props.busy}
       onPress={props.onPress}
       style={[frame, { backgroundColor: props.backgroundColor }, props.style]}
     >
