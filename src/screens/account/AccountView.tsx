@@ -1,7 +1,8 @@
 import { useContext } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BackArrow, ChevronRight, Delete, Edit } from '../../components/icons';
+import { CircleBackButton, FLOATING_TOP_GAP } from '../../components/CircleBackButton';
+import { ChevronRight, Delete, Edit } from '../../components/icons';
 import { Context } from '../../context';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
@@ -59,15 +60,11 @@ export function AccountView(props: AccountViewProps) {
         <Delete size={20} color={colors.red} />
         <Text style={[fonts.body1, styles.deleteLabel]}>Delete Account</Text>
       </Pressable>
-      <Pressable
+      <CircleBackButton
         testID="account.back"
-        role="button"
-        aria-label="Back"
-        style={[styles.back, { top: insets.top + (Platform.OS === 'ios' ? 0 : 10) }]}
+        style={[styles.back, { top: insets.top + FLOATING_TOP_GAP }]}
         onPress={props.onBack}
-      >
-        <BackArrow size={25} color={colors.white} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -94,14 +91,5 @@ const styles = StyleSheet.create({
   rowLabel: { flex: 1, marginLeft: 15 },
   delete: { position: 'absolute', left: 20, flexDirection: 'row', alignItems: 'center' },
   deleteLabel: { color: colors.red, marginLeft: 10 },
-  back: {
-    position: 'absolute',
-    left: 10,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: 'rgba(0,0,0,.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  back: { position: 'absolute', left: 10 },
 });

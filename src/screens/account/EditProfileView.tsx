@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Header } from '../../components/Header';
 import { Email, Person, Phone } from '../../components/icons';
+import { SubmitButton } from '../../components/SubmitButton';
 import { Context } from '../../context';
 import { fonts } from '../../utils/fonts';
 import { style } from '../../utils/style';
 import { AccountField } from './AccountField';
 import type { EditProfileErrors, EditProfileForm } from './editProfileForm';
-import { SubmitButton } from '../../components/SubmitButton';
 
 export interface EditProfileViewProps {
   form: EditProfileForm;

@@ -10,13 +10,14 @@ import {
   View,
 } from 'react-native';
 import { imageAssets } from '../../assets/imageAssets';
-import { Email, Eye, EyeOff, Lock, Phone } from '../../components/icons';
+import { Email, Phone } from '../../components/icons';
+import { SubmitButton } from '../../components/SubmitButton';
 import { Context } from '../../context';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
 import { AccountField } from './AccountField';
+import { PasswordField } from './PasswordField';
 import { checkSignInForm } from './signInForm';
-import { SubmitButton } from '../../components/SubmitButton';
 
 export interface SignInViewProps {
   login: string;
@@ -34,7 +35,6 @@ export interface SignInViewProps {
 export function SignInView(props: SignInViewProps) {
   const { theme } = useContext(Context)!;
   const { complete, loginKind } = checkSignInForm(props.login, props.password);
-  const PasswordEye = props.passwordHidden ? EyeOff : Eye;
 
   return (
     <KeyboardAvoidingView
@@ -59,25 +59,12 @@ export function SignInView(props: SignInViewProps) {
             autoCapitalize="none"
             keyboardType="default"
           />
-          <AccountField
+          <PasswordField
             testID="signIn.password"
-            label="Password"
-            Icon={Lock}
             value={props.password}
             onChangeText={props.onChangePassword}
-            autoCapitalize="none"
-            secureTextEntry={props.passwordHidden}
-            accessory={
-              <Pressable
-                testID="signIn.password.toggle"
-                role="button"
-                aria-label={props.passwordHidden ? 'Show password' : 'Hide password'}
-                onPress={props.onTogglePassword}
-                hitSlop={8}
-              >
-                <PasswordEye size={20} color={theme.iconColor} />
-              </Pressable>
-            }
+            hidden={props.passwordHidden}
+            onToggleHidden={props.onTogglePassword}
           />
           <SubmitButton
             testID="signIn.submit"

@@ -9,8 +9,9 @@ import type { RootStackScreenProps } from '../../navigation/types';
 import { pickImage } from '../../platform/pickImage';
 import { showAlert } from '../../platform/showAlert';
 import { fetchUserProfile } from '../../startup/fetchUserProfile';
+import { hasFieldErrors } from '../../utils/hasFieldErrors';
 import { saveToken } from '../../utils/tokenStore';
-import { checkSignUpForm, hasSignUpErrors, NO_SIGN_UP_ERRORS, type SignUpForm } from './signUpForm';
+import { checkSignUpForm, NO_SIGN_UP_ERRORS, type SignUpForm } from './signUpForm';
 import { SignUpView } from './SignUpView';
 import { userIdOfToken } from './userIdOfToken';
 
@@ -49,7 +50,7 @@ export function SignUp({ navigation }: RootStackScreenProps<'Sign Up'>) {
   const handleSignUpValidation = (): boolean => {
     const next = checkSignUpForm(form);
     setErrors(next);
-    return !hasSignUpErrors(next);
+    return !hasFieldErrors(next);
   };
 
   const [handleSignUp, busy] = usePreventDoubleTap(async () => {

@@ -2,14 +2,15 @@ import { useContext } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { imageAssets } from '../../assets/imageAssets';
 import { Header } from '../../components/Header';
-import { Email, Eye, EyeOff, Lock, Person, Phone, Photo } from '../../components/icons';
+import { Email, Person, Phone, Photo } from '../../components/icons';
+import { SubmitButton } from '../../components/SubmitButton';
 import { Context } from '../../context';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
 import { style } from '../../utils/style';
 import { AccountField } from './AccountField';
+import { PasswordField } from './PasswordField';
 import type { SignUpErrors, SignUpForm } from './signUpForm';
-import { SubmitButton } from '../../components/SubmitButton';
 
 export type SignUpText = 'name' | 'phone' | 'email' | 'password';
 
@@ -28,7 +29,6 @@ export interface SignUpViewProps {
 export function SignUpView(props: SignUpViewProps) {
   const { form, errors, onChangeText, passwordHidden, busy } = props;
   const { theme } = useContext(Context)!;
-  const iconColor = theme.iconColor;
 
   return (
     <ScrollView
@@ -95,26 +95,13 @@ export function SignUpView(props: SignUpViewProps) {
           keyboardType="email-address"
           autoCapitalize="none"
         />
-        <AccountField
+        <PasswordField
           testID="signUp.password"
-          label="Password"
-          Icon={Lock}
           value={form.password}
           error={errors.password}
           onChangeText={(text) => onChangeText('password', text)}
-          autoCapitalize="none"
-          secureTextEntry={passwordHidden}
-          accessory={
-            <Pressable
-              testID="signUp.password.toggle"
-              accessibilityRole="button"
-              accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
-              onPress={props.onTogglePassword}
-              hitSlop={8}
-            >
-              {passwordHidden ? <EyeOff size={20} color={iconColor} /> : <Eye size={20} color={iconColor} />}
-            </Pressable>
-          }
+          hidden={passwordHidden}
+          onToggleHidden={props.onTogglePassword}
         />
 
         <SubmitButton

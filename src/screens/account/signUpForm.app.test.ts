@@ -1,4 +1,5 @@
-import { checkSignUpForm, hasSignUpErrors, NO_SIGN_UP_ERRORS, type SignUpForm } from './signUpForm';
+import { hasFieldErrors } from '../../utils/hasFieldErrors';
+import { checkSignUpForm, NO_SIGN_UP_ERRORS, type SignUpForm } from './signUpForm';
 
 const COMPLETE: SignUpForm = {
   picture: 'file:///picked/avatar.jpg',
@@ -18,13 +19,13 @@ describe('checkSignUpForm', () => {
       email: 'Email is required.',
       password: 'Password is required.',
     });
-    expect(hasSignUpErrors(errors)).toBe(true);
+    expect(hasFieldErrors(errors)).toBe(true);
   });
 
   it('passes a complete form with no message at all', () => {
     const errors = checkSignUpForm(COMPLETE);
     expect(errors).toEqual(NO_SIGN_UP_ERRORS);
-    expect(hasSignUpErrors(errors)).toBe(false);
+    expect(hasFieldErrors(errors)).toBe(false);
   });
 
   it.each([

@@ -49,6 +49,3 @@ export function checkSignUpForm(form: SignUpForm): SignUpErrors {
     password: passwordError(form.password),
   };
 }
-
-export const hasSignUpErrors = (errors: SignUpErrors): boolean =>
-  Object.values(errors).some((message) => message !== '');

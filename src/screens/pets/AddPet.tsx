@@ -6,16 +6,16 @@ import { useFormValues } from '../../hooks/useFormValues';
 import { usePreventDoubleTap } from '../../hooks/usePreventDoubleTap';
 import { useUploadPicture } from '../../hooks/useUploadPicture';
 import type { RootStackScreenProps } from '../../navigation/types';
-import { DatePicker } from '../../platform/DatePicker';
 import { showAlert } from '../../platform/showAlert';
+import { hasFieldErrors } from '../../utils/hasFieldErrors';
 import { AddPetForm } from './AddPetForm';
 import { addPetVariables, type AddPetVariables, type CheckedAddPetForm } from './addPetVariables';
+import { BirthDatePicker } from './BirthDatePicker';
 import { BreedsModal } from './BreedsModal';
 import {
   type AddPetErrors,
   type AddPetFormValues,
   emptyAddPetForm,
-  hasErrors,
   NO_ADD_PET_ERRORS,
   validateAddPetForm,
 } from './petForm';
@@ -34,15 +34,12 @@ export function AddPet({ navigation }: RootStackScreenProps<'Add Pet'>) {
   const uploadPicture = useUploadPicture();
   const [addPet] = useMutation<unknown, AddPetVariables>(ADD_PET);
 
-  const handlePickPicture = async () => {
-    const picture = await pickPetPicture();
-    if (picture !== null) change('picture', picture);
-  };
+  const handlePickPicture = () => pickPetPicture((uri) => change('picture', uri));
 
   const handleAddPetValidation = () => {
     const next = validateAddPetForm(form);
     setErrors(next);
-    return !hasErrors(next);
+    return !hasFieldErrors(next);
   };
 
   const [runAddPet, busy] = usePreventDoubleTap(async (checked: CheckedAddPetForm & { picture: string }) => {
@@ -98,12 +95,11 @@ export function AddPet({ navigation }: RootStackScreenProps<'Add Pet'>) {
         setSelectedBreed={(breed: Breed) => change('breed', breed)}
         speciesId={form.species?.id}
       />
-      <DatePicker
+      <BirthDatePicker
         open={dateOpen}
         setOpen={setDateOpen}
         date={form.birthDate}
         setDate={(date) => change('birthDate', date)}
-        maximumDate={new Date()}
       />
     </>
   );

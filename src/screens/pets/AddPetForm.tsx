@@ -1,23 +1,28 @@
 import { type ReactNode, useContext } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Header } from '../../components/Header';
-import { ChevronDown, Color, RadioChecked, RadioUnchecked, Weight } from '../../components/icons';
+import { ChevronDown, Color, RadioChecked, RadioUnchecked } from '../../components/icons';
+import { SubmitButton } from '../../components/SubmitButton';
 import { Context } from '../../context';
-import { colors } from '../../utils/colors';
+import type { ChangeField } from '../../hooks/useFormValues';
 import { fonts } from '../../utils/fonts';
 import { scaleWidth } from '../../utils/scale';
 import { style } from '../../utils/style';
+import { AboutPetInput } from './AboutPetInput';
 import { BirthDateField } from './BirthDateField';
 import { FieldError } from './FieldError';
 import { fieldBox } from './fieldBox';
+import { IconTextField } from './IconTextField';
 import { PetPictureBox } from './PetPictureBox';
 import type { AddPetErrors, AddPetFormValues } from './petForm';
+import { PetNameInput } from './PetNameInput';
+import { WeightField } from './WeightField';
 
 export interface AddPetFormProps {
   values: AddPetFormValues;
   errors: AddPetErrors;
   busy: boolean;
-  onChange: <Field extends keyof AddPetFormValues>(field: Field, value: AddPetFormValues[Field]) => void;
+  onChange: ChangeField<AddPetFormValues>;
   onPickPicture: () => void;
   onOpenDate: () => void;
   onOpenSpecies: () => void;
@@ -62,9 +67,6 @@ function SelectField(props: { testID: string; text: string; chosen: boolean; onP
 export function AddPetForm(props: AddPetFormProps) {
   const { theme } = useContext(Context)!;
   const { values, errors, busy, onChange } = props;
-  const input = [style.input, { backgroundColor: theme.inputColor, color: theme.textColor1 }];
-  const iconField = [fieldBox, { backgroundColor: theme.inputColor }];
-  const inner = [styles.inner, { color: theme.textColor1 }];
 
   return (
     <ScrollView
@@ -82,12 +84,10 @@ export function AddPetForm(props: AddPetFormProps) {
 
       <View style={styles.row}>
         <Labelled label="What's your pet name?" half>
-          <TextInput
+          <PetNameInput
             testID="addPet.name"
             value={values.name}
             onChangeText={(text) => onChange('name', text)}
-            autoCapitalize="words"
-            style={input}
           />
           <FieldError testID="addPet.error.name" message={errors.name} />
         </Labelled>
@@ -142,60 +142,43 @@ export function AddPetForm(props: AddPetFormProps) {
 
       <View style={styles.row}>
         <Labelled label="Color" half>
-          <View style={iconField}>
-            <Color size={18} color={theme.iconColor} />
-            <TextInput
-              testID="addPet.color"
-              value={values.color}
-              onChangeText={(text) => onChange('color', text)}
-              style={inner}
-            />
-          </View>
+          <IconTextField
+            Icon={Color}
+            testID="addPet.color"
+            value={values.color}
+            onChangeText={(text) => onChange('color', text)}
+            inputStyle={styles.inner}
+          />
           <FieldError testID="addPet.error.color" message={errors.color} />
         </Labelled>
         <Labelled label="Weight" half>
-          <View style={iconField}>
-            <Weight size={18} color={theme.iconColor} />
-            <TextInput
-              testID="addPet.weight"
-              value={values.weight}
-              onChangeText={(text) => onChange('weight', text)}
-              keyboardType="numeric"
-              autoCapitalize="none"
-              style={inner}
-            />
-            <Text style={[styles.fieldText, { color: theme.textColor1 }]}>lbs</Text>
-          </View>
+          <WeightField
+            testID="addPet.weight"
+            value={values.weight}
+            onChangeText={(text) => onChange('weight', text)}
+            inputStyle={styles.inner}
+          />
           <FieldError testID="addPet.error.weight" message={errors.weight} />
         </Labelled>
       </View>
 
       <Labelled label="About your pet">
-        <TextInput
+        <AboutPetInput
           testID="addPet.about"
           value={values.aboutPet}
           onChangeText={(text) => onChange('aboutPet', text)}
-          multiline
-          textAlignVertical="top"
-          returnKeyType="done"
-          style={[input, styles.about]}
+          height={100}
         />
       </Labelled>
 
-      <Pressable
+      <SubmitButton
         testID="addPet.continue"
-        role="button"
-        disabled={busy}
-        aria-busy={busy}
+        label="Continue"
+        busy={busy}
         onPress={props.onSubmit}
-        style={[styles.continue, { backgroundColor: theme.primary }]}
-      >
-        {busy ? (
-          <ActivityIndicator testID="addPet.continue.busy" size="small" color={colors.white} />
-        ) : (
-          <Text style={styles.continueText}>Continue</Text>
-        )}
-      </Pressable>
+        backgroundColor={theme.primary}
+        style={styles.submit}
+      />
     </ScrollView>
   );
 }
@@ -211,7 +194,5 @@ const styles = StyleSheet.create({
   fieldText: fonts.body2,
   inner: { flex: 1, height: '100%', paddingHorizontal: 8, ...fonts.body2 },
   radio: { marginRight: 20, gap: 5 },
-  about: { height: 100, paddingTop: 10 },
-  continue: { width: '100%', height: 40, borderRadius: 10, marginTop: 25, ...style.center },
-  continueText: { ...fonts.body1, color: colors.white },
+  submit: { marginTop: 25 },
 });

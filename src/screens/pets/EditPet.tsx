@@ -5,8 +5,8 @@ import { useFormValues } from '../../hooks/useFormValues';
 import { usePreventDoubleTap } from '../../hooks/usePreventDoubleTap';
 import { useUploadPicture } from '../../hooks/useUploadPicture';
 import type { RootStackScreenProps } from '../../navigation/types';
-import { DatePicker } from '../../platform/DatePicker';
 import { showAlert } from '../../platform/showAlert';
+import { BirthDatePicker } from './BirthDatePicker';
 import {
   editPetFormOf,
   type EditPetFormValues,
@@ -45,10 +45,7 @@ export function EditPet({ route }: RootStackScreenProps<'Edit Pet'>) {
     setWeightError('');
   }, [pet, setForm]);
 
-  const handlePickPicture = async () => {
-    const picture = await pickPetPicture();
-    if (picture !== null) change('picture', picture);
-  };
+  const handlePickPicture = () => pickPetPicture((uri) => change('picture', uri));
 
   const [runEditPet, busy] = usePreventDoubleTap(async (values: EditPetFormValues & { picture: string }) => {
     try {
@@ -92,12 +89,11 @@ export function EditPet({ route }: RootStackScreenProps<'Edit Pet'>) {
         onOpenDate={() => setDateOpen(true)}
         onSubmit={handleEditPet}
       />
-      <DatePicker
+      <BirthDatePicker
         open={dateOpen}
         setOpen={setDateOpen}
         date={form.birthDate}
         setDate={(date) => change('birthDate', date)}
-        maximumDate={new Date()}
       />
     </>
   );

@@ -1,16 +1,18 @@
 import { type ReactNode, useContext } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Header } from '../../components/Header';
-import { Weight } from '../../components/icons';
+import { SubmitButton } from '../../components/SubmitButton';
 import { Context } from '../../context';
+import type { ChangeField } from '../../hooks/useFormValues';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
-import { style } from '../../utils/style';
+import { AboutPetInput } from './AboutPetInput';
 import { BirthDateField } from './BirthDateField';
 import type { EditPetFormValues } from './editPetForm';
 import { FieldError } from './FieldError';
-import { fieldBox } from './fieldBox';
+import { PetNameInput } from './PetNameInput';
 import { PetPictureBox } from './PetPictureBox';
+import { WeightField } from './WeightField';
 
 export interface EditPetFormProps {
   values: EditPetFormValues;
@@ -18,7 +20,7 @@ export interface EditPetFormProps {
   busy: boolean;
   /** Whether the form has a name, a picture and a gender; the button is grey and inert without them. */
   complete: boolean;
-  onChange: <Field extends keyof EditPetFormValues>(field: Field, value: EditPetFormValues[Field]) => void;
+  onChange: ChangeField<EditPetFormValues>;
   onPickPicture: () => void;
   onOpenDate: () => void;
   onSubmit: () => void;
@@ -38,7 +40,6 @@ function Labelled({ label, width, children }: { label: string; width: `${number}
 export function EditPetForm(props: EditPetFormProps) {
   const { theme } = useContext(Context)!;
   const { values, busy, complete, onChange } = props;
-  const input = [style.input, { backgroundColor: theme.inputColor, color: theme.textColor1 }];
 
   return (
     <View testID="editPet" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
@@ -51,12 +52,10 @@ export function EditPetForm(props: EditPetFormProps) {
 
         <View style={styles.row}>
           <Labelled label="What's your pet name?" width="48%">
-            <TextInput
+            <PetNameInput
               testID="editPet.name"
               value={values.name}
               onChangeText={(text) => onChange('name', text)}
-              autoCapitalize="words"
-              style={input}
             />
           </Labelled>
           <Labelled label="Birth date" width="48%">
@@ -65,47 +64,33 @@ export function EditPetForm(props: EditPetFormProps) {
         </View>
 
         <Labelled label="Weight" width="40%">
-          <View style={[fieldBox, { backgroundColor: theme.inputColor }]}>
-            <Weight size={18} color={theme.iconColor} />
-            <TextInput
-              testID="editPet.weight"
-              value={values.weight}
-              onChangeText={(text) => onChange('weight', text)}
-              keyboardType="numeric"
-              autoCapitalize="none"
-              style={[styles.inner, { color: theme.textColor1 }]}
-            />
-            <Text style={[fonts.body2, { color: theme.textColor1 }]}>lbs</Text>
-          </View>
+          <WeightField
+            testID="editPet.weight"
+            value={values.weight}
+            onChangeText={(text) => onChange('weight', text)}
+            inputStyle={styles.inner}
+          />
           <FieldError testID="editPet.error.weight" message={props.weightError} />
         </Labelled>
 
         <Labelled label="About your pet" width="100%">
-          <TextInput
+          <AboutPetInput
             testID="editPet.about"
             value={values.aboutPet}
             onChangeText={(text) => onChange('aboutPet', text)}
-            multiline
-            textAlignVertical="top"
-            returnKeyType="done"
-            style={[input, styles.about]}
+            height={150}
           />
         </Labelled>
 
-        <Pressable
+        <SubmitButton
           testID="editPet.update"
-          role="button"
-          disabled={!complete || busy}
-          aria-busy={busy}
+          label="Update"
+          busy={busy}
+          disabled={!complete}
           onPress={props.onSubmit}
-          style={[styles.update, { backgroundColor: complete ? theme.primary : colors.lightgray }]}
-        >
-          {busy ? (
-            <ActivityIndicator testID="editPet.update.busy" size="small" color={colors.white} />
-          ) : (
-            <Text style={styles.updateText}>Update</Text>
-          )}
-        </Pressable>
+          backgroundColor={complete ? theme.primary : colors.lightgray}
+          style={styles.submit}
+        />
       </ScrollView>
     </View>
   );
@@ -121,7 +106,5 @@ const styles = StyleSheet.create({
   label: { ...fonts.body2, marginBottom: 6 },
   // A web text field keeps its default width unless allowed to shrink, which pushes the unit out of the box.
   inner: { ...fonts.body2, flex: 1, minWidth: 0, height: '100%', marginHorizontal: 6 },
-  about: { height: 150, paddingTop: 10 },
-  update: { width: '100%', height: 40, borderRadius: 10, marginTop: 25, ...style.center },
-  updateText: { ...fonts.body1, color: colors.white },
+  submit: { marginTop: 25 },
 });

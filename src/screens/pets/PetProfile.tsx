@@ -37,6 +37,10 @@ export function PetProfile({ navigation, route }: RootStackScreenProps<'Pet Prof
       theme={theme}
       topInset={insets.top}
       canEdit={canEditPet(auth, user, pet.user.id)}
+      // As `Header` does: asking first spares the navigator's warning when there is nothing to go back to.
+      onBack={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }}
       onEdit={() => navigation.navigate('Edit Pet', { petId })}
       onOpenOwner={() => navigation.navigate('Community Profile', { userId: pet.user.id })}
     />

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CircleBackButton, FLOATING_TOP_GAP } from '../../components/CircleBackButton';
 import { Color, Edit, Sex, Weight } from '../../components/icons';
 import { iconImages } from '../../assets/iconImages';
 import type { Theme } from '../../theme';
@@ -7,7 +8,6 @@ import { calculatePetAge } from '../../utils/calculatePetAge';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
 import { style } from '../../utils/style';
-import { CircleBackButton } from './CircleBackButton';
 import { type PetProfileRecord, weightText } from './petRecords';
 
 export interface PetProfileViewProps {
@@ -17,12 +17,10 @@ export interface PetProfileViewProps {
   topInset: number;
   /** Whether the edit button is offered. */
   canEdit: boolean;
+  onBack: () => void;
   onEdit: () => void;
   onOpenOwner: () => void;
 }
-
-// iOS draws the bar right at the inset; the other platforms, the web included, leave a little room.
-const BAR_GAP = Platform.OS === 'ios' ? 0 : 10;
 
 function Chip({
   icon,
@@ -48,12 +46,14 @@ function Chip({
 }
 
 /** One pet's profile: picture, name, breed and age, the detail chips, the owner and the about text. */
-export function PetProfileView({ pet, theme, topInset, canEdit, onEdit, onOpenOwner }: PetProfileViewProps) {
+export function PetProfileView(props: PetProfileViewProps) {
+  const { pet, theme, topInset, canEdit, onEdit, onOpenOwner } = props;
   return (
     <ScrollView testID="petProfile" style={{ backgroundColor: theme.appBackgroundColor }}>
       <Image testID="petProfile.picture" source={{ uri: pet.profile_picture_url }} style={styles.picture} />
-      <View style={[styles.bar, { top: topInset + BAR_GAP }]}>
-        <CircleBackButton />
+      <View style={[styles.bar, { top: topInset + FLOATING_TOP_GAP }]}>
+        {/* The id of a screen's `Header` back button, which this one stands in for. */}
+        <CircleBackButton testID="header.back" onPress={props.onBack} />
         {canEdit && (
           <Pressable
             testID="petProfile.edit"

@@ -1,9 +1,9 @@
+import { hasFieldErrors } from '../../utils/hasFieldErrors';
 import {
   type AddPetFormValues,
   checkPetName,
   checkPetWeight,
   emptyAddPetForm,
-  hasErrors,
   NO_ADD_PET_ERRORS,
   parsePetWeight,
   validateAddPetForm,
@@ -47,7 +47,7 @@ describe('validateAddPetForm', () => {
   ])('%s', (_case, change, messages) => {
     const errors = validateAddPetForm({ ...FILLED, ...change });
     expect(errors).toEqual({ ...NO_ADD_PET_ERRORS, ...messages });
-    expect(hasErrors(errors)).toBe(Object.keys(messages).length > 0);
+    expect(hasFieldErrors(errors)).toBe(Object.keys(messages).length > 0);
   });
 });
 

@@ -82,7 +82,3 @@ export function validateAddPetForm(values: AddPetFormValues): AddPetErrors {
     breed: required(!values.breed, 'Breed is required.'),
   };
 }
-
-export function hasErrors(errors: AddPetErrors): boolean {
-  return Object.values(errors).some((message) => message !== '');
-}

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+import { PetTextInput } from './PetTextInput';
+
+/** The several-line "About your pet" text; each form sets its height. */
+export function AboutPetInput(props: {
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  height: number;
+}) {
+  return (
+    <PetTextInput
+      testID={props.testID}
+      value={props.value}
+      onChangeText={props.onChangeText}
+      multiline
+      textAlignVertical="top"
+      returnKeyType="done"
+      style={[styles.about, { height: props.height }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  about: { paddingTop: 10 },
+});
