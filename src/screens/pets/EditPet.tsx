@@ -16,7 +16,7 @@ import {
   isEditPetFormComplete,
 } from './editPetForm';
 import { EditPetForm } from './EditPetForm';
-import { NotFoundView } from './NotFoundView';
+import { NotFoundView } from '../../components/NotFoundView';
 import { checkPetWeight } from './petForm';
 import type { PetProfileAnswer } from './petRecords';
 import { pickPetPicture } from './pickPetPicture';

@@ -6,7 +6,7 @@ import { Context } from '../../context';
 import { GET_PET_PROFILE } from '../../graphql/documents';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { canEditPet } from './canEditPet';
-import { NotFoundView } from './NotFoundView';
+import { NotFoundView } from '../../components/NotFoundView';
 import { PetProfileSkeleton } from './PetProfileSkeleton';
 import { PetProfileView } from './PetProfileView';
 import type { PetProfileAnswer } from './petRecords';

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Header } from '../../components/Header';
-import { Context } from '../../context';
-import { fonts } from '../../utils/fonts';
+import { Header } from './Header';
+import { Context } from '../context';
+import { fonts } from '../utils/fonts';
 
 /** What a screen shows when the record it was opened for does not exist: the text and a way back. */
 export function NotFoundView({ text, testID }: { text: string; testID: string }) {

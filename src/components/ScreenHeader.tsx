@@ -1,0 +1,42 @@
+import { useContext, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Context } from '../context';
+import { fonts } from '../utils/fonts';
+import { Header } from './Header';
+
+/**
+ * The top row of a stacked screen: the back arrow, the title beside it and, optionally, controls at
+ * the right. Every screen with a titled header uses it, so they all sit at the same height.
+ */
+export function ScreenHeader({
+  title,
+  testID,
+  right,
+}: {
+  title: string;
+  testID?: string;
+  right?: ReactNode;
+}) {
+  const { theme } = useContext(Context)!;
+  return (
+    <View testID={testID} style={styles.row}>
+      <Header />
+      <Text numberOfLines={1} style={[styles.title, { color: theme.textColor1 }]}>
+        {title}
+      </Text>
+      {right ? <View style={styles.right}>{right}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: 15,
+    paddingTop: 15,
+    paddingBottom: 15,
+  },
+  title: { ...fonts.h3, marginLeft: 10, flexShrink: 1 },
+  right: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
+});
