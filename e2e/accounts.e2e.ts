@@ -39,7 +39,7 @@ describe('accounts in the browser', () => {
     app = await startApp();
   });
 
-  afterAll(() => app.close());
+  afterAll(() => app?.close());
 
   // Each case is a first visit: its own browser storage.
   beforeEach(async () => {

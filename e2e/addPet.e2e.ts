@@ -51,7 +51,7 @@ describe('Add Pet in the browser', () => {
     token = await sessionOf(app, USER_A_EMAIL);
   });
 
-  afterAll(() => app.close());
+  afterAll(() => app?.close());
 
   // Yangon is ahead of UTC, where the chosen day's midnight is still the day before in UTC;
   // New York is behind it.

@@ -20,30 +20,45 @@ export interface RunningApp {
   close(): Promise<void>;
 }
 
-/** The exported web build against a fresh seeded server on a free port, in a new phone-sized page. */
+/**
+ * The exported web build against a fresh seeded server on a free port, in a new phone-sized page.
+ * Whatever it started before a step failed is ended again, so a failed set-up leaves nothing behind.
+ */
 export async function startApp(): Promise<RunningApp> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'kelvo-e2e-'));
-  const server = await createServer({
-    dataDir,
-    webDir: WEB_DIR,
-    jwtSecret: 'browser-test-signing-key-0123456789abcdef',
-  });
-  const origin = await server.listen(0);
-  await seed(server.db, { publicUrl: origin, objectsDir: join(dataDir, 'objects'), password: SEED_PASSWORD });
-  const browser = await launchBrowser();
-  const context = await phoneContext(browser, origin);
-  const page = await context.newPage();
-  return {
-    server,
-    origin,
-    browser,
-    context,
-    page,
-    sql: async (text, params) => (await server.db.query(text, params)).rows as never,
-    close: async () => {
-      await browser.close();
-      await server.close();
-      rmSync(dataDir, { recursive: true, force: true });
-    },
+  const undo: (() => Promise<unknown> | void)[] = [];
+  const close = async () => {
+    for (const step of undo.splice(0).reverse()) await step();
   };
+  try {
+    const dataDir = mkdtempSync(join(tmpdir(), 'kelvo-e2e-'));
+    undo.push(() => rmSync(dataDir, { recursive: true, force: true }));
+    const browser = await launchBrowser();
+    undo.push(() => browser.close());
+    const server = await createServer({
+      dataDir,
+      webDir: WEB_DIR,
+      jwtSecret: 'browser-test-signing-key-0123456789abcdef',
+    });
+    undo.push(() => server.close());
+    const origin = await server.listen(0);
+    await seed(server.db, {
+      publicUrl: origin,
+      objectsDir: join(dataDir, 'objects'),
+      password: SEED_PASSWORD,
+    });
+    const context = await phoneContext(browser, origin);
+    const page = await context.newPage();
+    return {
+      server,
+      origin,
+      browser,
+      context,
+      page,
+      sql: async (text, params) => (await server.db.query(text, params)).rows as never,
+      close,
+    };
+  } catch (error) {
+    await close();
+    throw error;
+  }
 }

@@ -1,17 +1,25 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
-/** Chromium from the CHROMIUM_PATH setting, or the first chromium on PATH. */
-export function chromiumPath(): string {
+export const NO_CHROMIUM = 'no chromium found: install it or set CHROMIUM_PATH';
+
+/** Chromium from the CHROMIUM_PATH setting, or the first chromium on PATH; null when there is none. */
+export function findChromium(): string | null {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      return execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
     } catch {
       // not this one
     }
   }
-  throw new Error('no chromium found: install it or set CHROMIUM_PATH');
+  return null;
+}
+
+export function chromiumPath(): string {
+  const found = findChromium();
+  if (!found) throw new Error(NO_CHROMIUM);
+  return found;
 }
 
 export function launchBrowser(): Promise<Browser> {

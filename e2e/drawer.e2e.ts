@@ -14,7 +14,7 @@ describe('the drawer in the browser', () => {
     app = await startApp();
   });
 
-  afterAll(() => app.close());
+  afterAll(() => app?.close());
 
   it('turns the app dark from its switch, and the app starts dark again after a reload', async () => {
     const [config] = await app.sql<{ dark: string; light: string }>(

@@ -29,7 +29,7 @@ describe('the shell in the browser', () => {
     app = await startApp();
   });
 
-  afterAll(() => app.close());
+  afterAll(() => app?.close());
 
   it('pages through the seeded slides by their dots, and "Skip" opens the tabs', async () => {
     const rows = await app.sql<{ image_url: string }>('SELECT image_url FROM public.onboarding');

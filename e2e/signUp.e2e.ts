@@ -41,7 +41,7 @@ describe('signing up in the browser', () => {
     app = await startApp();
   });
 
-  afterAll(() => app.close());
+  afterAll(() => app?.close());
 
   // Each case is a first visit by a guest, with its own browser storage.
   beforeEach(async () => {

@@ -20,7 +20,7 @@ describe('start-up in the browser', () => {
     userId = await seedUserId(app, USER_A_EMAIL);
   });
 
-  afterAll(() => app.close());
+  afterAll(() => app?.close());
 
   let context: BrowserContext;
 
@@ -36,7 +36,8 @@ describe('start-up in the browser', () => {
   it('shows the loading view, then the app, with no dialog', async () => {
     await page.goto('/');
     await page.getByTestId('navigation.bottomTab').waitFor({ state: 'attached' });
-    await expect(page.getByTestId('app.loading').count()).resolves.toBe(0);
+    // The loading view may still be leaving in the frame that attaches the shell: wait for it to go.
+    await page.getByTestId('app.loading').waitFor({ state: 'detached' });
     await expect(page.getByTestId('alert.dialog').count()).resolves.toBe(0);
   });
 

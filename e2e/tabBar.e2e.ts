@@ -50,7 +50,7 @@ describe('the tab bar in the browser', () => {
     app = await startApp();
   });
 
-  afterAll(() => app.close());
+  afterAll(() => app?.close());
 
   it('floats over the content, lights the pressed tab and sinks the one before', async () => {
     const { page } = app;

@@ -1,32 +1,10 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { print } from 'graphql';
 import { GET_USER_PROFILE, USER_SIGN_IN } from '../src/graphql/documents';
 import { APP_CONFIG_QUERY } from '../src/graphql/appConfigQuery';
-
-const freePort = () =>
-  new Promise<number>((resolve) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-
-async function waitUntilReady(origin: string, child: ChildProcess) {
-  for (let attempt = 0; attempt < 600; attempt++) {
-    if (child.exitCode !== null) throw new Error(`the server exited with ${child.exitCode}`);
-    const ok = await fetch(`${origin}/healthz`).then(
-      (r) => r.ok,
-      () => false,
-    );
-    if (ok) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('the server did not become ready');
-}
+import { freePort, startServerProcess, type ServerProcess } from './testing/serverProcess';
 
 const graphql = (origin: string, query: string, variables?: object, token?: string) =>
   fetch(`${origin}/v1/graphql`, {
@@ -38,27 +16,21 @@ const graphql = (origin: string, query: string, variables?: object, token?: stri
 
 describe('npm start on an empty data folder', () => {
   const dataDir = mkdtempSync(join(tmpdir(), 'kelvo-start-'));
-  let child: ChildProcess;
+  let server: ServerProcess | undefined;
   let origin: string;
 
   beforeAll(async () => {
-    const port = await freePort();
-    origin = `http://127.0.0.1:${port}`;
-    child = spawn('npx', ['tsx', 'server/start.ts'], {
-      cwd: join(__dirname, '..'),
-      env: {
-        ...process.env,
-        PORT: String(port),
-        DATA_DIR: dataDir,
-        SEED_PASSWORD: 'start-test-password',
-      },
-      stdio: 'ignore',
+    server = await startServerProcess('server/start.ts', {
+      PORT: String(await freePort()),
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      SEED_PASSWORD: 'start-test-password',
     });
-    await waitUntilReady(origin, child);
+    origin = server.origin;
   }, 240_000);
 
-  afterAll(() => {
-    child.kill('SIGTERM');
+  afterAll(async () => {
+    await server?.stop();
     rmSync(dataDir, { recursive: true, force: true });
   });
 
