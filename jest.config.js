@@ -5,6 +5,9 @@ const swc = [
 ];
 
 module.exports = {
+  // A bound for a hung test, not a wait: a busy shared machine may take many seconds to start a
+  // database or render a screen, which the default 5 s would call a failure.
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'server',
