@@ -1,4 +1,5 @@
-import { createReadStream, createWriteStream, mkdirSync, renameSync, rmSync, statSync } from 'node:fs';
+import { createReadStream, mkdirSync, renameSync, rmSync, statSync } from 'node:fs';
+import { open } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
@@ -23,19 +24,19 @@ export function openObjectStore(directory: string): ObjectStore {
     put: async (key, body) => {
       const path = pathOf(key);
       const partial = `${path}.partial`;
+      // Opened before the copy starts, so a body that fails at once cannot race the clean-up below
+      // and create the file after it was removed.
+      const file = await open(partial, 'wx');
       try {
-        if (Buffer.isBuffer(body)) {
-          await pipeline(
-            async function* () {
+        const source = Buffer.isBuffer(body)
+          ? async function* () {
               yield body;
-            },
-            createWriteStream(partial, { flags: 'wx' }),
-          );
-        } else {
-          await pipeline(body, createWriteStream(partial, { flags: 'wx' }));
-        }
+            }
+          : body;
+        await pipeline(source, file.createWriteStream());
         renameSync(partial, path);
       } catch (error) {
+        await file.close().catch(() => undefined);
         rmSync(partial, { force: true });
         throw error;
       }
