@@ -46,7 +46,8 @@ export function CartButton({
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 2 },
+  // Its middle level with that of the 35-high search box beside it.
+  button: { padding: 2, marginBottom: 3 },
   badge: {
     position: 'absolute',
     left: -8,

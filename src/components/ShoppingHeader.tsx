@@ -22,7 +22,13 @@ export function ShoppingHeader({ main }: { main?: boolean }) {
   return (
     <View testID="shoppingHeader" style={styles.row}>
       {/* The back arrow keeps the status bar clear itself; without it this does. */}
-      {withBack ? <Header /> : <View style={{ height: insets.top }} />}
+      {withBack ? (
+        <View style={styles.back}>
+          <Header />
+        </View>
+      ) : (
+        <View style={{ height: insets.top }} />
+      )}
       {/* A box that looks like a field: a real field would take the focus on the web. */}
       <Pressable
         testID="shoppingHeader.search"
@@ -50,6 +56,8 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     gap: 12,
   },
+  // Lifts the 25-high arrow to the middle of the 35-high box.
+  back: { paddingBottom: 5 },
   searchBox: { flex: 1, justifyContent: 'center' },
   // The shared input's box: same size and corners as the search field of the product search.
   input: { width: style.input.width, height: style.input.height, borderRadius: style.input.borderRadius },
