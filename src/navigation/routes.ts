@@ -9,6 +9,9 @@ import { AddPet } from '../screens/pets/AddPet';
 import { EditPet } from '../screens/pets/EditPet';
 import { MyPets } from '../screens/pets/MyPets';
 import { PetProfile } from '../screens/pets/PetProfile';
+import { BestSelling } from '../screens/shop/categories/BestSelling';
+import { Products } from '../screens/shop/products/Products';
+import { Shopping } from '../screens/shop/shopping/Shopping';
 import type { RouteComponents } from './types';
 
 /**
@@ -22,18 +25,18 @@ export const routes: RouteComponents = {
   Facilities: EmptyScreen,
   'Facilities List': EmptyScreen,
   Community: EmptyScreen,
-  Shopping: EmptyScreen,
+  Shopping: Shopping,
   'Create Post': EmptyScreen,
   'Edit Post': EmptyScreen,
   Cart: EmptyScreen,
   'Community Profile': EmptyScreen,
-  Products: EmptyScreen,
+  Products: Products,
   'Product Details': EmptyScreen,
   'Pet Profile': PetProfile,
   'Check Out': EmptyScreen,
   'Delivery Address': EmptyScreen,
   'Edit Add Delivery Address': EmptyScreen,
-  Categories: EmptyScreen,
+  Categories: BestSelling,
   'Order Details': EmptyScreen,
   'Shopping Orders': EmptyScreen,
   'Shop Details': EmptyScreen,

@@ -1,0 +1,62 @@
+import { skipToken, useQuery } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useContext } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Context } from '../context';
+import { cartCount, type CartCountAnswer } from '../graphql/cartCount';
+import { GET_CART_ITEMS_COUNT } from '../graphql/documents';
+import { navigateTo } from '../navigation/navigateTo';
+import { colors } from '../utils/colors';
+import { fonts } from '../utils/fonts';
+import { Cart } from './icons';
+
+/**
+ * The cart icon with the number of items in the signed-in user's cart. It opens the cart, or "Sign In"
+ * for a guest, whose cart the server would refuse to show. A guest has no cart to count, so nothing is
+ * asked for then.
+ */
+export function CartButton({
+  fetchPolicy,
+  testID,
+}: {
+  fetchPolicy: 'network-only' | 'cache-first';
+  testID: string;
+}) {
+  const { auth, theme } = useContext(Context)!;
+  const navigation = useNavigation();
+  const { data } = useQuery<CartCountAnswer>(GET_CART_ITEMS_COUNT, auth ? { fetchPolicy } : skipToken);
+  const count = auth ? cartCount(data) : 0;
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Cart"
+      onPress={() => (auth ? navigateTo(navigation, 'Cart') : navigateTo(navigation, 'Sign In'))}
+      style={styles.button}
+    >
+      <Cart size={25} color={theme.iconColor} />
+      {count > 0 ? (
+        <View testID={`${testID}.badge`} style={[styles.badge, { backgroundColor: theme.primary }]}>
+          <Text style={styles.badgeText}>{count}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Its middle level with that of the 35-high search box beside it.
+  button: { padding: 2, marginBottom: 3 },
+  badge: {
+    position: 'absolute',
+    left: -8,
+    bottom: -6,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { ...fonts.body3, color: colors.white },
+});

@@ -1,0 +1,69 @@
+import { useQuery } from '@apollo/client/react';
+import { useContext, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Loading } from '../../../components/Loading';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { Context } from '../../../context';
+import { GET_PRODUCT_CATEGORIES } from '../../../graphql/documents';
+import { navigateTo } from '../../../navigation/navigateTo';
+import type { RootStackScreenProps } from '../../../navigation/types';
+import { CategoryTile } from '../CategoryTile';
+import type { ProductCategoriesAnswer } from '../categoryRecords';
+
+/**
+ * The category tree: the top-level categories in a column at the left, the chosen one's children in a
+ * grid at the right. A child opens the product search with its name.
+ */
+export function BestSelling({ navigation }: RootStackScreenProps<'Categories'>) {
+  const { theme } = useContext(Context)!;
+  const [chosen, setChosen] = useState(0);
+  const { data } = useQuery<ProductCategoriesAnswer>(GET_PRODUCT_CATEGORIES, { fetchPolicy: 'network-only' });
+
+  if (!data) return <Loading />;
+  const children = data.product_categories[chosen]?.product_categories ?? [];
+
+  return (
+    <View testID="categories" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+      <ScreenHeader title="Categories" testID="categories.header" />
+      <View style={styles.areas}>
+        <ScrollView
+          testID="categories.top"
+          style={[styles.column, { backgroundColor: theme.cardBackgroundColor }]}
+          contentContainerStyle={styles.columnContent}
+        >
+          {data.product_categories.map((category, index) => (
+            <CategoryTile
+              key={category.id}
+              testID={`categories.top.${category.id}`}
+              imageUrl={category.image_url}
+              name={category.category_name}
+              onPress={() => setChosen(index)}
+            />
+          ))}
+        </ScrollView>
+        <ScrollView testID="categories.children" contentContainerStyle={styles.grid}>
+          {children.map((child) => (
+            <View key={child.id} style={styles.cell}>
+              <CategoryTile
+                testID={`categories.child.${child.id}`}
+                imageUrl={child.image_url}
+                placeholder
+                name={child.category_name}
+                onPress={() => navigateTo(navigation, 'Products', { search: child.category_name })}
+              />
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  areas: { flex: 1, flexDirection: 'row' },
+  column: { width: '28%', flexGrow: 0 },
+  columnContent: { alignItems: 'center', paddingVertical: 5 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 5 },
+  cell: { width: '33.33%', alignItems: 'center' },
+});

@@ -1,0 +1,231 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Divider } from '../../../components/Divider';
+import { Context } from '../../../context';
+import { colors } from '../../../utils/colors';
+import { fonts } from '../../../utils/fonts';
+import { style } from '../../../utils/style';
+import { checkPriceBound } from './productSearch';
+
+const SLIDE_MS = 400;
+const SLIDE_FROM = 400;
+
+export interface FilterModalProps {
+  modal: boolean;
+  setModal: (modal: boolean) => void;
+  categories: readonly { id: string; category_name: string }[];
+  brands: readonly { id: string; brand_name: string }[];
+  selectedCategory: string;
+  setSelectedCategory: (value: string) => void;
+  selectedBrand: string;
+  setSelectedBrand: (value: string) => void;
+  minPrice: string;
+  setMinPrice: (value: string) => void;
+  maxPrice: string;
+  setMaxPrice: (value: string) => void;
+}
+
+function slide(value: Animated.Value, toValue: number) {
+  // The web has no native driver; asking for it there only adds a warning before the same JS fallback.
+  return Animated.timing(value, { toValue, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' });
+}
+
+/**
+ * The product search's side panel. It edits drafts of the category, brand and price range, taken from
+ * the screen when it opens; "Apply" hands them to the screen, "Reset" only empties them.
+ */
+export function FilterModal(props: FilterModalProps) {
+  const { theme } = useContext(Context)!;
+  const insets = useSafeAreaInsets();
+  // Mounted afresh at each opening, so the drafts start from what was applied last.
+  const [category, setCategory] = useState(props.selectedCategory);
+  const [brand, setBrand] = useState(props.selectedBrand);
+  const [min, setMin] = useState(props.minPrice);
+  const [max, setMax] = useState(props.maxPrice);
+  const [errors, setErrors] = useState({ min: '', max: '' });
+  const offset = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    slide(offset, 1).start();
+  }, [offset]);
+
+  const { setModal } = props;
+  const closeModal = () => slide(offset, 0).start(() => setModal(false));
+
+  const handleResetFilter = () => {
+    setCategory('');
+    setBrand('');
+    setMin('');
+    setMax('');
+    setErrors({ min: '', max: '' });
+  };
+
+  // A bound that is not a number would only make the server refuse the search: it stays in the panel
+  // with its message instead.
+  const handleApplyFilter = () => {
+    const checked = { min: checkPriceBound(min, 'Min'), max: checkPriceBound(max, 'Max') };
+    setErrors(checked);
+    if (checked.min || checked.max) return;
+    props.setSelectedCategory(category);
+    props.setSelectedBrand(brand);
+    props.setMaxPrice(max.trim());
+    props.setMinPrice(min.trim());
+    setModal(false);
+  };
+
+  const translateX = offset.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_FROM, 0] });
+
+  const chips = (
+    title: string,
+    names: string[],
+    chosen: string,
+    choose: (name: string) => void,
+    testID: string,
+  ) =>
+    names.length > 0 ? (
+      <View testID={testID}>
+        <Text style={[styles.heading, { color: theme.textColor1 }]}>{title}</Text>
+        <View style={styles.chips}>
+          {names.map((name, index) => (
+            <Pressable
+              key={index}
+              testID={`${testID}.chip.${name}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: name === chosen }}
+              onPress={() => choose(name)}
+              style={[styles.chip, { borderColor: name === chosen ? theme.primary : colors.lightgray }]}
+            >
+              <Text style={[fonts.body3, styles.chipText, { color: theme.textColor1 }]}>{name}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <Divider />
+      </View>
+    ) : null;
+
+  const priceField = (
+    placeholder: 'Min' | 'Max',
+    value: string,
+    onChange: (text: string) => void,
+    error: string,
+  ) => (
+    <View style={styles.priceBox}>
+      <TextInput
+        testID={`filter.price.${placeholder.toLowerCase()}`}
+        value={value}
+        onChangeText={onChange}
+        keyboardType="numeric"
+        placeholder={placeholder}
+        placeholderTextColor={theme.textColor3}
+        style={[style.input, { backgroundColor: theme.inputColor, color: theme.textColor1 }]}
+      />
+      {error ? (
+        <Text testID={`filter.price.${placeholder.toLowerCase()}.error`} style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <Modal transparent visible={props.modal} animationType="none" onRequestClose={closeModal}>
+      <View style={styles.fill}>
+        <Pressable
+          testID="filter.backdrop"
+          accessibilityLabel="Close the filters"
+          onPress={closeModal}
+          style={styles.backdrop}
+        />
+        <Animated.View
+          testID="filter.panel"
+          style={[
+            styles.panel,
+            {
+              backgroundColor: theme.cardBackgroundColor,
+              paddingTop: insets.top + 15,
+              paddingBottom: insets.bottom + 15,
+              transform: [{ translateX }],
+            },
+          ]}
+        >
+          <ScrollView contentContainerStyle={styles.content}>
+            {chips(
+              'Category',
+              props.categories.map((row) => row.category_name),
+              category,
+              setCategory,
+              'filter.category',
+            )}
+            {chips(
+              'Brand',
+              props.brands.map((row) => row.brand_name),
+              brand,
+              setBrand,
+              'filter.brand',
+            )}
+            <Text style={[styles.heading, { color: theme.textColor1 }]}>Price Range</Text>
+            <View style={styles.priceRow}>
+              {priceField('Min', min, setMin, errors.min)}
+              {priceField('Max', max, setMax, errors.max)}
+            </View>
+            <Divider />
+          </ScrollView>
+          <View style={styles.buttons}>
+            <Pressable
+              testID="filter.reset"
+              accessibilityRole="button"
+              onPress={handleResetFilter}
+              style={[styles.button, styles.reset, { borderColor: theme.color2 }]}
+            >
+              <Text style={[fonts.body2, { color: theme.color2 }]}>Reset</Text>
+            </Pressable>
+            <Pressable
+              testID="filter.apply"
+              accessibilityRole="button"
+              onPress={handleApplyFilter}
+              style={[styles.button, { backgroundColor: theme.primary }]}
+            >
+              <Text style={[fonts.body2, { color: colors.white }]}>Apply</Text>
+            </Pressable>
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  panel: { position: 'absolute', top: 0, right: 0, bottom: 0, width: '60%', paddingHorizontal: 10 },
+  content: { paddingBottom: 10 },
+  heading: { ...fonts.h3, marginBottom: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  chip: {
+    width: '49%',
+    borderWidth: 1,
+    borderRadius: 5,
+    paddingVertical: 6,
+    paddingHorizontal: 4,
+    marginBottom: 6,
+    alignItems: 'center',
+  },
+  chipText: { textAlign: 'center' },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  priceBox: { width: '45%' },
+  error: { ...fonts.body3, color: colors.red, marginTop: 3 },
+  buttons: { flexDirection: 'row', gap: 8 },
+  button: { flex: 1, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  reset: { borderWidth: 1 },
+});

@@ -1,0 +1,83 @@
+import { useContext } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { CartButton } from '../../../components/CartButton';
+import { FilterIcon } from '../../../components/icons';
+import {
+  SEARCH_TEXT_INSET,
+  searchFieldFrame,
+  SearchFieldWithIcon,
+  ShopHeaderRow,
+} from '../../../components/ShopHeaderRow';
+import { Context } from '../../../context';
+import { colors } from '../../../utils/colors';
+import { fonts } from '../../../utils/fonts';
+import { chosenChipCount, hasFilters, type ProductSearchState } from './productSearch';
+
+/** The search's top row: back, the search field, the cart and the filter button with its badge. */
+export function ProductSearchHeader({
+  fieldText,
+  onChangeText,
+  onSubmit,
+  onOpenFilters,
+  filters,
+}: {
+  fieldText: string;
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+  onOpenFilters: () => void;
+  filters: Pick<ProductSearchState, 'selectedCategory' | 'selectedBrand' | 'minPrice' | 'maxPrice'>;
+}) {
+  const { theme } = useContext(Context)!;
+  return (
+    <ShopHeaderRow withBack>
+      <SearchFieldWithIcon color={theme.iconColor}>
+        <TextInput
+          testID="products.search"
+          value={fieldText}
+          onChangeText={onChangeText}
+          onSubmitEditing={onSubmit}
+          autoCapitalize="none"
+          returnKeyType="search"
+          style={[
+            searchFieldFrame,
+            styles.text,
+            { backgroundColor: theme.inputColor, color: theme.textColor1 },
+          ]}
+        />
+      </SearchFieldWithIcon>
+      {/* The count comes from the cache when it holds one; the shop header keeps it fresh. */}
+      <CartButton fetchPolicy="cache-first" testID="products.cart" />
+      <Pressable
+        testID="products.filter"
+        accessibilityRole="button"
+        accessibilityLabel="Filters"
+        onPress={onOpenFilters}
+        style={styles.filterButton}
+      >
+        <FilterIcon size={25} color={theme.iconColor} />
+        {hasFilters(filters) ? (
+          <View testID="products.filter.badge" style={styles.badge}>
+            <Text style={styles.badgeText}>{chosenChipCount(filters)}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+    </ShopHeaderRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { ...fonts.body2, paddingLeft: SEARCH_TEXT_INSET, paddingRight: 10 },
+  filterButton: { padding: 2, marginBottom: 3 },
+  badge: {
+    position: 'absolute',
+    right: -6,
+    top: -6,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { ...fonts.body3, fontSize: 10, color: colors.white },
+});
