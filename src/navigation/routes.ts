@@ -9,6 +9,8 @@ import { AddPet } from '../screens/pets/AddPet';
 import { EditPet } from '../screens/pets/EditPet';
 import { MyPets } from '../screens/pets/MyPets';
 import { PetProfile } from '../screens/pets/PetProfile';
+import { CommunityProfile } from '../screens/community/CommunityProfile';
+import { CreatePost } from '../screens/community/CreatePost';
 import type { RouteComponents } from './types';
 
 /**
@@ -23,10 +25,10 @@ export const routes: RouteComponents = {
   'Facilities List': EmptyScreen,
   Community: EmptyScreen,
   Shopping: EmptyScreen,
-  'Create Post': EmptyScreen,
+  'Create Post': CreatePost,
   'Edit Post': EmptyScreen,
   Cart: EmptyScreen,
-  'Community Profile': EmptyScreen,
+  'Community Profile': CommunityProfile,
   Products: EmptyScreen,
   'Product Details': EmptyScreen,
   'Pet Profile': PetProfile,

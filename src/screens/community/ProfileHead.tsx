@@ -1,0 +1,163 @@
+import { useContext } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { iconImages } from '../../assets/iconImages';
+import { CircleBackButton, FLOATING_TOP_GAP } from '../../components/CircleBackButton';
+import { Photo } from '../../components/icons';
+import { Loader } from '../../components/Loader';
+import { Context, type User } from '../../context';
+import { colors } from '../../utils/colors';
+import { fonts } from '../../utils/fonts';
+import { formatPostTime } from '../../utils/formatPostTime';
+
+export type ProfilePictureKind = 'cover' | 'profile';
+
+export type CommunityProfileUser = Pick<
+  User,
+  'id' | 'name' | 'profile_picture_url' | 'cover_picture_url' | 'profile_verified' | 'created_at'
+>;
+
+const COVER_HEIGHT = 200;
+const AVATAR_SIZE = 100;
+
+interface ProfileHeadProps {
+  profile: CommunityProfileUser;
+  topInset: number;
+  /** Given only on one's own profile: a tap on the cover or the avatar changes that picture. */
+  onChangePicture?: (kind: ProfilePictureKind) => void;
+  onBack: () => void;
+}
+
+/** The cover, the avatar over its lower edge, the verified marks, the name and the joining date. */
+export function ProfileHead({ profile, topInset, onChangePicture, onBack }: ProfileHeadProps) {
+  const { theme } = useContext(Context)!;
+  const change = onChangePicture;
+  return (
+    <View testID="communityProfile.head">
+      <Pressable
+        testID="communityProfile.cover"
+        accessibilityLabel="Cover picture"
+        disabled={!change}
+        onPress={() => change?.('cover')}
+        style={styles.cover}
+      >
+        {profile.cover_picture_url ? (
+          <Image
+            testID="communityProfile.cover.image"
+            source={{ uri: profile.cover_picture_url }}
+            style={styles.fill}
+          />
+        ) : (
+          <Photo size={24} color={theme.primary} />
+        )}
+      </Pressable>
+      <CircleBackButton
+        testID="header.back"
+        onPress={onBack}
+        style={[styles.back, { top: topInset + FLOATING_TOP_GAP }]}
+      />
+      <Pressable
+        testID="communityProfile.avatar"
+        accessibilityLabel="Profile picture"
+        disabled={!change}
+        onPress={() => change?.('profile')}
+        style={styles.avatar}
+      >
+        {profile.profile_picture_url ? (
+          <Image
+            testID="communityProfile.avatar.image"
+            source={{ uri: profile.profile_picture_url }}
+            style={styles.fill}
+          />
+        ) : (
+          <Photo size={24} color={theme.primary} />
+        )}
+      </Pressable>
+      {profile.profile_verified ? (
+        <View testID="communityProfile.verifiedLabel" style={styles.verifiedLabel}>
+          <Text style={[fonts.body3, styles.verifiedText]}>Verified</Text>
+        </View>
+      ) : null}
+      <View style={styles.identity}>
+        <View style={styles.nameRow}>
+          <Text testID="communityProfile.name" style={[fonts.h2, { color: theme.textColor1 }]}>
+            {profile.name}
+          </Text>
+          {profile.profile_verified ? (
+            <Image
+              testID="communityProfile.verifiedBadge"
+              source={iconImages.verified}
+              style={styles.badge}
+            />
+          ) : null}
+        </View>
+        <Text testID="communityProfile.joined" style={[fonts.body2, { color: theme.textColor3 }]}>
+          {`Joined at  ${formatPostTime(profile.created_at)}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The head's shape while the profile is on its way; there is no back button yet. */
+export function ProfileHeadSkeleton() {
+  return (
+    <View testID="communityProfile.head.skeleton">
+      <Loader style={styles.coverSkeleton} />
+      <Loader style={[styles.avatarSkeleton]} />
+      <View style={styles.identity}>
+        <Loader style={styles.bar} />
+        <Loader style={[styles.bar, styles.secondBar]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    width: '100%',
+    height: COVER_HEIGHT,
+    backgroundColor: colors.emptyImageColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fill: { width: '100%', height: '100%' },
+  back: { position: 'absolute', left: 15 },
+  avatar: {
+    position: 'absolute',
+    left: 15,
+    top: COVER_HEIGHT - AVATAR_SIZE / 2,
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    borderWidth: 3,
+    borderColor: colors.white,
+    overflow: 'hidden',
+    backgroundColor: colors.emptyImageColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  verifiedLabel: {
+    position: 'absolute',
+    right: 15,
+    top: COVER_HEIGHT + 8,
+    backgroundColor: 'blue',
+    borderRadius: 5,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  verifiedText: { color: colors.white },
+  identity: { marginTop: 60, paddingHorizontal: 15, gap: 5 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  badge: { width: 22, height: 22 },
+  coverSkeleton: { width: '100%', height: COVER_HEIGHT },
+  avatarSkeleton: {
+    position: 'absolute',
+    left: 15,
+    top: COVER_HEIGHT - AVATAR_SIZE / 2,
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+  },
+  bar: { width: '40%', height: 15, borderRadius: 5 },
+  secondBar: { marginTop: 5 },
+});
