@@ -5,6 +5,8 @@ import { EditProfile } from '../screens/account/EditProfile';
 import { SignIn } from '../screens/account/SignIn';
 import { SignOut } from '../screens/account/SignOut';
 import { SignUp } from '../screens/account/SignUp';
+import { Community } from '../screens/community/Community';
+import { PostDetails } from '../screens/community/PostDetails';
 import { AddPet } from '../screens/pets/AddPet';
 import { EditPet } from '../screens/pets/EditPet';
 import { MyPets } from '../screens/pets/MyPets';
@@ -21,7 +23,7 @@ export const routes: RouteComponents = {
   'Add Pet': AddPet,
   Facilities: EmptyScreen,
   'Facilities List': EmptyScreen,
-  Community: EmptyScreen,
+  Community: Community,
   Shopping: EmptyScreen,
   'Create Post': EmptyScreen,
   'Edit Post': EmptyScreen,
@@ -55,5 +57,5 @@ export const routes: RouteComponents = {
   'Service Bookings': EmptyScreen,
   'Booking Details': EmptyScreen,
   Comments: EmptyScreen,
-  'Post Details': EmptyScreen,
+  'Post Details': PostDetails,
 };
