@@ -5,7 +5,10 @@ import { EditProfile } from '../screens/account/EditProfile';
 import { SignIn } from '../screens/account/SignIn';
 import { SignOut } from '../screens/account/SignOut';
 import { SignUp } from '../screens/account/SignUp';
+import { Comments } from '../screens/community/Comments';
 import { Community } from '../screens/community/Community';
+import { EditPost } from '../screens/community/EditPost';
+import { FavedUsers } from '../screens/community/FavedUsers';
 import { PostDetails } from '../screens/community/PostDetails';
 import { AddPet } from '../screens/pets/AddPet';
 import { EditPet } from '../screens/pets/EditPet';
@@ -26,7 +29,7 @@ export const routes: RouteComponents = {
   Community: Community,
   Shopping: EmptyScreen,
   'Create Post': EmptyScreen,
-  'Edit Post': EmptyScreen,
+  'Edit Post': EditPost,
   Cart: EmptyScreen,
   'Community Profile': EmptyScreen,
   Products: EmptyScreen,
@@ -44,7 +47,7 @@ export const routes: RouteComponents = {
   'Facilities Map': EmptyScreen,
   'Facility Details': EmptyScreen,
   'Book Appointment': EmptyScreen,
-  'Faved Users': EmptyScreen,
+  'Faved Users': FavedUsers,
   'My Pets': MyPets,
   'All Shops': EmptyScreen,
   'Product Reviews': EmptyScreen,
@@ -56,6 +59,6 @@ export const routes: RouteComponents = {
   'Sign Out': SignOut,
   'Service Bookings': EmptyScreen,
   'Booking Details': EmptyScreen,
-  Comments: EmptyScreen,
+  Comments: Comments,
   'Post Details': PostDetails,
 };

@@ -24,6 +24,8 @@ export interface PostListProps {
   likesUserId: string | null;
   /** Drawn above the cards (and above the skeleton), scrolling with them. */
   ListHeaderComponent?: ReactElement | null;
+  /** Room below the last card, e.g. for a floating bar over the list's foot. */
+  bottomInset?: number;
   testID?: string;
 }
 
@@ -34,6 +36,7 @@ export function PostList({
   refetch,
   likesUserId,
   ListHeaderComponent,
+  bottomInset = 0,
   testID = 'postList',
 }: PostListProps) {
   const likeOf = useViewerLikes(likesUserId);
@@ -87,6 +90,7 @@ export function PostList({
           )}
           ListHeaderComponent={ListHeaderComponent}
           showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingBottom: bottomInset }}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
           // Cards are tall (a picture strip each): a few per batch and a small window keep a long feed light.
           initialNumToRender={4}

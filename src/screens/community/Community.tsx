@@ -8,6 +8,7 @@ import { GET_POSTS } from '../../graphql/documents';
 import type { PostRecord } from '../../graphql/postRecord';
 import { useViewerId } from '../../hooks/useViewerId';
 import { navigateTo } from '../../navigation/navigateTo';
+import { tabBarSizes } from '../../navigation/tabBarLayout';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { CommunityHeader } from './CommunityHeader';
 
@@ -39,6 +40,7 @@ export function Community({ navigation }: RootStackScreenProps<'Community'>) {
         navigation={navigation}
         refetch={refetch}
         likesUserId={likesUserId}
+        bottomInset={tabBarSizes.barHeight + tabBarSizes.bottomGap + insets.bottom}
         ListHeaderComponent={
           <CommunityHeader
             viewerId={viewerId}
