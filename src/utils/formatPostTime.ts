@@ -1,13 +1,13 @@
-const POST_TIME = new Intl.DateTimeFormat('en-US', {
+const CARD_TIME: Intl.DateTimeFormatOptions = {
   month: 'short',
   day: 'numeric',
   year: 'numeric',
   hour: 'numeric',
   minute: '2-digit',
   hour12: true,
-});
+};
 
-/** A stamp as the community lists write it, in the device's time zone: "Jan 5, 2024, 3:07 PM". */
-export function formatPostTime(stamp: string): string {
-  return POST_TIME.format(new Date(stamp));
+/** A post's or comment's time as the community lists write it, e.g. "Mar 5, 2024, 3:07 PM", in local time. */
+export function formatPostTime(timestamp: string): string {
+  return new Date(timestamp).toLocaleString('en-US', CARD_TIME);
 }

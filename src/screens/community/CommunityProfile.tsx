@@ -1,8 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { useContext } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CreateNew } from '../../components/icons';
+import { PostList } from '../../components/posts/PostList';
 import { NotFoundView } from '../../components/NotFoundView';
 import { Context } from '../../context';
 import { GET_USER_PETS, GET_USER_POSTS, GET_USER_PROFILE } from '../../graphql/documents';
@@ -13,7 +14,7 @@ import { style } from '../../utils/style';
 import { ProfileHead, ProfileHeadSkeleton, type CommunityProfileUser } from './ProfileHead';
 import { ProfilePetsStrip, type ProfilePet } from './ProfilePetsStrip';
 import { useChangeProfilePicture } from './useChangeProfilePicture';
-import { usePostsWithViewerLikes } from './viewerLikes';
+import { useViewerId } from '../../hooks/useViewerId';
 
 /** One user's community page: the pictures and name, the pets and the posts. */
 export function CommunityProfile({ navigation, route }: RootStackScreenProps<'Community Profile'>) {
@@ -29,46 +30,51 @@ function CommunityProfileOf({
   userId: string;
   navigation: RootStackScreenProps<'Community Profile'>['navigation'];
 }) {
-  const { auth, user, theme } = useContext(Context)!;
+  const { theme } = useContext(Context)!;
+  const viewerId = useViewerId();
   const insets = useSafeAreaInsets();
   const options = { variables: { userId }, fetchPolicy: 'network-only' } as const;
   const profileQuery = useQuery<{ users_by_pk: CommunityProfileUser | null }>(GET_USER_PROFILE, options);
   const postsQuery = useQuery<{ posts: PostRecord[] }>(GET_USER_POSTS, options);
   const petsQuery = useQuery<{ pets: ProfilePet[] }>(GET_USER_PETS, options);
   const profile = profileQuery.data?.users_by_pk ?? undefined;
-  const { posts, refetchLikes } = usePostsWithViewerLikes(userId, postsQuery.data?.posts);
   const changePicture = useChangeProfilePicture(profile);
-  const ownProfile = auth && user !== false && user.id === userId;
 
   if (profileQuery.data && !profile) {
     return <NotFoundView testID="communityProfile.notFound" text="User not found" />;
   }
 
-  // Passed to the post list, which shows these posts; the viewer's likes are fetched again with them.
-  const refetchPosts = () => Promise.all([postsQuery.refetch(), refetchLikes()]);
-  void refetchPosts;
-  void posts;
-
   return (
     <View testID="communityProfile" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
-      <ScrollView showsVerticalScrollIndicator={false}>
-        {profile ? (
-          <ProfileHead
-            profile={profile}
-            topInset={insets.top}
-            onChangePicture={ownProfile ? (kind) => void changePicture(kind) : undefined}
-            onBack={() => {
-              if (navigation.canGoBack()) navigation.goBack();
-            }}
-          />
-        ) : (
-          <ProfileHeadSkeleton />
-        )}
-        <ProfilePetsStrip
-          pets={petsQuery.data?.pets}
-          onOpenPet={(petId) => navigateTo(navigation, 'Pet Profile', { petId })}
-        />
-      </ScrollView>
+      <PostList
+        testID="communityProfile.posts"
+        data={postsQuery.data?.posts}
+        navigation={navigation}
+        refetch={postsQuery.refetch}
+        // The posts' likes are the profile user's; on another's profile the list shows the viewer's own.
+        likesUserId={userId}
+        bottomInset={FLOATING_ROOM}
+        ListHeaderComponent={
+          <>
+            {profile ? (
+              <ProfileHead
+                profile={profile}
+                topInset={insets.top}
+                onChangePicture={viewerId === userId ? (kind) => void changePicture(kind) : undefined}
+                onBack={() => {
+                  if (navigation.canGoBack()) navigation.goBack();
+                }}
+              />
+            ) : (
+              <ProfileHeadSkeleton />
+            )}
+            <ProfilePetsStrip
+              pets={petsQuery.data?.pets}
+              onOpenPet={(petId) => navigateTo(navigation, 'Pet Profile', { petId })}
+            />
+          </>
+        }
+      />
       <Pressable
         testID="communityProfile.createPost"
         accessibilityRole="button"
@@ -81,6 +87,9 @@ function CommunityProfileOf({
     </View>
   );
 }
+
+/** Room under the last card, so the floating button never covers its actions. */
+const FLOATING_ROOM = 80;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,11 +1,12 @@
 import { useQuery } from '@apollo/client/react';
 import { usePreventRemove } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Loading } from '../../components/Loading';
 import { NotFoundView } from '../../components/NotFoundView';
-import { Context, type User } from '../../context';
+import type { User } from '../../context';
 import { GET_USER_PROFILE } from '../../graphql/documents';
 import { usePreventDoubleTap } from '../../hooks/usePreventDoubleTap';
+import { useViewerId } from '../../hooks/useViewerId';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { deletePickedFiles } from '../../platform/deletePickedFiles';
@@ -23,9 +24,8 @@ type ProfileAnswer = { users_by_pk: Pick<User, 'id' | 'name' | 'profile_picture_
  * form is guarded against leaving with unsaved work; after posting the feed takes the screen's place.
  */
 export function CreatePost({ navigation }: RootStackScreenProps<'Create Post'>) {
-  const { auth, user } = useContext(Context)!;
   // A profile left over from a signed-out user must not post in that user's name.
-  const userId = auth && user ? user.id : undefined;
+  const userId = useViewerId() ?? undefined;
   const { data } = useQuery<ProfileAnswer>(GET_USER_PROFILE, {
     variables: { userId },
     skip: !userId,

@@ -4,6 +4,7 @@ import { Context } from '../../context';
 import { GET_USER_PROFILE, UPDATE_USER } from '../../graphql/documents';
 import { usePreventDoubleTap } from '../../hooks/usePreventDoubleTap';
 import { useUploadPicture } from '../../hooks/useUploadPicture';
+import { useViewerId } from '../../hooks/useViewerId';
 import { pickImage } from '../../platform/pickImage';
 import { showAlert } from '../../platform/showAlert';
 import type { CommunityProfileUser, ProfilePictureKind } from './ProfileHead';
@@ -22,12 +23,13 @@ const COLUMNS = { cover: 'cover_picture_url', profile: 'profile_picture_url' } a
  * server holds them), and the shared profile takes the new address too.
  */
 export function useChangeProfilePicture(profile: CommunityProfileUser | undefined) {
-  const { auth, user, setUser } = useContext(Context)!;
+  const { user, setUser } = useContext(Context)!;
+  const viewerId = useViewerId();
   const uploadPicture = useUploadPicture();
   const [updateUser] = useMutation(UPDATE_USER);
 
   const [uploadPictureOf] = usePreventDoubleTap(async (kind: ProfilePictureKind) => {
-    if (!auth || !user || !profile || user.id !== profile.id) return;
+    if (!viewerId || !user || !profile || viewerId !== profile.id) return;
     try {
       const picked = await pickImage(FRAMES[kind]);
       if (!picked) {
