@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { startApp, type RunningApp } from './app';
 import { phoneContext } from './browser';
 import { openSignedIn, seedUserId, sessionOf, USER_A_EMAIL } from './steps';
-import { chooseFiles, mediaFiles, openOwnCommunityProfile, recordTraffic } from './steps/community';
+import { chooseFiles, mediaFiles, openOwnCommunityProfile, recordTraffic } from './steps/posting';
 
 jest.setTimeout(180_000);
 
@@ -51,12 +51,23 @@ describe('Create Post in the browser', () => {
     context = await phoneContext(app.browser, app.origin);
     page = await context.newPage();
     await openSignedIn(page, await sessionOf(app, USER_A_EMAIL));
-    await openOwnCommunityProfile(page);
-    await page.getByTestId('communityProfile.createPost').click();
-    await page.getByTestId('createPost.author.name').waitFor();
   });
 
   afterEach(() => context.close());
+
+  /** The feed tab's write box opens Create Post. */
+  async function openFromFeed() {
+    await page.getByTestId('tabbar.tab.Community').click();
+    await page.getByTestId('tabs.community').getByTestId('community.write').click();
+    await page.getByTestId('createPost.author.name').waitFor();
+  }
+
+  /** The floating button of the user's own Community Profile opens Create Post. */
+  async function openFromProfile() {
+    await openOwnCommunityProfile(page);
+    await page.getByTestId('communityProfile.createPost').click();
+    await page.getByTestId('createPost.author.name').waitFor();
+  }
 
   const backButton = () => page.getByTestId('createPost.header').getByTestId('header.back');
 
@@ -69,6 +80,7 @@ describe('Create Post in the browser', () => {
   }
 
   it('posts a text with two photos and a video: four uploads, then the post and its media in the order shown', async () => {
+    await openFromFeed();
     const traffic = recordTraffic(page);
     const before = (await postsOfA()).length;
     await page.getByTestId('createPost.text').fill('Walk in the park');
@@ -78,7 +90,16 @@ describe('Create Post in the browser', () => {
     await page.getByTestId('createPost.submit').click();
     await page.getByTestId('createPost').waitFor({ state: 'detached' });
 
+    // A new feed has taken Create Post's place, with the new post first.
     const posts = await postsOfA();
+    const feed = page.getByTestId('community').last();
+    await expect(
+      feed
+        .getByTestId(/^post\.[^.]+$/)
+        .first()
+        .getAttribute('data-testid'),
+    ).resolves.toBe(`post.${posts[0].id}`);
+    await feed.getByTestId(`post.${posts[0].id}.media.2`).waitFor();
     expect(posts).toHaveLength(before + 1);
     expect(posts[0].content).toBe('Walk in the park');
     const rows = await mediaOf(posts[0].id);
@@ -108,6 +129,7 @@ describe('Create Post in the browser', () => {
   });
 
   it('leaves no post behind when an upload fails, and keeps the form for another try', async () => {
+    await openFromFeed();
     const before = await postsOfA();
     let puts = 0;
     await page.route('**/storage/**', async (route) => {
@@ -135,6 +157,7 @@ describe('Create Post in the browser', () => {
   });
 
   it('asks before leaving with unsaved text: "Don\'t leave" stays, "Discard" leaves', async () => {
+    await openFromProfile();
     await page.getByTestId('createPost.text').fill('Half a thought');
     await backButton().click();
     const dialog = page.getByTestId('alert.dialog');
