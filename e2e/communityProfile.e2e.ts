@@ -69,13 +69,10 @@ describe('Community Profile in the browser', () => {
 
     await chooseFile(page, 'communityProfile.cover', media.files.cover);
     await acknowledge(page, 'Uploading...');
-    await page.waitForFunction(
-      (old) => {
-        const cover = document.querySelector('[data-testid="communityProfile.cover.image"] img');
-        return cover !== null && cover.getAttribute('src') !== old;
-      },
-      before.cover_picture_url,
-    );
+    await page.waitForFunction((old) => {
+      const cover = document.querySelector('[data-testid="communityProfile.cover.image"] img');
+      return cover !== null && cover.getAttribute('src') !== old;
+    }, before.cover_picture_url);
 
     const after = await userRow();
     expect(after.cover_picture_url).not.toBe(before.cover_picture_url);
