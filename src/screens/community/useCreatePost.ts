@@ -58,7 +58,7 @@ export function useCreatePost(): (
       if (medium.media_type === 'image') {
         // A size of 0 would give the post's tiles no shape: read it from the file instead.
         const size = isKnownSize(medium) ? medium : await pictureSize(medium.media_url);
-        return { ...stored, ...size, videoThumbnailUrl: '' };
+        return { ...stored, width: size.width, height: size.height, videoThumbnailUrl: '' };
       }
       const thumbnail = await makeVideoThumbnail(medium.media_url);
       try {
