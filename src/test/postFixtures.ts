@@ -5,7 +5,9 @@ const ORIGIN = 'http://127.0.0.1:8080';
 export const VIEWER_ID = '0190e000-0000-7000-8000-00000000000a';
 export const AUTHOR_ID = '0190e000-0000-7000-8000-00000000000b';
 
-export function makeMedium(overrides: Partial<PostMediaRecord> = {}): PostMediaRecord & { __typename: string } {
+export function makeMedium(
+  overrides: Partial<PostMediaRecord> = {},
+): PostMediaRecord & { __typename: string } {
   const id = overrides.id ?? 'medium-1';
   return {
     __typename: 'post_media',
