@@ -50,7 +50,7 @@ export function LikeButton({ postId, count, like, navigation, testID }: LikeButt
       accessibilityRole="button"
       accessibilityLabel={liked ? 'Unlike' : 'Like'}
       accessibilityState={{ selected: liked }}
-      onPress={handlePress}
+      onPress={() => void handlePress()}
       onLongPress={() => navigateTo(navigation, 'Faved Users', { postId })}
       style={styles.row}
     >

@@ -43,7 +43,13 @@ export function PostMediaList({ post, navigation }: PostMediaListProps) {
             style={[styles.tile, shape]}
           >
             <View style={styles.frame}>
-              {picture ? <Image source={{ uri: picture }} style={styles.fill} /> : null}
+              {picture ? (
+                <Image
+                  testID={`post.${post.id}.media.${index}.picture`}
+                  source={{ uri: picture }}
+                  style={styles.fill}
+                />
+              ) : null}
               {item.media_type === 'video' ? (
                 <View testID={`post.${post.id}.media.${index}.videoMark`} style={styles.videoLayer}>
                   <Video size={70} color={colors.white} />
