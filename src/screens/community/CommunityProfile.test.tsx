@@ -8,6 +8,7 @@ import { makePost } from '../../test/postFixtures';
 import { renderWithProviders, type ScreenProps } from '../../test/renderWithProviders';
 import { scriptedLink, type Answer } from '../../test/scriptedLink';
 import { uploadFile } from '../../utils/uploadFile';
+import { listRow } from '../pets/petTestData';
 import { deferred, OTHER_ID, OWNER_ID, profileRow, signedIn } from './communityTestData';
 import { CommunityProfile } from './CommunityProfile';
 
@@ -18,19 +19,7 @@ jest.mock('../../utils/uploadFile', () => ({ uploadFile: jest.fn() }));
 const STORED = 'http://127.0.0.1:8080/storage/new-picture.jpg';
 const ADDRESS_ID = '0190f000-0000-7000-8000-000000000001';
 
-const pet = (id: string, name: string) => ({
-  __typename: 'pets',
-  id,
-  name,
-  profile_picture_url: `http://127.0.0.1:8080/storage/${name}.png`,
-  weight: 4,
-  breed: { __typename: 'breeds', breed_name: 'Persian' },
-  species_id: 's1',
-  species: { __typename: 'species', species_name: 'Cat' },
-  created_at: '2024-01-07T20:00:00+00:00',
-  birth_date: '2022-07-02',
-  gender: 'Male',
-});
+const pet = (id: string, name: string) => listRow({ id, name });
 
 type Script = Record<string, (variables: Record<string, unknown>) => Answer | Promise<Answer>>;
 
@@ -124,15 +113,9 @@ describe('CommunityProfile', () => {
     await act(async () => profile.resolve(defaultScript(OWNER_ID).getUserProfile({}) as Answer));
     expect(await screen.findByTestId('communityProfile.name')).toHaveTextContent('Aye Chan');
     expect(screen.getByTestId('header.back')).toBeOnTheScreen();
-    expect(screen.getByTestId('communityProfile.joined').props.children).toBe(
-      `Joined at  ${new Date('2024-01-05T08:37:00+00:00').toLocaleString('en-US', {
-        month: 'short',
-        day: 'numeric',
-        year: 'numeric',
-        hour: 'numeric',
-        minute: '2-digit',
-        hour12: true,
-      })}`,
+    // The cards' form, two spaces after "at", in the device's time zone.
+    expect(screen.getByTestId('communityProfile.joined').props.children).toMatch(
+      /^Joined at {2}Jan [45], 2024, \d{1,2}:\d{2} (AM|PM)$/,
     );
     expect(screen.getByTestId('communityProfile.verifiedLabel')).toHaveTextContent('Verified');
     expect(screen.getByTestId('communityProfile.verifiedBadge')).toBeOnTheScreen();

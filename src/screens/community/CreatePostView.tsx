@@ -28,6 +28,11 @@ export interface CreatePostViewProps {
   onPost: () => void;
 }
 
+const PICK_BUTTONS = [
+  { kind: 'image', testID: 'createPost.photo', label: 'Add photos', Icon: Photo },
+  { kind: 'video', testID: 'createPost.video', label: 'Add videos', Icon: VideoIcon },
+] as const;
+
 /** Create Post as drawn: the header, the author, the text, the media, the bottom row and the notices. */
 export function CreatePostView(props: CreatePostViewProps) {
   const { theme } = useContext(Context)!;
@@ -87,24 +92,18 @@ export function CreatePostView(props: CreatePostViewProps) {
           />
         )}
         <View style={styles.bottomRow}>
-          <Pressable
-            testID="createPost.photo"
-            accessibilityRole="button"
-            accessibilityLabel="Add photos"
-            style={styles.pickButton}
-            onPress={() => props.onPick('image')}
-          >
-            <Photo size={30} color={theme.primary} />
-          </Pressable>
-          <Pressable
-            testID="createPost.video"
-            accessibilityRole="button"
-            accessibilityLabel="Add videos"
-            style={styles.pickButton}
-            onPress={() => props.onPick('video')}
-          >
-            <VideoIcon size={30} color={theme.primary} />
-          </Pressable>
+          {PICK_BUTTONS.map(({ kind, testID, label, Icon }) => (
+            <Pressable
+              key={kind}
+              testID={testID}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              style={styles.pickButton}
+              onPress={() => props.onPick(kind)}
+            >
+              <Icon size={30} color={theme.primary} />
+            </Pressable>
+          ))}
           <SubmitButton
             testID="createPost.submit"
             label="Post"

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { iconImages } from '../../assets/iconImages';
 import { CircleBackButton, FLOATING_TOP_GAP } from '../../components/CircleBackButton';
 import { Photo } from '../../components/icons';
@@ -27,51 +27,56 @@ interface ProfileHeadProps {
   onBack: () => void;
 }
 
+/** A picture of the head on a grey ground, the photo icon where there is none; a button only when it can be changed. */
+function ProfilePicture(props: {
+  testID: string;
+  label: string;
+  uri: string | null;
+  onPress: (() => void) | undefined;
+  style: StyleProp<ViewStyle>;
+}) {
+  const { theme } = useContext(Context)!;
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityLabel={props.label}
+      disabled={!props.onPress}
+      onPress={props.onPress}
+      style={props.style}
+    >
+      {props.uri ? (
+        <Image testID={`${props.testID}.image`} source={{ uri: props.uri }} style={styles.fill} />
+      ) : (
+        <Photo size={24} color={theme.primary} />
+      )}
+    </Pressable>
+  );
+}
+
 /** The cover, the avatar over its lower edge, the verified marks, the name and the joining date. */
 export function ProfileHead({ profile, topInset, onChangePicture, onBack }: ProfileHeadProps) {
   const { theme } = useContext(Context)!;
-  const change = onChangePicture;
   return (
     <View testID="communityProfile.head">
-      <Pressable
+      <ProfilePicture
         testID="communityProfile.cover"
-        accessibilityLabel="Cover picture"
-        disabled={!change}
-        onPress={() => change?.('cover')}
+        label="Cover picture"
+        uri={profile.cover_picture_url}
+        onPress={onChangePicture && (() => onChangePicture('cover'))}
         style={styles.cover}
-      >
-        {profile.cover_picture_url ? (
-          <Image
-            testID="communityProfile.cover.image"
-            source={{ uri: profile.cover_picture_url }}
-            style={styles.fill}
-          />
-        ) : (
-          <Photo size={24} color={theme.primary} />
-        )}
-      </Pressable>
+      />
       <CircleBackButton
         testID="header.back"
         onPress={onBack}
         style={[styles.back, { top: topInset + FLOATING_TOP_GAP }]}
       />
-      <Pressable
+      <ProfilePicture
         testID="communityProfile.avatar"
-        accessibilityLabel="Profile picture"
-        disabled={!change}
-        onPress={() => change?.('profile')}
+        label="Profile picture"
+        uri={profile.profile_picture_url}
+        onPress={onChangePicture && (() => onChangePicture('profile'))}
         style={styles.avatar}
-      >
-        {profile.profile_picture_url ? (
-          <Image
-            testID="communityProfile.avatar.image"
-            source={{ uri: profile.profile_picture_url }}
-            style={styles.fill}
-          />
-        ) : (
-          <Photo size={24} color={theme.primary} />
-        )}
-      </Pressable>
+      />
       {profile.profile_verified ? (
         <View testID="communityProfile.verifiedLabel" style={styles.verifiedLabel}>
           <Text style={[fonts.body3, styles.verifiedText]}>Verified</Text>

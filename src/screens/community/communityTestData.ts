@@ -1,28 +1,19 @@
 import type { User } from '../../context';
+import { makeUser } from '../pets/petTestData';
 
 // Shared by the community screens' tests only.
 
-const ORIGIN = 'http://127.0.0.1:8080';
-export const OWNER_ID = '0190a000-0000-7000-8000-00000000000a';
-export const OTHER_ID = '0190a000-0000-7000-8000-00000000000b';
+export { OTHER_ID, OWNER_ID } from '../pets/petTestData';
 
-/** A users row as GET_USER_PROFILE answers it, every selected field present. */
+/** A users row as GET_USER_PROFILE answers it, every selected field present, with the cache's type names. */
 export function profileRow(id: string, overrides: Partial<User> = {}) {
   return {
+    ...makeUser(id),
     __typename: 'users',
-    id,
-    name: 'Aye Chan',
-    phone: null,
-    profile_verified: false,
-    email: null,
-    profile_picture_url: `${ORIGIN}/storage/avatar.png`,
-    cover_picture_url: null,
-    default_delivery_address_id: null,
     pets_aggregate: {
       __typename: 'pets_aggregate',
       aggregate: { __typename: 'pets_aggregate_fields', count: 0 },
     },
-    delivery_address: null,
     created_at: '2024-01-05T08:37:00+00:00',
     ...overrides,
   };
