@@ -1,6 +1,6 @@
-import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, Image } from 'react-native';
 import type { ContextValue } from '../../context';
 import type { RootStackScreenProps } from '../../navigation/types';
 import type { AlertButton } from '../../platform/alert';
@@ -68,7 +68,7 @@ async function renderCreatePost(context: Partial<ContextValue> = signedIn(OWNER_
   );
   const rendered = await renderWithProviders(
     (props: ScreenProps) => <CreatePost {...(props as unknown as RootStackScreenProps<'Create Post'>)} />,
-    { link, context, routeName: 'Create Post', routes: ['Community', 'Sign In'] },
+    { link, context, routeName: 'Create Post', routes: ['Community', 'Sign In', 'Opener'] },
   );
   return { ...rendered, sent };
 }
@@ -258,6 +258,23 @@ describe('CreatePost', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  it('plays every selected video until the strip is scrolled, then only the one on the page in view', async () => {
+    await renderCreatePost();
+    await screen.findByTestId('createPost.text');
+    await pick('video', [CLIP, { ...CLIP, uri: 'file:///picked/second.mp4' }]);
+    const paused = () =>
+      [0, 1].map(
+        (index) => within(screen.getByTestId(`createPost.tile.${index}`)).queryByLabelText('Pause') === null,
+      );
+    expect(paused()).toEqual([false, false]);
+    const strip = screen.getByTestId('createPost.strip.list');
+    // Half a window along is page 1 by the strip's rule (the offset over the window's width, rounded up).
+    await fireEvent.scroll(strip, {
+      nativeEvent: { contentOffset: { x: Dimensions.get('window').width / 2, y: 0 } },
+    });
+    expect(paused()).toEqual([true, false]);
+  });
+
   it('removes a medium only after "OK", and brings back the empty box with "Post" disabled', async () => {
     await renderCreatePost();
     await screen.findByTestId('createPost.text');
@@ -290,6 +307,26 @@ describe('CreatePost', () => {
     await pressDialogButton('Discard');
     await screen.findByTestId('test.route.Community');
     expect(deletePickedFiles).toHaveBeenCalledWith([`${LANDSCAPE.uri}.compressed.jpg`, LANDSCAPE.uri]);
+  });
+
+  it.each([
+    ['in place of Create Post', ['Opener'], ['Opener', 'Community']],
+    ['back at the feed already under it, without a second feed', ['Community'], ['Community']],
+  ])('ends a post on the feed %s', async (_case, below, after) => {
+    const { navigation } = await renderCreatePost();
+    await act(async () =>
+      navigation.dispatch(
+        CommonActions.reset({
+          index: below.length,
+          routes: [...below, 'Create Post'].map((name) => ({ name })),
+        }),
+      ),
+    );
+    await fireEvent.changeText(await screen.findByTestId('createPost.text'), 'Hello');
+    await pick('image', [LANDSCAPE]);
+    await fireEvent.press(screen.getByTestId('createPost.submit'));
+    await screen.findByTestId('test.route.Community');
+    expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual(after);
   });
 
   it.each([

@@ -44,6 +44,7 @@ export function SelectedMediaStrip({ selection, onOpenPicture, onDelete }: Selec
       onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
     >
       <FlatList
+        testID="createPost.strip.list"
         horizontal
         data={selection}
         keyExtractor={(medium, index) => `${index}:${medium.media_url}`}
