@@ -5,6 +5,13 @@ import { EditProfile } from '../screens/account/EditProfile';
 import { SignIn } from '../screens/account/SignIn';
 import { SignOut } from '../screens/account/SignOut';
 import { SignUp } from '../screens/account/SignUp';
+import { Comments } from '../screens/community/Comments';
+import { Community } from '../screens/community/Community';
+import { CommunityProfile } from '../screens/community/CommunityProfile';
+import { CreatePost } from '../screens/community/CreatePost';
+import { EditPost } from '../screens/community/EditPost';
+import { FavedUsers } from '../screens/community/FavedUsers';
+import { PostDetails } from '../screens/community/PostDetails';
 import { AddPet } from '../screens/pets/AddPet';
 import { EditPet } from '../screens/pets/EditPet';
 import { MyPets } from '../screens/pets/MyPets';
@@ -24,12 +31,12 @@ export const routes: RouteComponents = {
   'Add Pet': AddPet,
   Facilities: EmptyScreen,
   'Facilities List': EmptyScreen,
-  Community: EmptyScreen,
+  Community: Community,
   Shopping: Shopping,
-  'Create Post': EmptyScreen,
-  'Edit Post': EmptyScreen,
+  'Create Post': CreatePost,
+  'Edit Post': EditPost,
   Cart: EmptyScreen,
-  'Community Profile': EmptyScreen,
+  'Community Profile': CommunityProfile,
   Products: Products,
   'Product Details': EmptyScreen,
   'Pet Profile': PetProfile,
@@ -45,7 +52,7 @@ export const routes: RouteComponents = {
   'Facilities Map': EmptyScreen,
   'Facility Details': EmptyScreen,
   'Book Appointment': EmptyScreen,
-  'Faved Users': EmptyScreen,
+  'Faved Users': FavedUsers,
   'My Pets': MyPets,
   'All Shops': EmptyScreen,
   'Product Reviews': EmptyScreen,
@@ -57,6 +64,6 @@ export const routes: RouteComponents = {
   'Sign Out': SignOut,
   'Service Bookings': EmptyScreen,
   'Booking Details': EmptyScreen,
-  Comments: EmptyScreen,
-  'Post Details': EmptyScreen,
+  Comments: Comments,
+  'Post Details': PostDetails,
 };

@@ -13,3 +13,16 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // expo-video's player is native (or a <video> element); components get a stand-in that tests can drive.
 jest.mock('expo-video', () => require('./expoVideoMock'));
+// Native-only media modules (the web has its own twins of the adapters that use them): stand-ins that
+// hand back a derived local address.
+jest.mock('react-native-compressor', () => ({
+  Image: { compress: jest.fn(async (uri: string) => `${uri}.compressed.jpg`) },
+  Video: { compress: jest.fn(async (uri: string) => `${uri}.compressed.mp4`) },
+}));
+jest.mock('expo-video-thumbnails', () => ({
+  getThumbnailAsync: jest.fn(async (uri: string) => ({
+    uri: `${uri}.thumbnail.jpg`,
+    width: 320,
+    height: 240,
+  })),
+}));

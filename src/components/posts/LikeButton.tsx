@@ -1,0 +1,72 @@
+import { useMutation } from '@apollo/client/react';
+import { useContext } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Context } from '../../context';
+import { ADD_FAVORITE_POST, DELETE_FAVORITE_POST, GET_POSTS } from '../../graphql/documents';
+import { usePreventDoubleTap } from '../../hooks/usePreventDoubleTap';
+import { useViewerId } from '../../hooks/useViewerId';
+import { navigateTo, type Navigator } from '../../navigation/navigateTo';
+import { fonts } from '../../utils/fonts';
+import { Favorite, FavoriteFill } from '../icons';
+import type { ViewerLike } from './useViewerLikes';
+
+export const LIKED_COLOR = '#C1366E';
+
+export interface LikeButtonProps {
+  postId: string;
+  /** All likes of the post. */
+  count: number;
+  like: ViewerLike;
+  navigation: Navigator;
+  testID: string;
+}
+
+// The feed is fetched again before the write counts as done, so the heart takes no second tap until
+// the new state is shown: a quick double tap makes one like, not two.
+const REFETCH = { refetchQueries: [GET_POSTS], awaitRefetchQueries: true };
+
+/** The heart and the like count: a tap likes or unlikes, a long press lists who liked the post. */
+export function LikeButton({ postId, count, like, navigation, testID }: LikeButtonProps) {
+  const { theme } = useContext(Context)!;
+  const viewerId = useViewerId();
+  const [addFavorite] = useMutation(ADD_FAVORITE_POST, REFETCH);
+  const [deleteFavorite] = useMutation(DELETE_FAVORITE_POST, REFETCH);
+  const liked = like.likeId !== null;
+
+  const [handlePress] = usePreventDoubleTap(async () => {
+    if (viewerId === null) return navigateTo(navigation, 'Sign In');
+    if (!like.known) return;
+    try {
+      if (like.likeId !== null) await deleteFavorite({ variables: { favoriteId: like.likeId } });
+      else await addFavorite({ variables: { userId: viewerId, postId } });
+    } catch (error) {
+      console.log(error);
+    }
+  });
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={liked ? 'Unlike' : 'Like'}
+      accessibilityState={{ selected: liked }}
+      onPress={() => void handlePress()}
+      onLongPress={() => navigateTo(navigation, 'Faved Users', { postId })}
+      style={styles.row}
+    >
+      {liked ? (
+        <FavoriteFill size={24} color={LIKED_COLOR} />
+      ) : (
+        <Favorite size={24} color={theme.iconColor} />
+      )}
+      <Text testID={`${testID}.count`} style={[styles.count, { color: theme.textColor1 }]}>
+        {count}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  count: { ...fonts.h3, fontWeight: '400', marginLeft: 5 },
+});

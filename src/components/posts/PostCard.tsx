@@ -1,0 +1,96 @@
+import { useContext } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { iconImages } from '../../assets/iconImages';
+import { Context } from '../../context';
+import type { PostRecord } from '../../graphql/postRecord';
+import { navigateTo, type Navigator } from '../../navigation/navigateTo';
+import { fonts } from '../../utils/fonts';
+import { formatPostTime } from '../../utils/formatPostTime';
+import { Comment } from '../icons';
+import { AuthorBlock } from './AuthorBlock';
+import { LikeButton } from './LikeButton';
+import { OwnerMenu } from './OwnerMenu';
+import { PostMediaList } from './PostMediaList';
+import type { ViewerLike } from './useViewerLikes';
+
+export interface PostCardProps {
+  post: PostRecord;
+  like: ViewerLike;
+  navigation: Navigator;
+  /** Asks to delete this card's own post. */
+  onDelete: (post: PostRecord) => void;
+}
+
+/** One post: author, time and menu, its media, its text, the heart and the comment button. */
+export function PostCard({ post, like, navigation, onDelete }: PostCardProps) {
+  const { theme } = useContext(Context)!;
+  const testID = `post.${post.id}`;
+  const openAuthor = () => navigateTo(navigation, 'Community Profile', { userId: post.user.id });
+
+  return (
+    <View testID={testID} style={[styles.card, { backgroundColor: theme.cardBackgroundColor }]}>
+      <View style={styles.authorRow}>
+        <AuthorBlock
+          testID={`${testID}.author`}
+          name={post.user.name}
+          pictureUrl={post.user.profile_picture_url}
+          time={formatPostTime(post.created_at)}
+          badge={
+            post.user.profile_verified ? (
+              <Image
+                testID={`${testID}.verified`}
+                accessibilityLabel="Verified"
+                source={iconImages.verified}
+                style={styles.verified}
+              />
+            ) : null
+          }
+          onOpenAuthor={openAuthor}
+        />
+        <OwnerMenu
+          testID={`${testID}.menu`}
+          authorId={post.user.id}
+          deleteTitle="Delete Post"
+          onDelete={() => onDelete(post)}
+        />
+      </View>
+      <PostMediaList post={post} navigation={navigation} />
+      {post.content ? (
+        <Text testID={`${testID}.content`} style={[styles.content, { color: theme.textColor1 }]}>
+          {post.content}
+        </Text>
+      ) : null}
+      <View style={styles.actionRow}>
+        <LikeButton
+          testID={`${testID}.like`}
+          postId={post.id}
+          count={post.favorite_posts_aggregate.aggregate?.count ?? 0}
+          like={like}
+          navigation={navigation}
+        />
+        <Pressable
+          testID={`${testID}.comments`}
+          accessibilityRole="button"
+          accessibilityLabel="Comments"
+          onPress={() => navigateTo(navigation, 'Comments', { postId: post.id })}
+          style={styles.commentButton}
+        >
+          <Comment size={24} color={theme.iconColor} />
+          <Text testID={`${testID}.comments.count`} style={[styles.count, { color: theme.textColor1 }]}>
+            {post.comments_aggregate.aggregate?.count ?? 0}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 5, paddingVertical: 10 },
+  authorRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingRight: 5 },
+  verified: { width: 22, height: 22, marginLeft: 3 },
+  content: { ...fonts.body1, fontWeight: '400', marginTop: 10, paddingHorizontal: 15 },
+  actionRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, paddingHorizontal: 15 },
+  commentButton: { flexDirection: 'row', alignItems: 'center', marginLeft: 40 },
+  count: { ...fonts.h3, fontWeight: '400', marginLeft: 5 },
+});

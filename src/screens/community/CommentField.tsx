@@ -1,0 +1,57 @@
+import { useContext } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Send } from '../../components/icons';
+import { Context } from '../../context';
+
+export interface CommentFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  sending: boolean;
+  onSend: () => void;
+}
+
+/** The one-line comment field and its send button, which spins while a comment is sent. */
+export function CommentField({ value, onChangeText, sending, onSend }: CommentFieldProps) {
+  const { theme } = useContext(Context)!;
+  return (
+    <View style={[styles.box, { backgroundColor: theme.inputColor }]}>
+      <TextInput
+        testID="comments.input"
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="Write your comment ..."
+        placeholderTextColor="#615A65"
+        style={[styles.input, { color: theme.textColor1 }]}
+      />
+      <Pressable
+        testID="comments.send"
+        accessibilityRole="button"
+        accessibilityLabel="Send comment"
+        disabled={sending}
+        aria-busy={sending}
+        onPress={onSend}
+        style={styles.send}
+      >
+        {sending ? (
+          <ActivityIndicator testID="comments.send.busy" size="small" color={theme.textColor1} />
+        ) : (
+          <Send size={25} color={value.length > 0 ? theme.primary : theme.textColor3} />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 50,
+    borderRadius: 25,
+    marginHorizontal: 15,
+    marginVertical: 10,
+    paddingLeft: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  input: { width: '80%', height: '100%', fontFamily: 'Sora-Medium' },
+  send: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+});

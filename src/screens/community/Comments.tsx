@@ -1,0 +1,119 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useContext, useState } from 'react';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { NoComment } from '../../components/icons';
+import { NotFoundView } from '../../components/NotFoundView';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { Context } from '../../context';
+import { ADD_COMMENT, DELETE_COMMENT, GET_COMMENTS, GET_POSTS } from '../../graphql/documents';
+import { usePreventDoubleTap } from '../../hooks/usePreventDoubleTap';
+import { useViewerId } from '../../hooks/useViewerId';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { RootStackScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/showAlert';
+import { fonts } from '../../utils/fonts';
+import { CommentField } from './CommentField';
+import type { CommentRecord, CommentsAnswer } from './commentRecords';
+import { CommentRow } from './CommentRow';
+import { CommentsSkeleton } from './CommentsSkeleton';
+
+/** Fewer UTF-16 units than this send nothing. */
+const MIN_COMMENT_LENGTH = 2;
+const REFETCH = { refetchQueries: [GET_POSTS, GET_COMMENTS] };
+
+/** A post's comments, newest first; a signed-in user adds comments and deletes their own. */
+export function Comments({ navigation, route }: RootStackScreenProps<'Comments'>) {
+  const postId = route.params?.postId;
+  const { theme } = useContext(Context)!;
+  const insets = useSafeAreaInsets();
+  const viewerId = useViewerId();
+  const [input, setInput] = useState('');
+  const [deleting, setDeleting] = useState(false);
+  const { data } = useQuery<CommentsAnswer>(GET_COMMENTS, {
+    variables: { postId },
+    fetchPolicy: 'network-only',
+    skip: !postId,
+  });
+  const [addComment] = useMutation(ADD_COMMENT, REFETCH);
+  const [deleteComment] = useMutation(DELETE_COMMENT, REFETCH);
+
+  const [handleSendComment, sending] = usePreventDoubleTap(async () => {
+    if (input.length < MIN_COMMENT_LENGTH || viewerId === null) return;
+    try {
+      await addComment({ variables: { userId: viewerId, postId, content: input } });
+      setInput('');
+    } catch (error) {
+      console.log(error);
+      showAlert(String(error));
+    }
+  });
+
+  const handleDeleteComment = (comment: CommentRecord) =>
+    showAlert('Delete Comment', 'Are you sure?', [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'ok',
+        onPress: async () => {
+          setDeleting(true);
+          try {
+            await deleteComment({ variables: { commentId: comment.id } });
+          } catch (error) {
+            console.log(error);
+            showAlert(String(error));
+          } finally {
+            setDeleting(false);
+          }
+        },
+      },
+    ]);
+
+  if (!postId) return <NotFoundView testID="comments.notFound" text="Post not found" />;
+
+  return (
+    <KeyboardAvoidingView
+      testID="comments"
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      style={[styles.screen, { backgroundColor: theme.appBackgroundColor, paddingBottom: insets.bottom }]}
+    >
+      <ScreenHeader title="Comments" testID="comments.header" />
+      {data ? (
+        <FlatList
+          testID="comments.list"
+          data={data.comments}
+          keyExtractor={(comment) => comment.id}
+          showsVerticalScrollIndicator={false}
+          style={styles.list}
+          ListEmptyComponent={
+            <View testID="comments.empty" style={styles.empty}>
+              <NoComment size={100} color={theme.textColor3} />
+              <Text style={[fonts.body1, { color: theme.textColor3 }]}>No comments yet</Text>
+            </View>
+          }
+          renderItem={({ item }) => (
+            <CommentRow
+              comment={item}
+              onOpenAuthor={(userId) => navigateTo(navigation, 'Community Profile', { userId })}
+              onDelete={handleDeleteComment}
+            />
+          )}
+        />
+      ) : (
+        <View style={styles.list}>
+          <CommentsSkeleton />
+        </View>
+      )}
+      {data && viewerId !== null ? (
+        <CommentField value={input} onChangeText={setInput} sending={sending} onSend={handleSendComment} />
+      ) : null}
+      {deleting ? <BusyOverlay testID="comments.busy" /> : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+  empty: { alignItems: 'center', paddingTop: 60, gap: 10 },
+});

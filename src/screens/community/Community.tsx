@@ -1,0 +1,61 @@
+import { useQuery } from '@apollo/client/react';
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { PostList } from '../../components/posts/PostList';
+import { Context } from '../../context';
+import { GET_POSTS } from '../../graphql/documents';
+import type { PostRecord } from '../../graphql/postRecord';
+import { useViewerId } from '../../hooks/useViewerId';
+import { navigateTo } from '../../navigation/navigateTo';
+import { tabBarSizes } from '../../navigation/tabBarLayout';
+import type { RootStackScreenProps } from '../../navigation/types';
+import { CommunityHeader } from './CommunityHeader';
+
+/** Marks no post as liked: the feed a guest reads is asked for with nobody's likes. */
+export const NOBODY = '00000000-0000-0000-0000-000000000000';
+
+interface PostsAnswer {
+  posts: PostRecord[];
+}
+
+/** The feed: every post of every user, newest first. */
+export function Community({ navigation }: RootStackScreenProps<'Community'>) {
+  const { theme } = useContext(Context)!;
+  const insets = useSafeAreaInsets();
+  const viewerId = useViewerId();
+  const likesUserId = viewerId ?? NOBODY;
+  const { data, refetch } = useQuery<PostsAnswer>(GET_POSTS, {
+    variables: { userId: likesUserId },
+    fetchPolicy: 'network-only',
+  });
+
+  return (
+    <View
+      testID="community"
+      style={[styles.screen, { paddingTop: insets.top, backgroundColor: theme.appBackgroundColor }]}
+    >
+      <PostList
+        data={data?.posts}
+        navigation={navigation}
+        refetch={refetch}
+        likesUserId={likesUserId}
+        bottomInset={tabBarSizes.barHeight + tabBarSizes.bottomGap + insets.bottom}
+        ListHeaderComponent={
+          <CommunityHeader
+            viewerId={viewerId}
+            onOpenProfile={() =>
+              viewerId && navigateTo(navigation, 'Community Profile', { userId: viewerId })
+            }
+            onSignIn={() => navigateTo(navigation, 'Sign In')}
+            onWrite={() => navigateTo(navigation, 'Create Post')}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

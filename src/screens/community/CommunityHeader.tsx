@@ -1,0 +1,67 @@
+import { useContext } from 'react';
+import { Button, Pressable, StyleSheet, Text, View } from 'react-native';
+import { EditNew, Profile } from '../../components/icons';
+import { Context } from '../../context';
+import { fonts } from '../../utils/fonts';
+
+export interface CommunityHeaderProps {
+  /** The signed-in user's id, or null for a guest. */
+  viewerId: string | null;
+  onOpenProfile: () => void;
+  onSignIn: () => void;
+  onWrite: () => void;
+}
+
+/** The feed's title row and the write box, which is not a field: a tap opens post creation. */
+export function CommunityHeader({ viewerId, onOpenProfile, onSignIn, onWrite }: CommunityHeaderProps) {
+  const { theme } = useContext(Context)!;
+  return (
+    <View style={styles.header}>
+      <View style={styles.titleRow}>
+        <Text style={[fonts.h1, { color: theme.textColor1 }]}>Community</Text>
+        {viewerId !== null ? (
+          <Pressable
+            testID="community.profile"
+            accessibilityRole="button"
+            accessibilityLabel="My community profile"
+            onPress={onOpenProfile}
+          >
+            <Profile size={24} color={theme.iconColor} />
+          </Pressable>
+        ) : (
+          <View testID="community.signIn">
+            <Button title="sign in" onPress={onSignIn} />
+          </View>
+        )}
+      </View>
+      <Pressable
+        testID="community.write"
+        accessibilityRole="button"
+        onPress={onWrite}
+        style={[styles.writeBox, { borderColor: theme.primary }]}
+      >
+        <Text style={[fonts.body2, { color: theme.textColor3 }]}>Write your post here...</Text>
+        <EditNew size={20} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 15, paddingBottom: 10 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+  },
+  writeBox: {
+    height: 44,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+});

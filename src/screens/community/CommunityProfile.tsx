@@ -1,0 +1,106 @@
+import { useQuery } from '@apollo/client/react';
+import { useContext } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CreateNew } from '../../components/icons';
+import { PostList } from '../../components/posts/PostList';
+import { NotFoundView } from '../../components/NotFoundView';
+import { Context } from '../../context';
+import { GET_USER_PETS, GET_USER_POSTS, GET_USER_PROFILE } from '../../graphql/documents';
+import type { PostRecord } from '../../graphql/postRecord';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { RootStackScreenProps } from '../../navigation/types';
+import { style } from '../../utils/style';
+import { ProfileHead, ProfileHeadSkeleton, type CommunityProfileUser } from './ProfileHead';
+import { ProfilePetsStrip, type ProfilePet } from './ProfilePetsStrip';
+import { useChangeProfilePicture } from './useChangeProfilePicture';
+import { useViewerId } from '../../hooks/useViewerId';
+
+/** One user's community page: the pictures and name, the pets and the posts. */
+export function CommunityProfile({ navigation, route }: RootStackScreenProps<'Community Profile'>) {
+  const userId = route.params?.userId;
+  if (!userId) return <NotFoundView testID="communityProfile.notFound" text="User not found" />;
+  return <CommunityProfileOf userId={userId} navigation={navigation} />;
+}
+
+function CommunityProfileOf({
+  userId,
+  navigation,
+}: {
+  userId: string;
+  navigation: RootStackScreenProps<'Community Profile'>['navigation'];
+}) {
+  const { theme } = useContext(Context)!;
+  const viewerId = useViewerId();
+  const insets = useSafeAreaInsets();
+  const options = { variables: { userId }, fetchPolicy: 'network-only' } as const;
+  const profileQuery = useQuery<{ users_by_pk: CommunityProfileUser | null }>(GET_USER_PROFILE, options);
+  const postsQuery = useQuery<{ posts: PostRecord[] }>(GET_USER_POSTS, options);
+  const petsQuery = useQuery<{ pets: ProfilePet[] }>(GET_USER_PETS, options);
+  const profile = profileQuery.data?.users_by_pk ?? undefined;
+  const changePicture = useChangeProfilePicture(profile);
+
+  if (profileQuery.data && !profile) {
+    return <NotFoundView testID="communityProfile.notFound" text="User not found" />;
+  }
+
+  return (
+    <View testID="communityProfile" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+      <PostList
+        testID="communityProfile.posts"
+        data={postsQuery.data?.posts}
+        navigation={navigation}
+        refetch={postsQuery.refetch}
+        // The posts' likes are the profile user's; on another's profile the list shows the viewer's own.
+        likesUserId={userId}
+        bottomInset={FLOATING_ROOM}
+        ListHeaderComponent={
+          <>
+            {profile ? (
+              <ProfileHead
+                profile={profile}
+                topInset={insets.top}
+                onChangePicture={viewerId === userId ? (kind) => void changePicture(kind) : undefined}
+                onBack={() => {
+                  if (navigation.canGoBack()) navigation.goBack();
+                }}
+              />
+            ) : (
+              <ProfileHeadSkeleton />
+            )}
+            <ProfilePetsStrip
+              pets={petsQuery.data?.pets}
+              onOpenPet={(petId) => navigateTo(navigation, 'Pet Profile', { petId })}
+            />
+          </>
+        }
+      />
+      <Pressable
+        testID="communityProfile.createPost"
+        accessibilityRole="button"
+        accessibilityLabel="Create post"
+        onPress={() => navigateTo(navigation, 'Create Post')}
+        style={[styles.floating, style.shadow, { backgroundColor: theme.cardBackgroundColor }]}
+      >
+        <CreateNew size={24} color={theme.iconColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** Room under the last card, so the floating button never covers its actions. */
+const FLOATING_ROOM = 80;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  floating: {
+    position: 'absolute',
+    right: 10,
+    bottom: 20,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,174 @@
+import { useContext } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { iconImages } from '../../assets/iconImages';
+import { CreateNew, Photo, VideoIcon } from '../../components/icons';
+import { ImageZoomViewer } from '../../components/ImageZoomViewer';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { SubmitButton } from '../../components/SubmitButton';
+import { Context } from '../../context';
+import { colors } from '../../utils/colors';
+import { fonts } from '../../utils/fonts';
+import type { UploadKind } from '../../utils/uploadFile';
+import { PleaseWaitNotice } from './PleaseWaitNotice';
+import type { SelectedMedium } from './selectedMedia';
+import { SelectedMediaStrip } from './SelectedMediaStrip';
+
+export interface CreatePostViewProps {
+  author: { name: string; profile_picture_url: string | null };
+  text: string;
+  onChangeText: (text: string) => void;
+  selection: SelectedMedium[];
+  openPicture: string | null;
+  onOpenPicture: (uri: string | null) => void;
+  onDelete: (index: number) => void;
+  onPick: (kind: UploadKind) => void;
+  canPost: boolean;
+  posting: boolean;
+  processing: boolean;
+  onPost: () => void;
+}
+
+const PICK_BUTTONS = [
+  { kind: 'image', testID: 'createPost.photo', label: 'Add photos', Icon: Photo },
+  { kind: 'video', testID: 'createPost.video', label: 'Add videos', Icon: VideoIcon },
+] as const;
+
+/** Create Post as drawn: the header, the author, the text, the media, the bottom row and the notices. */
+export function CreatePostView(props: CreatePostViewProps) {
+  const { theme } = useContext(Context)!;
+  const { width, height } = useWindowDimensions();
+  const { author, selection } = props;
+
+  return (
+    <View testID="createPost" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+      <ScreenHeader title="Write a post" testID="createPost.header" />
+      <View style={styles.body}>
+        <View style={styles.author}>
+          <View style={styles.avatar}>
+            {author.profile_picture_url ? (
+              <Image source={{ uri: author.profile_picture_url }} style={styles.avatar} />
+            ) : null}
+          </View>
+          <Text testID="createPost.author.name" style={[fonts.body2, { color: theme.textColor1 }]}>
+            {author.name}
+          </Text>
+        </View>
+        <TextInput
+          testID="createPost.text"
+          multiline
+          value={props.text}
+          onChangeText={props.onChangeText}
+          placeholder="Share your thoughts ..."
+          placeholderTextColor={theme.textColor3}
+          // The return key ends the text instead of starting a new line.
+          submitBehavior="blurAndSubmit"
+          returnKeyType="done"
+          textAlignVertical="top"
+          style={[
+            fonts.body1,
+            styles.text,
+            {
+              width: width * 0.95,
+              height: height * 0.2,
+              color: theme.textColor1,
+              borderColor: theme.secondary,
+            },
+          ]}
+        />
+        {selection.length === 0 ? (
+          <View style={styles.emptyArea}>
+            <View testID="createPost.emptyMedia" style={[styles.emptyBox, { borderColor: theme.primary }]}>
+              <Image source={iconImages.media} style={styles.emptyPicture} />
+              <Text style={[styles.emptyText, { color: theme.textColor2 }]}>
+                Your photo and video will appear here
+              </Text>
+            </View>
+          </View>
+        ) : (
+          <SelectedMediaStrip
+            selection={selection}
+            onOpenPicture={props.onOpenPicture}
+            onDelete={props.onDelete}
+          />
+        )}
+        <View style={styles.bottomRow}>
+          {PICK_BUTTONS.map(({ kind, testID, label, Icon }) => (
+            <Pressable
+              key={kind}
+              testID={testID}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              style={styles.pickButton}
+              onPress={() => props.onPick(kind)}
+            >
+              <Icon size={30} color={theme.primary} />
+            </Pressable>
+          ))}
+          <SubmitButton
+            testID="createPost.submit"
+            label="Post"
+            busy={props.posting}
+            disabled={!props.canPost}
+            backgroundColor={props.canPost || props.posting ? theme.primary : colors.lightgray}
+            onPress={props.onPost}
+            style={styles.post}
+          />
+        </View>
+      </View>
+      {props.openPicture ? (
+        <ImageZoomViewer imgUrl={props.openPicture} setModal={props.onOpenPicture} />
+      ) : null}
+      <PleaseWaitNotice testID="createPost.notice.processing" visible={props.processing}>
+        <Image source={iconImages.processing} style={styles.noticePicture} />
+        <Text style={[fonts.h1, { color: theme.textColor1 }]}>Processing</Text>
+      </PleaseWaitNotice>
+      <PleaseWaitNotice testID="createPost.notice.posting" visible={props.posting}>
+        <CreateNew size={50} color={theme.primary} />
+        <Text style={[fonts.body2, styles.noticeTitle, { color: theme.textColor1 }]}>Creating Your Post</Text>
+      </PleaseWaitNotice>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', paddingBottom: 15 },
+  author: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingHorizontal: 15,
+    gap: 10,
+  },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.emptyImageColor,
+    overflow: 'hidden',
+  },
+  text: { marginTop: 10, padding: 10, borderWidth: 1, borderRadius: 10 },
+  emptyArea: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  emptyBox: {
+    width: 250,
+    height: 200,
+    borderWidth: 1,
+    borderStyle: 'dotted',
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyPicture: { width: 70, height: 70 },
+  emptyText: { fontSize: 12, marginTop: 10, textAlign: 'center' },
+  bottomRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingHorizontal: 15,
+    gap: 10,
+  },
+  pickButton: { padding: 5 },
+  post: { flex: 1, width: undefined },
+  noticePicture: { width: 100, height: 100 },
+  noticeTitle: { marginTop: 10 },
+});

@@ -1,0 +1,94 @@
+import { useQuery } from '@apollo/client/react';
+import { useContext } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Header } from '../../components/Header';
+import { FavoriteFill, HeartOff } from '../../components/icons';
+import { Loader } from '../../components/Loader';
+import { NotFoundView } from '../../components/NotFoundView';
+import { AuthorAvatar } from '../../components/posts/AuthorAvatar';
+import { Context } from '../../context';
+import { GET_FAVED_USERS } from '../../graphql/documents';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { RootStackScreenProps } from '../../navigation/types';
+import { fonts } from '../../utils/fonts';
+
+interface FavedUsersAnswer {
+  favorite_posts: { id: number; user: { id: string; name: string; profile_picture_url: string | null } }[];
+  favorite_posts_aggregate: { aggregate: { count: number } | null };
+}
+
+const SKELETON_ROWS = [0, 1, 2];
+
+/** Who liked a post, one row per like, with the like count; a row opens that user's profile. */
+export function FavedUsers({ navigation, route }: RootStackScreenProps<'Faved Users'>) {
+  const postId = route.params?.postId;
+  const { theme } = useContext(Context)!;
+  const { data } = useQuery<FavedUsersAnswer>(GET_FAVED_USERS, {
+    variables: { postId },
+    fetchPolicy: 'network-only',
+    skip: !postId,
+  });
+  if (!postId) return <NotFoundView testID="favedUsers.notFound" text="Post not found" />;
+
+  return (
+    <View testID="favedUsers" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+      <View style={styles.headerRow}>
+        <Header />
+        {data ? (
+          <View testID="favedUsers.count" style={styles.count}>
+            <FavoriteFill size={24} color={theme.iconColor} />
+            <Text style={[fonts.h2, styles.countText, { color: theme.textColor1 }]}>
+              {data.favorite_posts_aggregate.aggregate?.count ?? 0}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      {data ? (
+        <FlatList
+          testID="favedUsers.list"
+          data={data.favorite_posts}
+          keyExtractor={(like) => String(like.id)}
+          showsVerticalScrollIndicator={false}
+          ListEmptyComponent={
+            <View testID="favedUsers.empty" style={styles.empty}>
+              <HeartOff size={100} color={theme.textColor3} />
+              <Text style={[fonts.body1, { color: theme.textColor3 }]}>No one liked this post yet!</Text>
+            </View>
+          }
+          renderItem={({ item }) => (
+            <Pressable
+              testID={`favedUsers.row.${item.id}`}
+              accessibilityRole="button"
+              onPress={() => navigateTo(navigation, 'Community Profile', { userId: item.user.id })}
+              style={styles.row}
+            >
+              <AuthorAvatar uri={item.user.profile_picture_url} />
+              <Text style={[fonts.h3, styles.name, { color: theme.textColor1 }]}>{item.user.name}</Text>
+            </Pressable>
+          )}
+        />
+      ) : (
+        <View testID="favedUsers.skeleton">
+          {SKELETON_ROWS.map((row) => (
+            <View key={row} style={styles.row}>
+              <Loader style={styles.avatar} />
+              <Loader style={styles.bar} />
+            </View>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  headerRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 15, paddingVertical: 15 },
+  count: { flexDirection: 'row', alignItems: 'center', marginLeft: 15 },
+  countText: { marginLeft: 5 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8 },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  bar: { width: '80%', height: 30, borderRadius: 6, marginLeft: 10 },
+  name: { marginLeft: 10, flexShrink: 1 },
+  empty: { alignItems: 'center', paddingTop: 60, gap: 10 },
+});
