@@ -9,6 +9,9 @@ import { AddPet } from '../screens/pets/AddPet';
 import { EditPet } from '../screens/pets/EditPet';
 import { MyPets } from '../screens/pets/MyPets';
 import { PetProfile } from '../screens/pets/PetProfile';
+import { BookAppointment } from '../screens/services/booking/BookAppointment';
+import { BookingDetails } from '../screens/services/bookings/BookingDetails';
+import { ServiceBookings } from '../screens/services/bookings/ServiceBookings';
 import type { RouteComponents } from './types';
 
 /**
@@ -41,7 +44,7 @@ export const routes: RouteComponents = {
   'Wish List': EmptyScreen,
   'Facilities Map': EmptyScreen,
   'Facility Details': EmptyScreen,
-  'Book Appointment': EmptyScreen,
+  'Book Appointment': BookAppointment,
   'Faved Users': EmptyScreen,
   'My Pets': MyPets,
   'All Shops': EmptyScreen,
@@ -52,8 +55,8 @@ export const routes: RouteComponents = {
   'Sign In': SignIn,
   'Sign Up': SignUp,
   'Sign Out': SignOut,
-  'Service Bookings': EmptyScreen,
-  'Booking Details': EmptyScreen,
+  'Service Bookings': ServiceBookings,
+  'Booking Details': BookingDetails,
   Comments: EmptyScreen,
   'Post Details': EmptyScreen,
 };
