@@ -10,6 +10,7 @@ import { EditPet } from '../screens/pets/EditPet';
 import { MyPets } from '../screens/pets/MyPets';
 import { PetProfile } from '../screens/pets/PetProfile';
 import { BookAppointment } from '../screens/services/booking/BookAppointment';
+import { FacilityDetails } from '../screens/services/facilityDetails/FacilityDetails';
 import { BookingDetails } from '../screens/services/bookings/BookingDetails';
 import { ServiceBookings } from '../screens/services/bookings/ServiceBookings';
 import type { RouteComponents } from './types';
@@ -43,7 +44,7 @@ export const routes: RouteComponents = {
   'Track Package': EmptyScreen,
   'Wish List': EmptyScreen,
   'Facilities Map': EmptyScreen,
-  'Facility Details': EmptyScreen,
+  'Facility Details': FacilityDetails,
   'Book Appointment': BookAppointment,
   'Faved Users': EmptyScreen,
   'My Pets': MyPets,
