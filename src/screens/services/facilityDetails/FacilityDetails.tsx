@@ -91,7 +91,7 @@ function FacilityDetailsOf({
               {ratingText(facility.facility_reviews_aggregate.aggregate)}
             </Text>
             {position ? (
-              <View style={style.flexRow}>
+              <View style={[style.flexRow, styles.distance]}>
                 <Location size={20} color={theme.iconColor} />
                 <Text testID="facilityDetails.distance" style={[fonts.body2, { color: theme.textColor1 }]}>
                   {`${haversine(position.latitude, position.longitude, facility.latitude, facility.longitude)} km`}
@@ -153,6 +153,7 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', left: 15 },
   body: { paddingHorizontal: 15, paddingTop: 12 },
   rating: { marginTop: 8 },
+  distance: { gap: 4 },
   stars: { color: 'gold' },
   tabs: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 15 },
   tab: { paddingVertical: 6, borderBottomWidth: 2, borderBottomColor: 'transparent' },
