@@ -9,6 +9,9 @@ import { AddPet } from '../screens/pets/AddPet';
 import { EditPet } from '../screens/pets/EditPet';
 import { MyPets } from '../screens/pets/MyPets';
 import { PetProfile } from '../screens/pets/PetProfile';
+import { Facilities } from '../screens/services/Facilities';
+import { FacilitiesList } from '../screens/services/FacilitiesList';
+import { FacilitiesMap } from '../screens/services/FacilitiesMap';
 import type { RouteComponents } from './types';
 
 /**
@@ -19,8 +22,8 @@ export const routes: RouteComponents = {
   // The tab shell reads the screens of its slots from this same table when it renders.
   BottomTab: createBottomTabNavigation(() => routes),
   'Add Pet': AddPet,
-  Facilities: EmptyScreen,
-  'Facilities List': EmptyScreen,
+  Facilities: Facilities,
+  'Facilities List': FacilitiesList,
   Community: EmptyScreen,
   Shopping: EmptyScreen,
   'Create Post': EmptyScreen,
@@ -39,7 +42,7 @@ export const routes: RouteComponents = {
   'Shop Details': EmptyScreen,
   'Track Package': EmptyScreen,
   'Wish List': EmptyScreen,
-  'Facilities Map': EmptyScreen,
+  'Facilities Map': FacilitiesMap,
   'Facility Details': EmptyScreen,
   'Book Appointment': EmptyScreen,
   'Faved Users': EmptyScreen,
