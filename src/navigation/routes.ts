@@ -13,6 +13,9 @@ import { BookAppointment } from '../screens/services/booking/BookAppointment';
 import { FacilityDetails } from '../screens/services/facilityDetails/FacilityDetails';
 import { BookingDetails } from '../screens/services/bookings/BookingDetails';
 import { ServiceBookings } from '../screens/services/bookings/ServiceBookings';
+import { Facilities } from '../screens/services/Facilities';
+import { FacilitiesList } from '../screens/services/FacilitiesList';
+import { FacilitiesMap } from '../screens/services/FacilitiesMap';
 import type { RouteComponents } from './types';
 
 /**
@@ -23,8 +26,8 @@ export const routes: RouteComponents = {
   // The tab shell reads the screens of its slots from this same table when it renders.
   BottomTab: createBottomTabNavigation(() => routes),
   'Add Pet': AddPet,
-  Facilities: EmptyScreen,
-  'Facilities List': EmptyScreen,
+  Facilities: Facilities,
+  'Facilities List': FacilitiesList,
   Community: EmptyScreen,
   Shopping: EmptyScreen,
   'Create Post': EmptyScreen,
@@ -43,7 +46,7 @@ export const routes: RouteComponents = {
   'Shop Details': EmptyScreen,
   'Track Package': EmptyScreen,
   'Wish List': EmptyScreen,
-  'Facilities Map': EmptyScreen,
+  'Facilities Map': FacilitiesMap,
   'Facility Details': FacilityDetails,
   'Book Appointment': BookAppointment,
   'Faved Users': EmptyScreen,

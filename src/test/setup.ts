@@ -13,3 +13,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // expo-video's player is native (or a <video> element); components get a stand-in that tests can drive.
 jest.mock('expo-video', () => require('./expoVideoMock'));
+// react-native-maps needs the native map views; screens get a plain view that records its props.
+jest.mock('react-native-maps', () => require('./reactNativeMapsMock'));

@@ -12,13 +12,13 @@ import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
-import { haversine } from '../../../utils/haversine';
 import { style } from '../../../utils/style';
 import { openDirections } from '../facilityLinks';
 import type { FacilityRecord, SingleFacilityAnswer } from '../facilityRecords';
 import { About } from './About';
 import { FacilityDetailsSkeleton } from './FacilityDetailsSkeleton';
-import { FACILITY_TABS, type FacilityTab, ratingText } from './facilityTabs';
+import { distanceText } from '../facilityTexts';
+import { detailsRatingText, FACILITY_TABS, type FacilityTab } from './facilityTabs';
 import { Gallery } from './Gallery';
 import { Reviews } from './Reviews';
 import { Services } from './Services';
@@ -66,6 +66,7 @@ function FacilityDetailsOf({
   const facility = data.facilities_by_pk;
   if (!facility) return <NotFoundView testID="facilityDetails.notFound" text="Facility not found" />;
   const Content = TAB_CONTENT[tab];
+  const distance = distanceText(position, facility);
 
   const handleBookAppointment = () => {
     const params = { facilityId, businessHours: facility.facility_business_hours };
@@ -87,14 +88,13 @@ function FacilityDetailsOf({
           </Text>
           <View style={[style.flexRowSpace, styles.rating]}>
             <Text testID="facilityDetails.rating" style={[fonts.body2, { color: theme.textColor1 }]}>
-              <Text style={styles.stars}>★★★★★</Text>{' '}
-              {ratingText(facility.facility_reviews_aggregate.aggregate)}
+              <Text style={styles.stars}>★★★★★</Text> {detailsRatingText(facility.facility_reviews_aggregate)}
             </Text>
-            {position ? (
+            {distance ? (
               <View style={[style.flexRow, styles.distance]}>
                 <Location size={20} color={theme.iconColor} />
                 <Text testID="facilityDetails.distance" style={[fonts.body2, { color: theme.textColor1 }]}>
-                  {`${haversine(position.latitude, position.longitude, facility.latitude, facility.longitude)} km`}
+                  {distance}
                 </Text>
               </View>
             ) : null}

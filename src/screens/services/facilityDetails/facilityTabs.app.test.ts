@@ -1,4 +1,4 @@
-import { ratingText } from './facilityTabs';
+import { detailsRatingText } from './facilityTabs';
 
 it.each([
   ['twelve reviews', { avg: { rating: 4.5 }, count: 12 }, '4.5 (12)'],
@@ -7,5 +7,5 @@ it.each([
   ['no review', { avg: { rating: null }, count: 0 }, '(0)'],
   ['no aggregate', null, '(0)'],
 ])('writes the rating of %s', (_case, aggregate, text) => {
-  expect(ratingText(aggregate)).toBe(text);
+  expect(detailsRatingText(aggregate && { aggregate })).toBe(text);
 });

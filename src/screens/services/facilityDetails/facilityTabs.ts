@@ -1,9 +1,10 @@
+import type { ReviewsAggregate } from '../facilityRecords';
+import { ratingText } from '../facilityTexts';
+
 export const FACILITY_TABS = ['About', 'Services', 'Gallery', 'Reviews'] as const;
 export type FacilityTab = (typeof FACILITY_TABS)[number];
 
-/** "4.5 (12)"; with no review the average is null and only the count is written, "(0)". */
-export function ratingText(aggregate: { avg: { rating: number | null } | null; count: number } | null) {
-  const average = aggregate?.avg?.rating;
-  const count = `(${aggregate?.count ?? 0})`;
-  return average === null || average === undefined ? count : `${Number(average).toFixed(1)} ${count}`;
+/** The rating of the page's head: as on the cards, and "(0)" (no average at all) while nobody has reviewed. */
+export function detailsRatingText(reviews: ReviewsAggregate | null | undefined): string {
+  return ratingText(reviews) ?? `(${reviews?.aggregate?.count ?? 0})`;
 }
