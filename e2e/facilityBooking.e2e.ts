@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { startApp, type RunningApp } from './app';
 import { phoneContext } from './browser';
 import { openDrawer, openSignedIn, openWith, sessionOf, skipToDashboard, USER_A_EMAIL } from './steps';
-import { facilityId, openRoute } from './steps/services';
+import { facilityId, openFacilityFromDashboard } from './steps/services';
 
 jest.setTimeout(180_000);
 
@@ -37,7 +37,7 @@ describe('Facility Details and booking in the browser', () => {
     const page = await newPage();
     await openWith(page, {});
     await skipToDashboard(page);
-    await openRoute(page, 'Facility Details', { facilityId: happyPaws });
+    await openFacilityFromDashboard(page, happyPaws);
 
     await expect(page.getByTestId('facilityDetails.name').textContent()).resolves.toBe(HAPPY_PAWS);
     await expect(page.getByTestId('facilityDetails.rating').textContent()).resolves.toBe('★★★★★ 4.5 (12)');
@@ -72,7 +72,7 @@ describe('Facility Details and booking in the browser', () => {
     const page = await newPage();
     await openWith(page, {});
     await skipToDashboard(page);
-    await openRoute(page, 'Facility Details', { facilityId: happyPaws });
+    await openFacilityFromDashboard(page, happyPaws);
     await page.getByTestId('facilityDetails.book').click();
     await page.getByTestId('signIn').waitFor();
   });
@@ -81,7 +81,7 @@ describe('Facility Details and booking in the browser', () => {
     const page = await newPage();
     const token = await sessionOf(app, USER_A_EMAIL);
     await openSignedIn(page, token);
-    await openRoute(page, 'Facility Details', { facilityId: happyPaws });
+    await openFacilityFromDashboard(page, happyPaws);
     await page.getByTestId('facilityDetails.book').click();
     await page.getByTestId('book').waitFor();
 
