@@ -1,7 +1,15 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { startApp, type RunningApp } from './app';
 import { phoneContext } from './browser';
-import { openDrawer, openSignedIn, openWith, sessionOf, skipToDashboard, USER_A_EMAIL } from './steps';
+import {
+  acknowledge,
+  openDrawer,
+  openSignedIn,
+  openWith,
+  sessionOf,
+  skipToDashboard,
+  USER_A_EMAIL,
+} from './steps';
 import { facilityId, openFacilityFromDashboard } from './steps/services';
 
 jest.setTimeout(180_000);
@@ -66,6 +74,18 @@ describe('Facility Details and booking in the browser', () => {
     await page.getByTestId('facilityDetails.tab.Reviews').click();
     await page.getByTestId('facilityDetails.reviews').waitFor();
     await expect(page.getByTestId(/^facilityDetails\.review\.[^.]+$/).count()).resolves.toBe(12);
+  });
+
+  it('still shows the facility, without a distance, when the position is refused', async () => {
+    const page = await newPage();
+    await page.context().clearPermissions();
+    await openWith(page, {});
+    await skipToDashboard(page);
+    await openFacilityFromDashboard(page, happyPaws);
+    await acknowledge(page, 'Please allow location permission');
+    await expect(page.getByTestId('facilityDetails.name').textContent()).resolves.toBe(HAPPY_PAWS);
+    await page.getByTestId('facilityDetails.about').waitFor();
+    await expect(page.getByTestId('facilityDetails.distance').count()).resolves.toBe(0);
   });
 
   it('sends a guest who presses book to Sign In', async () => {
