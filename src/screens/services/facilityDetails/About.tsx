@@ -1,7 +1,7 @@
-import { useContext } from 'react';
+import { type ComponentType, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from '../../../components/Divider';
-import { Call, Direction } from '../../../components/icons';
+import { Call, Direction, type IconProps } from '../../../components/icons';
 import { Context } from '../../../context';
 import type { BusinessHoursRow } from '../../../graphql/businessHoursRow';
 import { colors } from '../../../utils/colors';
@@ -43,30 +43,51 @@ export function About({ facility }: { facility: FacilityRecord }) {
           )}
         </View>
       ))}
-      <View style={[style.flexRowSpace, styles.contact]}>
-        <Text style={[fonts.body2, styles.contactText, text]}>{facility.address}</Text>
-        <Pressable
-          testID="facilityDetails.about.directions"
-          role="button"
-          aria-label="Directions"
-          onPress={() => openDirections(facility)}
-          style={[styles.round, { backgroundColor: theme.color2 }]}
-        >
-          <Direction size={23} color={colors.white} />
-        </Pressable>
-      </View>
-      <View style={[style.flexRowSpace, styles.contact]}>
-        <Text style={[fonts.body2, styles.contactText, text]}>{facility.phone}</Text>
-        <Pressable
-          testID="facilityDetails.about.call"
-          role="button"
-          aria-label="Call"
-          onPress={() => openAddress(callUrl(facility.phone))}
-          style={[styles.round, { backgroundColor: theme.color3 }]}
-        >
-          <Call size={23} color={colors.white} />
-        </Pressable>
-      </View>
+      <ContactRow
+        text={facility.address}
+        label="Directions"
+        testID="facilityDetails.about.directions"
+        color={theme.color2}
+        textColor={theme.textColor1}
+        onPress={() => openDirections(facility)}
+        Icon={Direction}
+      />
+      <ContactRow
+        text={facility.phone}
+        label="Call"
+        testID="facilityDetails.about.call"
+        color={theme.color3}
+        textColor={theme.textColor1}
+        onPress={() => openAddress(callUrl(facility.phone))}
+        Icon={Call}
+      />
+    </View>
+  );
+}
+
+/** A line of contact text and the round button that acts on it. */
+function ContactRow(props: {
+  text: string;
+  label: string;
+  testID: string;
+  color: string;
+  textColor: string;
+  onPress: () => void;
+  Icon: ComponentType<IconProps>;
+}) {
+  const { Icon } = props;
+  return (
+    <View style={[style.flexRowSpace, styles.contact]}>
+      <Text style={[fonts.body2, styles.contactText, { color: props.textColor }]}>{props.text}</Text>
+      <Pressable
+        testID={props.testID}
+        role="button"
+        aria-label={props.label}
+        onPress={props.onPress}
+        style={[styles.round, { backgroundColor: props.color }]}
+      >
+        <Icon size={23} color={colors.white} />
+      </Pressable>
     </View>
   );
 }
