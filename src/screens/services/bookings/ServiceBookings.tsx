@@ -89,8 +89,8 @@ function BookingCard({
           <Text style={[fonts.body2, { color: theme.textColor2 }]}>
             {`${booking.pet?.name ?? ''}: ${breedAndSpecies(booking.pet)}`}
           </Text>
-          <View style={[styles.type, { backgroundColor: theme.secondary }]}>
-            <Text style={[fonts.body3, { color: theme.textColor1 }]}>{booking.booking_type}</Text>
+          <View style={styles.type}>
+            <Text style={[fonts.body3, { color: colors.black3 }]}>{booking.booking_type}</Text>
           </View>
         </View>
       </View>
@@ -107,5 +107,11 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'row', gap: 12 },
   picture: { width: 90, height: 90, borderRadius: 10, backgroundColor: colors.emptyImageColor },
   text: { flex: 1, gap: 6, justifyContent: 'center' },
-  type: { alignSelf: 'flex-start', paddingHorizontal: 8, paddingVertical: 3, borderRadius: 6 },
+  type: {
+    backgroundColor: colors.secondary,
+    alignSelf: 'flex-start',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 6,
+  },
 });
