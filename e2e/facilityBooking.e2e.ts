@@ -23,8 +23,8 @@ describe('Facility Details and booking in the browser', () => {
   let happyPaws: string;
   const contexts: BrowserContext[] = [];
 
-  async function newPage(): Promise<Page> {
-    const context = await phoneContext(app.browser, app.origin);
+  async function newPage(timezoneId?: string): Promise<Page> {
+    const context = await phoneContext(app.browser, app.origin, { timezoneId });
     contexts.push(context);
     const page = await context.newPage();
     await page.clock.setFixedTime(new Date(NOW));
@@ -182,5 +182,19 @@ describe('Facility Details and booking in the browser', () => {
     await expect(card.getByTestId(`bookings.card.${bookings[0].id}.status`).textContent()).resolves.toBe(
       'PENDING',
     );
+  });
+
+  it('shows a booked day as that day west of UTC too', async () => {
+    const page = await newPage('America/New_York');
+    await openSignedIn(page, await sessionOf(app, USER_A_EMAIL));
+    await openDrawer(page);
+    await page.getByTestId('drawer.row.Service Bookings').click();
+    const [seeded] = await app.sql<{ id: string }>(
+      "SELECT id FROM public.service_bookings WHERE date = '2024-01-20' AND status = 'completed'",
+    );
+    const when = page.getByTestId(`bookings.card.${seeded.id}.when`);
+    await expect(when.textContent()).resolves.toBe('January 20, 2024, 2:00 PM');
+    await page.getByTestId(`bookings.card.${seeded.id}`).click();
+    await expect(page.getByTestId('bookingDetails.date').textContent()).resolves.toBe('January 20, 2024');
   });
 });
