@@ -79,7 +79,7 @@ export function ServiceFilterModal({
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
       onPress={choose}
-      style={[styles.chip, { borderColor: chosen ? theme.primary : colors.lightgray }]}
+      style={[styles.chip, chosen ? { borderColor: theme.primary, borderWidth: 2 } : styles.idleChip]}
     >
       <Text numberOfLines={1} style={[styles.chipText, { color: theme.textColor1 }]}>
         {name}
@@ -158,6 +158,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     alignItems: 'center',
   },
+  idleChip: { borderColor: colors.lightgray },
   chipText: { ...fonts.body2 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 15, paddingBottom: 30 },
   button: { width: '48%', height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
