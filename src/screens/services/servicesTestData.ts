@@ -25,6 +25,14 @@ export function facilityRow(fields: Partial<FacilityRow> & { id: string }): Faci
     logo_image_url: `http://127.0.0.1:8080/storage/${fields.id}.png`,
     facility_business_hours: [hoursRow()],
     facility_reviews_aggregate: { aggregate: { avg: { rating: 4.5 }, count: 12 } },
+    // Selected by the documents, read by none of these screens.
+    ...{
+      phone: '09450000101',
+      email: null,
+      cover_image_url: null,
+      facility_species: [],
+      facility_services: [],
+    },
     ...fields,
   };
 }
