@@ -129,7 +129,7 @@ describe('Facilities', () => {
   it('starts filtered by the service it was opened with, its chip chosen in the panel', async () => {
     const { variables } = await renderFacilities({ params: { serviceName: 'Bathing', goBack: true } });
     await screen.findByTestId('facilities.card.f1');
-    expect(variables().at(-1)).toMatchObject({ service_name: 'Bathing', species_name: '%%' });
+    expect(variables()).toEqual([{ name: '%%', day: 3, species_name: '%%', service_name: 'Bathing' }]);
     expect(screen.getByTestId('facilities.badge')).toHaveTextContent('1');
     expect(screen.getByTestId('header.back')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('facilities.filter'));

@@ -20,9 +20,10 @@ import { useFacilitySearch } from './useFacilitySearch';
 export function Facilities({ navigation, route }: RootStackScreenProps<'Facilities'>) {
   const { theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
-  const search = useFacilitySearch();
-  const { position, handleGetCurrentPosition } = useDevicePosition();
   const serviceName = route.params?.serviceName;
+  // Filtered from the first request on; a later change of the param applies too.
+  const search = useFacilitySearch(serviceName);
+  const { position, handleGetCurrentPosition } = useDevicePosition();
   const { setSelectedService } = search;
 
   useEffect(handleGetCurrentPosition, [handleGetCurrentPosition]);
