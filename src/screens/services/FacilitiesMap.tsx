@@ -8,7 +8,6 @@ import { Context } from '../../context';
 import { useDevicePosition } from '../../hooks/useDevicePosition';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../navigation/types';
-import type { DevicePosition } from '../../platform/devicePosition';
 import { MapMarker, MapView, type MapViewHandle } from '../../platform/MapView';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
@@ -16,8 +15,9 @@ import { style } from '../../utils/style';
 import type { FacilityRow } from './facilityRecords';
 import { facilityMapRegion } from './facilityMapRegion';
 import { distanceText, hasCoordinates } from './facilityTexts';
+import type { SearchCardProps } from './FacilityCard';
 import { FacilitySearchBar } from './FacilitySearchBar';
-import { ServiceFilterModal } from './ServiceFilterModal';
+import { SearchFilterPanel } from './ServiceFilterModal';
 import { TodaysHours } from './TodaysHours';
 import { useFacilitySearch } from './useFacilitySearch';
 
@@ -109,29 +109,12 @@ export function FacilitiesMap({ navigation }: RootStackScreenProps<'Facilities M
       ) : (
         <Loading />
       )}
-      {search.modal ? (
-        <ServiceFilterModal
-          modal={search.modal}
-          setModal={search.setModal}
-          selectedSpecies={search.selectedSpecies}
-          setSelectedSpecies={search.setSelectedSpecies}
-          selectedService={search.selectedService}
-          setSelectedService={search.setSelectedService}
-        />
-      ) : null}
+      <SearchFilterPanel search={search} />
     </View>
   );
 }
 
-function MapCard({
-  facility,
-  position,
-  onPress,
-}: {
-  facility: FacilityRow;
-  position: DevicePosition | null;
-  onPress: () => void;
-}) {
+function MapCard({ facility, position, onPress }: SearchCardProps) {
   const { theme } = useContext(Context)!;
   const id = `facilitiesMap.card.${facility.id}`;
   const distance = distanceText(position, facility);

@@ -16,6 +16,7 @@ import { GET_FACILITY_FILTER } from '../../graphql/documents';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
 import { presentRows, type FacilityFilterAnswer } from './facilityRecords';
+import type { FacilitySearch } from './useFacilitySearch';
 
 const SLIDE_MS = 400;
 const SLIDE_DISTANCE = 400;
@@ -165,3 +166,18 @@ const styles = StyleSheet.create({
   reset: { borderWidth: 1 },
   buttonText: { ...fonts.body1 },
 });
+
+/** The panel of a search screen, mounted only while it is open so that each opening starts afresh. */
+export function SearchFilterPanel({ search }: { search: FacilitySearch }) {
+  if (!search.modal) return null;
+  return (
+    <ServiceFilterModal
+      modal={search.modal}
+      setModal={search.setModal}
+      selectedSpecies={search.selectedSpecies}
+      setSelectedSpecies={search.setSelectedSpecies}
+      selectedService={search.selectedService}
+      setSelectedService={search.setSelectedService}
+    />
+  );
+}
