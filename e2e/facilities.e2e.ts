@@ -116,6 +116,37 @@ describe('facilities in the browser', () => {
     await page.waitForFunction(() => document.title === 'Facility Details');
   });
 
+  it('centres the map on the phone again from the GPS button after the user has panned away', async () => {
+    await openFacilitySearch(page);
+    await page.getByTestId('facilities.map').click();
+    await page.getByTestId('facilitiesMap.marker.you').waitFor();
+    const map = page.getByTestId('facilitiesMap.map');
+    const centre = async () => {
+      const [latitude, longitude] = ((await map.getAttribute('data-center')) ?? '').split(',').map(Number);
+      return { latitude, longitude, zoom: Number(await map.getAttribute('data-zoom')) };
+    };
+    await page.mouse.move(200, 300);
+    await page.mouse.down();
+    await page.mouse.move(60, 150, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForFunction(() => {
+      const [latitude] = (
+        document.querySelector('[data-testid="facilitiesMap.map"]')?.getAttribute('data-center') ?? ''
+      )
+        .split(',')
+        .map(Number);
+      return Math.abs(latitude - 16.8) > 5e-3;
+    });
+
+    await page.getByTestId('facilitiesMap.gps').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="facilitiesMap.map"]')?.getAttribute('data-zoom') === '14',
+    );
+    const settled = await centre();
+    expect(settled.latitude).toBeCloseTo(16.8, 3);
+    expect(settled.longitude).toBeCloseTo(96.15, 3);
+  });
+
   it('with the position refused shows its dialog once, and the list still shows', async () => {
     await context.close();
     context = await phoneContext(app.browser, app.origin, { geolocation: null });

@@ -30,21 +30,26 @@ export function FacilitiesMap({ navigation }: RootStackScreenProps<'Facilities M
   const { theme, darkMode } = useContext(Context)!;
   const search = useFacilitySearch();
   const map = useRef<MapViewHandle>(null);
-  const { position, handleGetCurrentPosition } = useDevicePosition((next) =>
-    map.current?.animateTo(next, STREET_ZOOM),
-  );
+  const { position, handleGetCurrentPosition } = useDevicePosition();
   const markerTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(handleGetCurrentPosition, [handleGetCurrentPosition]);
+  // Each position the routine stores moves the camera onto it, when the map is on screen. As an effect
+  // it runs after the map has taken the new region, so the closer zoom is where the map ends.
+  useEffect(() => {
+    if (position) map.current?.animateTo(position, STREET_ZOOM);
+  }, [position]);
   // A marker's wait ends with the screen: leaving it does not open a facility afterwards.
   useEffect(() => () => markerTimers.current.forEach(clearTimeout), []);
 
   const { facilities } = search;
   // A new object only for a new position (or answer), so typing does not pull the map back.
-  const region = useMemo(
-    () => (facilities ? facilityMapRegion(position, facilities) : null),
-    [facilities, position],
-  );
+  const latitude = position?.latitude;
+  const longitude = position?.longitude;
+  const region = useMemo(() => {
+    const centre = latitude === undefined || longitude === undefined ? null : { latitude, longitude };
+    return facilities ? facilityMapRegion(centre, facilities) : null;
+  }, [facilities, latitude, longitude]);
 
   const openFacility = (facility: FacilityRow) =>
     navigateTo(navigation, 'Facility Details', { facilityId: facility.id });
