@@ -125,8 +125,8 @@ export function MapMarker({
 }: MapMarkerProps) {
   const map = useContext(MapContext);
   const marker = useRef<L.Marker | null>(null);
-  const listeners = useRef({ onPress, onDragEnd });
-  listeners.current = { onPress, onDragEnd };
+  const listeners = useRef({ onPress, onDragEnd, testID });
+  listeners.current = { onPress, onDragEnd, testID };
   const address = image ? addressOf(image) : undefined;
 
   useEffect(() => {
@@ -135,6 +135,14 @@ export function MapMarker({
       ? L.icon({ iconUrl: address, iconSize: [MARKER_SIZE, MARKER_SIZE], className: 'kelvo-marker' })
       : L.divIcon({ className: 'kelvo-pin', html: PIN, iconSize: [PIN_SIZE, PIN_SIZE] });
     const created = L.marker([0, 0], { icon, draggable, title, alt: title ?? '', keyboard: true });
+    // A map that has no view yet adds its layers once it has one, so the element comes later.
+    created.on('add', () => {
+      const element = created.getElement();
+      if (!element) return;
+      element.style.borderRadius = '50%';
+      element.style.objectFit = 'cover';
+      if (listeners.current.testID) element.setAttribute('data-testid', listeners.current.testID);
+    });
     created.on('click', () => listeners.current.onPress?.());
     created.on('dragend', () => {
       const { lat, lng } = created.getLatLng();
@@ -152,13 +160,7 @@ export function MapMarker({
     if (!map || !created) return;
     created.setLatLng([coordinate.latitude, coordinate.longitude]);
     if (!map.hasLayer(created)) created.addTo(map);
-    const element = created.getElement();
-    if (element) {
-      element.style.borderRadius = '50%';
-      element.style.objectFit = 'cover';
-      if (testID) element.setAttribute('data-testid', testID);
-    }
-  }, [map, address, draggable, title, coordinate.latitude, coordinate.longitude, testID]);
+  }, [map, address, draggable, title, coordinate.latitude, coordinate.longitude]);
 
   useEffect(() => {
     const created = marker.current;

@@ -13,16 +13,17 @@ import { FacilityCard } from './FacilityCard';
 import { FacilityListSkeleton } from './FacilityListSkeleton';
 import { FacilitySearchBar } from './FacilitySearchBar';
 import { NoFacilityNotice } from './NoFacilityNotice';
-import { ServiceFilterModal } from './ServiceFilterModal';
+import { SearchFilterPanel } from './ServiceFilterModal';
 import { useFacilitySearch } from './useFacilitySearch';
 
 /** The facility search: a name, one species and one service; today's hours, distance and rating. */
 export function Facilities({ navigation, route }: RootStackScreenProps<'Facilities'>) {
   const { theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
-  const search = useFacilitySearch();
-  const { position, handleGetCurrentPosition } = useDevicePosition();
   const serviceName = route.params?.serviceName;
+  // Filtered from the first request on; a later change of the param applies too.
+  const search = useFacilitySearch(serviceName);
+  const { position, handleGetCurrentPosition } = useDevicePosition();
   const { setSelectedService } = search;
 
   useEffect(handleGetCurrentPosition, [handleGetCurrentPosition]);
@@ -74,16 +75,7 @@ export function Facilities({ navigation, route }: RootStackScreenProps<'Faciliti
           <Map size={26} color={colors.white} />
         </Pressable>
       ) : null}
-      {search.modal ? (
-        <ServiceFilterModal
-          modal={search.modal}
-          setModal={search.setModal}
-          selectedSpecies={search.selectedSpecies}
-          setSelectedSpecies={search.setSelectedSpecies}
-          selectedService={search.selectedService}
-          setSelectedService={search.setSelectedService}
-        />
-      ) : null}
+      <SearchFilterPanel search={search} />
     </View>
   );
 }

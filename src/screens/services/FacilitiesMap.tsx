@@ -8,7 +8,6 @@ import { Context } from '../../context';
 import { useDevicePosition } from '../../hooks/useDevicePosition';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../navigation/types';
-import type { DevicePosition } from '../../platform/devicePosition';
 import { MapMarker, MapView, type MapViewHandle } from '../../platform/MapView';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
@@ -16,8 +15,9 @@ import { style } from '../../utils/style';
 import type { FacilityRow } from './facilityRecords';
 import { facilityMapRegion } from './facilityMapRegion';
 import { distanceText, hasCoordinates } from './facilityTexts';
+import type { SearchCardProps } from './FacilityCard';
 import { FacilitySearchBar } from './FacilitySearchBar';
-import { ServiceFilterModal } from './ServiceFilterModal';
+import { SearchFilterPanel } from './ServiceFilterModal';
 import { TodaysHours } from './TodaysHours';
 import { useFacilitySearch } from './useFacilitySearch';
 
@@ -30,21 +30,26 @@ export function FacilitiesMap({ navigation }: RootStackScreenProps<'Facilities M
   const { theme, darkMode } = useContext(Context)!;
   const search = useFacilitySearch();
   const map = useRef<MapViewHandle>(null);
-  const { position, handleGetCurrentPosition } = useDevicePosition((next) =>
-    map.current?.animateTo(next, STREET_ZOOM),
-  );
+  const { position, handleGetCurrentPosition } = useDevicePosition();
   const markerTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(handleGetCurrentPosition, [handleGetCurrentPosition]);
+  // Each position the routine stores moves the camera onto it, when the map is on screen. As an effect
+  // it runs after the map has taken the new region, so the closer zoom is where the map ends.
+  useEffect(() => {
+    if (position) map.current?.animateTo(position, STREET_ZOOM);
+  }, [position]);
   // A marker's wait ends with the screen: leaving it does not open a facility afterwards.
   useEffect(() => () => markerTimers.current.forEach(clearTimeout), []);
 
   const { facilities } = search;
   // A new object only for a new position (or answer), so typing does not pull the map back.
-  const region = useMemo(
-    () => (facilities ? facilityMapRegion(position, facilities) : null),
-    [facilities, position],
-  );
+  const latitude = position?.latitude;
+  const longitude = position?.longitude;
+  const region = useMemo(() => {
+    const centre = latitude === undefined || longitude === undefined ? null : { latitude, longitude };
+    return facilities ? facilityMapRegion(centre, facilities) : null;
+  }, [facilities, latitude, longitude]);
 
   const openFacility = (facility: FacilityRow) =>
     navigateTo(navigation, 'Facility Details', { facilityId: facility.id });
@@ -109,29 +114,12 @@ export function FacilitiesMap({ navigation }: RootStackScreenProps<'Facilities M
       ) : (
         <Loading />
       )}
-      {search.modal ? (
-        <ServiceFilterModal
-          modal={search.modal}
-          setModal={search.setModal}
-          selectedSpecies={search.selectedSpecies}
-          setSelectedSpecies={search.setSelectedSpecies}
-          selectedService={search.selectedService}
-          setSelectedService={search.setSelectedService}
-        />
-      ) : null}
+      <SearchFilterPanel search={search} />
     </View>
   );
 }
 
-function MapCard({
-  facility,
-  position,
-  onPress,
-}: {
-  facility: FacilityRow;
-  position: DevicePosition | null;
-  onPress: () => void;
-}) {
+function MapCard({ facility, position, onPress }: SearchCardProps) {
   const { theme } = useContext(Context)!;
   const id = `facilitiesMap.card.${facility.id}`;
   const distance = distanceText(position, facility);

@@ -12,16 +12,15 @@ import { TodaysHours } from './TodaysHours';
 
 export const STAR_COLOR = colors.color1;
 
-/** One facility of the search list: logo, name, today's hours, distance and rating. */
-export function FacilityCard({
-  facility,
-  position,
-  onPress,
-}: {
+/** A card of one facility of a search, with the phone's position for its distance. */
+export interface SearchCardProps {
   facility: FacilityRow;
   position: DevicePosition | null;
   onPress: () => void;
-}) {
+}
+
+/** One facility of the search list: logo, name, today's hours, distance and rating. */
+export function FacilityCard({ facility, position, onPress }: SearchCardProps) {
   const { theme } = useContext(Context)!;
   const id = `facilities.card.${facility.id}`;
   const distance = distanceText(position, facility);

@@ -1,7 +1,18 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Loader } from '../../components/Loader';
 
 const ROWS = 7;
+
+/** Three placeholder lines of falling length, for a card's texts. */
+export function LoaderBars({ style }: { style?: ViewStyle }) {
+  return (
+    <View style={[styles.bars, style]}>
+      <Loader style={styles.bar} />
+      <Loader style={[styles.bar, styles.short]} />
+      <Loader style={[styles.bar, styles.shorter]} />
+    </View>
+  );
+}
 
 /** Seven placeholder rows, a square and three bars each, while the facilities are awaited. */
 export function FacilityListSkeleton({ testID }: { testID: string }) {
@@ -10,11 +21,7 @@ export function FacilityListSkeleton({ testID }: { testID: string }) {
       {Array.from({ length: ROWS }, (_, row) => (
         <View key={row} style={styles.row}>
           <Loader style={styles.square} />
-          <View style={styles.bars}>
-            <Loader style={styles.bar} />
-            <Loader style={[styles.bar, styles.short]} />
-            <Loader style={[styles.bar, styles.shorter]} />
-          </View>
+          <LoaderBars style={styles.beside} />
         </View>
       ))}
     </View>
@@ -24,7 +31,8 @@ export function FacilityListSkeleton({ testID }: { testID: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: 12 },
   square: { width: 80, height: 80, borderRadius: 10 },
-  bars: { flex: 1, marginLeft: 10, justifyContent: 'space-around' },
+  bars: { gap: 8 },
+  beside: { flex: 1, marginLeft: 10, justifyContent: 'space-around' },
   bar: { height: 14, borderRadius: 4, width: '100%' },
   short: { width: '70%' },
   shorter: { width: '45%' },

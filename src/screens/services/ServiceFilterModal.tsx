@@ -16,6 +16,7 @@ import { GET_FACILITY_FILTER } from '../../graphql/documents';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
 import { presentRows, type FacilityFilterAnswer } from './facilityRecords';
+import type { FacilitySearch } from './useFacilitySearch';
 
 const SLIDE_MS = 400;
 const SLIDE_DISTANCE = 400;
@@ -79,7 +80,7 @@ export function ServiceFilterModal({
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
       onPress={choose}
-      style={[styles.chip, { borderColor: chosen ? theme.primary : colors.lightgray }]}
+      style={[styles.chip, chosen ? { borderColor: theme.primary, borderWidth: 2 } : styles.idleChip]}
     >
       <Text numberOfLines={1} style={[styles.chipText, { color: theme.textColor1 }]}>
         {name}
@@ -158,9 +159,25 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     alignItems: 'center',
   },
+  idleChip: { borderColor: colors.lightgray },
   chipText: { ...fonts.body2 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 15, paddingBottom: 30 },
   button: { width: '48%', height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   reset: { borderWidth: 1 },
   buttonText: { ...fonts.body1 },
 });
+
+/** The panel of a search screen, mounted only while it is open so that each opening starts afresh. */
+export function SearchFilterPanel({ search }: { search: FacilitySearch }) {
+  if (!search.modal) return null;
+  return (
+    <ServiceFilterModal
+      modal={search.modal}
+      setModal={search.setModal}
+      selectedSpecies={search.selectedSpecies}
+      setSelectedSpecies={search.setSelectedSpecies}
+      selectedService={search.selectedService}
+      setSelectedService={search.setSelectedService}
+    />
+  );
+}

@@ -5,15 +5,15 @@ import { facilityFilterVariables, today } from './facilityFilter';
 import { presentRows, type FacilitiesAnswer, type FacilityRow } from './facilityRecords';
 
 /**
- * The state of a facility search screen, all starting empty: the field text, the submitted text, the
+ * The state of a facility search screen, all starting empty (but a service the screen opens with): the field text, the submitted text, the
  * chosen species and service, whether the filter panel is open; and the matching facilities, null
  * while an answer is awaited.
  */
-export function useFacilitySearch() {
+export function useFacilitySearch(initialService = '') {
   const [fieldText, setFieldText] = useState('');
   const [searchText, setSearchText] = useState('');
   const [selectedSpecies, setSelectedSpecies] = useState('');
-  const [selectedService, setSelectedService] = useState('');
+  const [selectedService, setSelectedService] = useState(initialService);
   const [modal, setModal] = useState(false);
   const variables = facilityFilterVariables({
     searchText,

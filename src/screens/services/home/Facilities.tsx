@@ -11,8 +11,10 @@ import { today } from '../facilityFilter';
 import { presentRows, type SelectedFacilitiesAnswer, type SelectedFacilityRow } from '../facilityRecords';
 import { ratingText } from '../facilityTexts';
 import { STAR_COLOR } from '../FacilityCard';
+import { LoaderBars } from '../FacilityListSkeleton';
 import { TodaysHours } from '../TodaysHours';
 import { homeStyles } from './homeStyles';
+import { StripHeading } from './StripHeading';
 
 const CARD_WIDTH = 230;
 
@@ -28,11 +30,7 @@ export function Facilities({ navigation }: { navigation: Navigator }) {
         {[0, 1].map((index) => (
           <View key={index} style={styles.card}>
             <Loader style={styles.cover} />
-            <View style={styles.body}>
-              <Loader style={styles.bar} />
-              <Loader style={[styles.bar, styles.short]} />
-              <Loader style={[styles.bar, styles.shorter]} />
-            </View>
+            <LoaderBars style={styles.body} />
           </View>
         ))}
       </View>
@@ -40,16 +38,13 @@ export function Facilities({ navigation }: { navigation: Navigator }) {
   }
   return (
     <View testID="home.facilities" style={homeStyles.strip}>
-      <View style={homeStyles.headingRow}>
-        <Text style={homeStyles.heading}>Popular Spa</Text>
-        <Pressable
-          testID="home.facilities.seeAll"
-          accessibilityRole="button"
-          onPress={() => navigateTo(navigation, 'Facilities', { goBack: true })}
-        >
-          <Text style={homeStyles.seeAll}>See All</Text>
-        </Pressable>
-      </View>
+      <StripHeading
+        title="Popular Spa"
+        seeAll={{
+          testID: 'home.facilities.seeAll',
+          onPress: () => navigateTo(navigation, 'Facilities', { goBack: true }),
+        }}
+      />
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -118,9 +113,6 @@ const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, borderRadius: 12, backgroundColor: colors.white, overflow: 'hidden' },
   cover: { width: '100%', height: 110, backgroundColor: colors.emptyImageColor },
   body: { padding: 10, gap: 6 },
-  bar: { height: 12, borderRadius: 4, width: '100%' },
-  short: { width: '70%' },
-  shorter: { width: '45%' },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { ...fonts.h3, color: colors.black, flexShrink: 1 },
   small: { ...fonts.body3, color: colors.black3 },

@@ -6,6 +6,7 @@ import { navigateTo, type Navigator } from '../../../navigation/navigateTo';
 import { colors } from '../../../utils/colors';
 import { presentRows } from '../facilityRecords';
 import { homeStyles } from './homeStyles';
+import { StripHeading } from './StripHeading';
 
 interface ServiceRow {
   id: string;
@@ -35,9 +36,7 @@ export function Services({ navigation }: { navigation: Navigator }) {
   if (!data) return <TilePlaceholders testID="home.services.loading" />;
   return (
     <View testID="home.services" style={homeStyles.strip}>
-      <View style={homeStyles.headingRow}>
-        <Text style={homeStyles.heading}>Services</Text>
-      </View>
+      <StripHeading title="Services" />
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}

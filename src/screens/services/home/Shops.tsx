@@ -5,6 +5,7 @@ import { navigateTo, type Navigator } from '../../../navigation/navigateTo';
 import { colors } from '../../../utils/colors';
 import { presentRows } from '../facilityRecords';
 import { homeStyles } from './homeStyles';
+import { StripHeading } from './StripHeading';
 import { TilePlaceholders } from './Services';
 
 const SHOP_LIMIT = 20;
@@ -24,16 +25,10 @@ export function Shops({ navigation }: { navigation: Navigator }) {
   if (!data) return <TilePlaceholders testID="home.shops.loading" />;
   return (
     <View testID="home.shops" style={homeStyles.strip}>
-      <View style={homeStyles.headingRow}>
-        <Text style={homeStyles.heading}>Shops</Text>
-        <Pressable
-          testID="home.shops.seeAll"
-          accessibilityRole="button"
-          onPress={() => navigateTo(navigation, 'All Shops')}
-        >
-          <Text style={homeStyles.seeAll}>See All</Text>
-        </Pressable>
-      </View>
+      <StripHeading
+        title="Shops"
+        seeAll={{ testID: 'home.shops.seeAll', onPress: () => navigateTo(navigation, 'All Shops') }}
+      />
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
