@@ -227,6 +227,16 @@ describe('BookAppointment', () => {
     ]);
   });
 
+  it('no longer books a chosen hour that has gone by while the screen stayed open', async () => {
+    await renderBooking();
+    await fillIn();
+    expect(bookNowEnabled()).toBe(true);
+    jest.setSystemTime(new Date(2024, 0, 31, 10, 30));
+    await press('book.type.Pick Up');
+    expect(screen.queryByTestId('book.slot.10:00:00')).toBeNull();
+    expect(bookNowEnabled()).toBe(false);
+  });
+
   it('clears the package and variant when another pet is chosen, and the time with another day', async () => {
     await renderBooking();
     await fillIn();

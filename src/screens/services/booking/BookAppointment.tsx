@@ -16,7 +16,7 @@ import {
   type PackagesAnswer,
   type PackageVariantRow,
 } from '../facilityRecords';
-import { bookingDays, isSameDay } from './bookingDays';
+import { bookingDays } from './bookingDays';
 import {
   BOOKING_BACKGROUND,
   BOOKING_TEXT,
@@ -82,15 +82,16 @@ function BookingForm(props: {
   const hoursRow = useMemo(() => hoursRowOf(businessHours, date), [businessHours, date]);
   const daySlots = useMemo(() => slotsOf(hoursRow), [hoursRow]);
   const closed = isClosedDay(hoursRow);
-  // Today offers only the hours still to come.
-  const now = new Date();
-  const slots = isSameDay(date, now) ? upcomingSlots(daySlots, date, now) : daySlots;
+  // Only hours still to come are offered: today's past hours, and all of a day the screen outlived.
+  const slots = upcomingSlots(daySlots, date, new Date());
+  // A chosen slot that has passed since it was chosen no longer counts.
+  const chosenTime = time !== null && slots.includes(time) ? time : null;
 
   const [handleBook, busy] = useHandleBook(props.onBooked);
-  const ready = Boolean(pet && pack && variant && bookingType && time) && !closed;
+  const ready = Boolean(pet && pack && variant && bookingType && chosenTime) && !closed;
 
   const book = () => {
-    if (!pet || !pack || !variant || !bookingType || !time || closed) return;
+    if (!pet || !pack || !variant || !bookingType || !chosenTime || closed) return;
     void handleBook({
       userId: user.id,
       customerName: user.name,
@@ -100,7 +101,7 @@ function BookingForm(props: {
       variant,
       bookingType,
       date,
-      time,
+      time: chosenTime,
     });
   };
 
@@ -149,7 +150,7 @@ function BookingForm(props: {
           }}
         />
         <SectionTitle title="Select Time" theme={theme} />
-        <TimeChoice slots={slots} closed={closed} chosen={time} onChoose={setTime} theme={theme} />
+        <TimeChoice slots={slots} closed={closed} chosen={chosenTime} onChoose={setTime} theme={theme} />
         <SubmitButton
           testID="book.submit"
           label="Book Now"
