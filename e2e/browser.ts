@@ -37,14 +37,20 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** Where the page's position requests answer from: near the seed's facilities unless told. */
+export const SEED_POSITION = { latitude: 16.8, longitude: 96.15 };
+
 /**
  * A phone-sized page in en-US, a fixed time zone (Yangon's unless told) and a granted position near
- * the seed's facilities.
+ * the seed's facilities; `geolocation: null` leaves the permission refused.
  */
 export function phoneContext(
   browser: Browser,
   origin: string,
-  { timezoneId = 'Asia/Yangon' }: { timezoneId?: string } = {},
+  {
+    timezoneId = 'Asia/Yangon',
+    geolocation = SEED_POSITION,
+  }: { timezoneId?: string; geolocation?: { latitude: number; longitude: number } | null } = {},
 ): Promise<BrowserContext> {
   return browser.newContext({
     baseURL: origin,
@@ -54,7 +60,6 @@ export function phoneContext(
     hasTouch: true,
     locale: 'en-US',
     timezoneId,
-    geolocation: { latitude: 16.8, longitude: 96.15 },
-    permissions: ['geolocation'],
+    ...(geolocation ? { geolocation, permissions: ['geolocation'] } : { permissions: [] }),
   });
 }

@@ -26,7 +26,7 @@ const openings = {
   /** The drawer's "sign in" opens the route "Sign In" over the dashboard, which is where one lands. */
   drawer: openSignInFromDrawer,
   async landedFromDrawer(page: Page, name: string) {
-    await page.getByTestId('tabs.home').getByTestId('route.empty').waitFor();
+    await page.getByTestId('tabs.home').getByTestId('home.dashboard').waitFor();
     await expect(page.getByTestId('drawer.header.name').textContent()).resolves.toBe(name);
   },
 };

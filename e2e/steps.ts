@@ -35,7 +35,7 @@ export async function skipOnboarding(page: Page) {
 /** Past the onboarding slides, on the Home slot's dashboard. */
 export async function skipToDashboard(page: Page) {
   await skipOnboarding(page);
-  await page.getByTestId('route.empty').waitFor();
+  await page.getByTestId('home.dashboard').waitFor();
 }
 
 /** Opens the app as a returning user whose session is stored, on the dashboard. */
@@ -44,24 +44,11 @@ export async function openSignedIn(page: Page, token: string) {
   await skipToDashboard(page);
 }
 
-/**
- * The home dashboard has no menu button yet and the web drawer has no swipe: this calls the drawer's
- * own `openDrawer()`, reached through React's record of the Dashboard screen's props.
- */
+/** Opens the drawer with the dashboard's menu button. */
 export async function openDrawer(page: Page) {
-  const opened = await page.getByTestId('route.empty').evaluate((element) => {
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { openDrawer?: () => void } }; return: Fiber | null };
-    for (let fiber = (element as unknown as Record<string, Fiber>)[fiberKey!]; fiber; fiber = fiber.return!) {
-      const openDrawer = fiber.memoizedProps?.navigation?.openDrawer;
-      if (openDrawer) {
-        openDrawer();
-        return true;
-      }
-    }
-    return false;
-  });
-  expect(opened).toBe(true);
+  await page.getByTestId('home.menu').click();
+  // A guest's drawer holds only "sign in"; a signed-in user's has the dark-mode switch.
+  await page.getByTestId('drawer.signIn').or(page.getByTestId('drawer.darkMode')).waitFor();
 }
 
 /** Presses the control that opens the browser's file chooser and chooses `file` in it. */

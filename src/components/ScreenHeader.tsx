@@ -12,16 +12,19 @@ export function ScreenHeader({
   title,
   testID,
   right,
+  color,
 }: {
   title: string;
   testID?: string;
   right?: ReactNode;
+  /** The arrow's and title's colour where the screen's ground does not follow the theme. */
+  color?: string;
 }) {
   const { theme } = useContext(Context)!;
   return (
     <View testID={testID} style={styles.row}>
-      <Header />
-      <Text numberOfLines={1} style={[styles.title, { color: theme.textColor1 }]}>
+      <Header iconColor={color} />
+      <Text numberOfLines={1} style={[styles.title, { color: color ?? theme.textColor1 }]}>
         {title}
       </Text>
       {right ? <View style={styles.right}>{right}</View> : null}

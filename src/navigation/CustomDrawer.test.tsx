@@ -26,6 +26,9 @@ jest.mock('../components/icons', () => {
   );
 });
 
+// The dashboard beside the drawer has its own tests; here it stands as an empty view.
+jest.mock('../screens/services/home/Home', () => ({ Home: () => null }));
+
 const USER: User = {
   id: '6b2f7c1e-0d4a-4e55-9a3b-8f1e2d3c4b5a',
   name: 'Aye Chan',

@@ -3,20 +3,10 @@ import { useContext } from 'react';
 import { Platform } from 'react-native';
 import { Context } from '../context';
 import { CustomDrawer } from './CustomDrawer';
-import { DrawerSceneWrapper } from './DrawerSceneWrapper';
-import { EmptyScreen } from './EmptyScreen';
+import { Home } from '../screens/services/home/Home';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
-
-// The home dashboard will sit here, wrapping itself in the frame; until then the empty view is framed.
-function Dashboard() {
-  return (
-    <DrawerSceneWrapper>
-      <EmptyScreen />
-    </DrawerSceneWrapper>
-  );
-}
 
 /** The Home slot: a sliding drawer beside its one screen, "Dashboard". */
 export function DrawerNavigation() {
@@ -34,7 +24,8 @@ export function DrawerNavigation() {
         sceneStyle: { backgroundColor: theme.drawerBackgroundColor },
       }}
     >
-      <Drawer.Screen name="Dashboard" component={Dashboard} />
+      {/* The home dashboard wraps itself in the drawer's animated frame. */}
+      <Drawer.Screen name="Dashboard" component={Home} />
     </Drawer.Navigator>
   );
 }

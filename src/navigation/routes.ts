@@ -19,6 +19,13 @@ import { PetProfile } from '../screens/pets/PetProfile';
 import { BestSelling } from '../screens/shop/categories/BestSelling';
 import { Products } from '../screens/shop/products/Products';
 import { Shopping } from '../screens/shop/shopping/Shopping';
+import { BookAppointment } from '../screens/services/booking/BookAppointment';
+import { FacilityDetails } from '../screens/services/facilityDetails/FacilityDetails';
+import { BookingDetails } from '../screens/services/bookings/BookingDetails';
+import { ServiceBookings } from '../screens/services/bookings/ServiceBookings';
+import { Facilities } from '../screens/services/Facilities';
+import { FacilitiesList } from '../screens/services/FacilitiesList';
+import { FacilitiesMap } from '../screens/services/FacilitiesMap';
 import type { RouteComponents } from './types';
 
 /**
@@ -29,8 +36,8 @@ export const routes: RouteComponents = {
   // The tab shell reads the screens of its slots from this same table when it renders.
   BottomTab: createBottomTabNavigation(() => routes),
   'Add Pet': AddPet,
-  Facilities: EmptyScreen,
-  'Facilities List': EmptyScreen,
+  Facilities: Facilities,
+  'Facilities List': FacilitiesList,
   Community: Community,
   Shopping: Shopping,
   'Create Post': CreatePost,
@@ -49,9 +56,9 @@ export const routes: RouteComponents = {
   'Shop Details': EmptyScreen,
   'Track Package': EmptyScreen,
   'Wish List': EmptyScreen,
-  'Facilities Map': EmptyScreen,
-  'Facility Details': EmptyScreen,
-  'Book Appointment': EmptyScreen,
+  'Facilities Map': FacilitiesMap,
+  'Facility Details': FacilityDetails,
+  'Book Appointment': BookAppointment,
   'Faved Users': FavedUsers,
   'My Pets': MyPets,
   'All Shops': EmptyScreen,
@@ -62,8 +69,8 @@ export const routes: RouteComponents = {
   'Sign In': SignIn,
   'Sign Up': SignUp,
   'Sign Out': SignOut,
-  'Service Bookings': EmptyScreen,
-  'Booking Details': EmptyScreen,
+  'Service Bookings': ServiceBookings,
+  'Booking Details': BookingDetails,
   Comments: Comments,
   'Post Details': PostDetails,
 };

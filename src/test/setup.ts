@@ -26,3 +26,5 @@ jest.mock('expo-video-thumbnails', () => ({
     height: 240,
   })),
 }));
+// react-native-maps needs the native map views; screens get a plain view that records its props.
+jest.mock('react-native-maps', () => require('./reactNativeMapsMock'));

@@ -10,4 +10,6 @@ export const settings = {
     process.env.EXPO_PUBLIC_PLAY_STORE_URL || 'https://play.google.com/store/apps/details?id=com.kelvo.app',
   /** Host of the web maps page that gives directions to a facility. */
   mapsWebHost: process.env.EXPO_PUBLIC_MAPS_WEB_HOST || 'https://www.google.com',
+  /** Address of the Service tab's banner picture; without one the app's own banner shows. */
+  serviceBannerUrl: process.env.EXPO_PUBLIC_SERVICE_BANNER_URL || '',
 } as const;

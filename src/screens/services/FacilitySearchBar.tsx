@@ -1,0 +1,100 @@
+import { useContext } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { FilterIcon, Search } from '../../components/icons';
+import { Context } from '../../context';
+import { colors } from '../../utils/colors';
+import { fonts } from '../../utils/fonts';
+import { scaleWidth } from '../../utils/scale';
+import { filterCount } from './facilityFilter';
+import type { FacilitySearch } from './useFacilitySearch';
+
+/**
+ * The search field, whose text applies on the keyboard's submit action only, and the filter button
+ * with the number of chosen filters.
+ */
+export function FacilitySearchBar({
+  search,
+  placeholder,
+  testID,
+  style,
+}: {
+  search: FacilitySearch;
+  placeholder?: string;
+  testID: string;
+  style?: ViewStyle;
+}) {
+  const { theme } = useContext(Context)!;
+  const count = filterCount(search.selectedSpecies, search.selectedService);
+  return (
+    <View style={[styles.row, style]}>
+      <View style={[styles.field, { backgroundColor: theme.inputColor }]}>
+        <Search size={18} color={theme.iconColor} />
+        <TextInput
+          testID={`${testID}.search`}
+          value={search.fieldText}
+          onChangeText={search.setFieldText}
+          onSubmitEditing={search.submitSearch}
+          placeholder={placeholder}
+          placeholderTextColor={theme.textColor3}
+          autoCapitalize="none"
+          returnKeyType="search"
+          accessibilityLabel="Search facilities"
+          style={[styles.input, { color: theme.textColor1 }]}
+        />
+      </View>
+      <Pressable
+        testID={`${testID}.filter`}
+        accessibilityRole="button"
+        accessibilityLabel="Filters"
+        onPress={() => search.setModal(true)}
+        style={[styles.filter, { backgroundColor: theme.inputColor }]}
+      >
+        <FilterIcon size={22} color={theme.iconColor} />
+        {count > 0 ? (
+          <View testID={`${testID}.badge`} style={styles.badge}>
+            <Text style={styles.badgeText}>{count}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: {
+    flex: 1,
+    height: 40,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    marginLeft: 8,
+    fontSize: scaleWidth(12),
+    fontFamily: fonts.body2.fontFamily,
+  },
+  filter: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    marginLeft: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.white, fontSize: 10, fontWeight: 'bold' },
+});

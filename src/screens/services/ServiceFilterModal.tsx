@@ -1,0 +1,183 @@
+import { useQuery } from '@apollo/client/react';
+import { useContext, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { Context } from '../../context';
+import { GET_FACILITY_FILTER } from '../../graphql/documents';
+import { colors } from '../../utils/colors';
+import { fonts } from '../../utils/fonts';
+import { presentRows, type FacilityFilterAnswer } from './facilityRecords';
+import type { FacilitySearch } from './useFacilitySearch';
+
+const SLIDE_MS = 400;
+const SLIDE_DISTANCE = 400;
+
+export interface ServiceFilterModalProps {
+  modal: boolean;
+  setModal: (open: boolean) => void;
+  selectedSpecies: string;
+  setSelectedSpecies: (name: string) => void;
+  selectedService: string;
+  setSelectedService: (name: string) => void;
+}
+
+function slide(value: Animated.Value, toValue: number) {
+  // The web has no native driver; asking for it there only adds a warning before the same fallback.
+  return Animated.timing(value, { toValue, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' });
+}
+
+/**
+ * The side panel of the facility search: one species and one service, drafts until "Apply". The
+ * parent mounts it only while `modal` is true, so each opening starts from the parent's choices.
+ */
+export function ServiceFilterModal({
+  modal,
+  setModal,
+  selectedSpecies,
+  setSelectedSpecies,
+  selectedService,
+  setSelectedService,
+}: ServiceFilterModalProps) {
+  const { theme } = useContext(Context)!;
+  const [speciesDraft, setSpeciesDraft] = useState(selectedSpecies);
+  const [serviceDraft, setServiceDraft] = useState(selectedService);
+  const { data } = useQuery<FacilityFilterAnswer>(GET_FACILITY_FILTER);
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    slide(progress, 1).start();
+  }, [progress]);
+
+  const handleResetFilter = () => {
+    setSpeciesDraft('');
+    setServiceDraft('');
+  };
+
+  const handleApplyFilter = () => {
+    setSelectedSpecies(speciesDraft);
+    setSelectedService(serviceDraft);
+    setModal(false);
+  };
+
+  const closeModal = () => {
+    slide(progress, 0).start(() => setModal(false));
+  };
+
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] });
+  const chip = (group: string, name: string, chosen: boolean, choose: () => void) => (
+    <Pressable
+      key={name}
+      testID={`filter.${group}.${name}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      onPress={choose}
+      style={[styles.chip, chosen ? { borderColor: theme.primary, borderWidth: 2 } : styles.idleChip]}
+    >
+      <Text numberOfLines={1} style={[styles.chipText, { color: theme.textColor1 }]}>
+        {name}
+      </Text>
+    </Pressable>
+  );
+
+  return (
+    <Modal transparent visible={modal} animationType="none" onRequestClose={closeModal}>
+      <View style={styles.layer}>
+        <Pressable
+          testID="filter.dim"
+          accessibilityLabel="Close the filters"
+          onPress={closeModal}
+          style={styles.dim}
+        />
+        <Animated.View
+          testID="filter.panel"
+          style={[styles.panel, { backgroundColor: theme.cardBackgroundColor, transform: [{ translateX }] }]}
+        >
+          <ScrollView contentContainerStyle={styles.content}>
+            <Text style={[styles.heading, { color: theme.textColor1 }]}>Pet Species</Text>
+            <View style={styles.chips}>
+              {presentRows(data?.species).map(({ species_name }) =>
+                chip('species', species_name, species_name === speciesDraft, () =>
+                  setSpeciesDraft(species_name),
+                ),
+              )}
+            </View>
+            <Text style={[styles.heading, { color: theme.textColor1 }]}>Services</Text>
+            <View style={styles.chips}>
+              {presentRows(data?.services).map(({ service_name }) =>
+                chip('service', service_name, service_name === serviceDraft, () =>
+                  setServiceDraft(service_name),
+                ),
+              )}
+            </View>
+          </ScrollView>
+          <View style={styles.buttons}>
+            <Pressable
+              testID="filter.reset"
+              accessibilityRole="button"
+              onPress={handleResetFilter}
+              style={[styles.button, styles.reset, { borderColor: theme.primary }]}
+            >
+              <Text style={[styles.buttonText, { color: theme.primary }]}>Reset</Text>
+            </Pressable>
+            <Pressable
+              testID="filter.apply"
+              accessibilityRole="button"
+              onPress={handleApplyFilter}
+              style={[styles.button, { backgroundColor: theme.primary }]}
+            >
+              <Text style={[styles.buttonText, { color: colors.white }]}>Apply</Text>
+            </Pressable>
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, flexDirection: 'row' },
+  dim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  panel: { marginLeft: 'auto', width: Dimensions.get('window').width * 0.7, height: '100%' },
+  content: { padding: 15, paddingTop: 50 },
+  heading: { ...fonts.h3, marginTop: 10, marginBottom: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  chip: {
+    width: '48%',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 6,
+    marginBottom: 10,
+    alignItems: 'center',
+  },
+  idleChip: { borderColor: colors.lightgray },
+  chipText: { ...fonts.body2 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 15, paddingBottom: 30 },
+  button: { width: '48%', height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  reset: { borderWidth: 1 },
+  buttonText: { ...fonts.body1 },
+});
+
+/** The panel of a search screen, mounted only while it is open so that each opening starts afresh. */
+export function SearchFilterPanel({ search }: { search: FacilitySearch }) {
+  if (!search.modal) return null;
+  return (
+    <ServiceFilterModal
+      modal={search.modal}
+      setModal={search.setModal}
+      selectedSpecies={search.selectedSpecies}
+      setSelectedSpecies={search.setSelectedSpecies}
+      selectedService={search.selectedService}
+      setSelectedService={search.setSelectedService}
+    />
+  );
+}

@@ -1,0 +1,162 @@
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { Theme } from '../../../theme';
+import { colors } from '../../../utils/colors';
+import { fonts } from '../../../utils/fonts';
+import { groupedPrice, type PackageRow, type PackageVariantRow } from '../facilityRecords';
+import { BOOKING_TEXT, type BookingPet } from './bookingRecords';
+
+export function SectionTitle({ title, theme }: { title: string; theme: Theme }) {
+  return <Text style={[styles.title, { color: theme.primary }]}>{title}</Text>;
+}
+
+export function PetChoice(props: {
+  pets: BookingPet[] | undefined;
+  chosen: BookingPet | null;
+  onChoose: (pet: BookingPet) => void;
+  theme: Theme;
+}) {
+  const { pets, chosen, theme } = props;
+  if (!pets) return <ActivityIndicator testID="book.pets.loading" size="large" color={theme.primary} />;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {pets.map((pet) => (
+        <Pressable
+          key={pet.id}
+          testID={`book.pet.${pet.id}`}
+          role="button"
+          aria-selected={chosen?.id === pet.id}
+          onPress={() => props.onChoose(pet)}
+          style={styles.pet}
+        >
+          <Text style={[fonts.body3, { color: BOOKING_TEXT }]}>{pet.species?.species_name}</Text>
+          <Image
+            source={pet.profile_picture_url ? { uri: pet.profile_picture_url } : undefined}
+            style={[
+              styles.petPicture,
+              chosen?.id === pet.id && { borderWidth: 2, borderColor: theme.primary },
+            ]}
+          />
+          <Text style={[fonts.body2, { color: BOOKING_TEXT }]}>{pet.name}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The lowest variant price, or none for a package without variants. */
+export function lowestPrice(variants: readonly PackageVariantRow[]): number | null {
+  return variants.length === 0 ? null : Math.min(...variants.map((variant) => variant.price));
+}
+
+export function PackageChoice(props: {
+  packages: PackageRow[] | undefined;
+  pet: BookingPet | null;
+  chosen: PackageRow | null;
+  onChoose: (pack: PackageRow) => void;
+  theme: Theme;
+}) {
+  const { packages, pet, chosen, theme } = props;
+  if (!packages)
+    return <ActivityIndicator testID="book.packages.loading" size="large" color={theme.primary} />;
+  if (packages.length === 0) {
+    return (
+      <Text testID="book.packages.none" style={styles.none}>
+        {`No services available for ${pet?.species?.species_name.toLowerCase() ?? ''}`}
+      </Text>
+    );
+  }
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {packages.map((pack) => {
+        const lowest = lowestPrice(pack.facility_package_variants);
+        return (
+          <View key={pack.id} testID={`book.package.${pack.id}`} style={styles.packageCard}>
+            <View style={[styles.band, { backgroundColor: theme.primary }]}>
+              <Text style={[fonts.body1, styles.white]}>{pack.title}</Text>
+            </View>
+            <View style={styles.packageBody}>
+              <Text style={[fonts.body3, { color: BOOKING_TEXT }]}>Start from</Text>
+              <Text testID={`book.package.${pack.id}.price`} style={styles.lowest}>
+                {lowest === null ? '' : `Ks ${groupedPrice(lowest)}`}
+              </Text>
+              {pack.facility_package_included_services.map((included) => (
+                <Text key={included.id} style={[fonts.body3, { color: BOOKING_TEXT }]}>
+                  {included.service?.service_name}
+                </Text>
+              ))}
+            </View>
+            <Pressable
+              testID={`book.package.${pack.id}.choose`}
+              role="button"
+              onPress={() => props.onChoose(pack)}
+              style={[styles.chooseButton, { backgroundColor: theme.primary }]}
+            >
+              <Text style={[fonts.body2, styles.white]}>
+                {chosen?.id === pack.id ? '✔' : 'Choose Package'}
+              </Text>
+            </Pressable>
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+export function VariantChoice(props: {
+  pack: PackageRow;
+  chosen: PackageVariantRow | null;
+  onChoose: (variant: PackageVariantRow) => void;
+  theme: Theme;
+}) {
+  const { pack, chosen, theme } = props;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {pack.facility_package_variants.map((variant) => {
+        const selected = chosen?.id === variant.id;
+        const textColor = selected ? colors.white : BOOKING_TEXT;
+        return (
+          <Pressable
+            key={variant.id}
+            testID={`book.variant.${variant.id}`}
+            role="button"
+            aria-selected={selected}
+            onPress={() => props.onChoose(variant)}
+            style={[
+              styles.variant,
+              { borderColor: theme.primary, backgroundColor: selected ? theme.primary : 'transparent' },
+            ]}
+          >
+            {variant.pet_size ? (
+              <Text style={[fonts.body3, { color: textColor }]}>{variant.pet_size.size}</Text>
+            ) : null}
+            {variant.pet_hair_type ? (
+              <Text style={[fonts.body3, { color: textColor }]}>{variant.pet_hair_type.hair_type}</Text>
+            ) : null}
+            <Text style={[fonts.body2, { color: textColor }]}>{`${groupedPrice(variant.price)} Ks`}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...fonts.h3, fontWeight: '500', marginTop: 20, marginBottom: 10 },
+  row: { gap: 12, paddingRight: 15 },
+  pet: { alignItems: 'center', gap: 4 },
+  petPicture: { width: 70, height: 70, borderRadius: 35, backgroundColor: colors.emptyImageColor },
+  none: { ...fonts.body2, color: colors.red },
+  packageCard: { width: 160, borderRadius: 10, backgroundColor: colors.white, overflow: 'hidden' },
+  band: { paddingVertical: 8, paddingHorizontal: 10 },
+  white: { color: colors.white },
+  packageBody: { padding: 10, gap: 3, flexGrow: 1 },
+  lowest: { ...fonts.body1, fontWeight: 'bold', color: colors.color3 },
+  chooseButton: { margin: 10, marginTop: 0, paddingVertical: 6, borderRadius: 6, alignItems: 'center' },
+  variant: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+  },
+});

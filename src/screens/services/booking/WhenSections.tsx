@@ -1,0 +1,125 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { BusinessHoursRow } from '../../../graphql/businessHoursRow';
+import type { Theme } from '../../../theme';
+import { colors } from '../../../utils/colors';
+import { fonts } from '../../../utils/fonts';
+import { formatTime } from '../../../utils/formatTime';
+import { dateToCalendarDay } from '../../../utils/calendarDay';
+import { BOOKING_BACKGROUND, BOOKING_TYPES, type BookingType } from './bookingRecords';
+import { dayChipParts, isSameDay } from './bookingDays';
+import { hoursRowOf } from './bookingSlots';
+
+/** The chosen chip in the theme's colour, the others on the screen's light ground. */
+function chipColours(selected: boolean, theme: Theme) {
+  return {
+    box: { backgroundColor: selected ? theme.primary : BOOKING_BACKGROUND, borderColor: theme.primary },
+    text: { color: selected ? colors.white : theme.primary },
+  };
+}
+
+export function TypeChoice(props: {
+  chosen: BookingType | null;
+  onChoose: (type: BookingType) => void;
+  theme: Theme;
+}) {
+  return (
+    <View style={styles.types}>
+      {BOOKING_TYPES.map((type) => {
+        const look = chipColours(props.chosen === type, props.theme);
+        return (
+          <Pressable
+            key={type}
+            testID={`book.type.${type}`}
+            role="button"
+            aria-selected={props.chosen === type}
+            onPress={() => props.onChoose(type)}
+            style={[styles.type, look.box]}
+          >
+            <Text style={[fonts.body2, look.text]}>{type}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export function DayChoice(props: {
+  days: Date[];
+  chosen: Date;
+  businessHours: readonly BusinessHoursRow[];
+  onChoose: (day: Date) => void;
+  theme: Theme;
+}) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.days}>
+      {props.days.map((day) => {
+        const selected = isSameDay(day, props.chosen);
+        const look = chipColours(selected, props.theme);
+        const parts = dayChipParts(day);
+        const dimmed = hoursRowOf(props.businessHours, day)?.is_open === false;
+        const key = dateToCalendarDay(day);
+        return (
+          <Pressable
+            key={key}
+            testID={`book.day.${key}`}
+            role="button"
+            aria-selected={selected}
+            onPress={() => props.onChoose(day)}
+            style={[styles.day, look.box, dimmed && styles.dimmed]}
+          >
+            <Text style={[fonts.body3, look.text]}>{parts.weekday}</Text>
+            <Text style={[fonts.h2, look.text]}>{parts.day}</Text>
+            <Text style={[fonts.body3, look.text]}>{parts.month}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+export function TimeChoice(props: {
+  slots: string[];
+  closed: boolean;
+  chosen: string | null;
+  onChoose: (slot: string) => void;
+  theme: Theme;
+}) {
+  return (
+    <View>
+      {props.closed ? (
+        <Text testID="book.closed" style={styles.closed}>
+          Closed
+        </Text>
+      ) : null}
+      <View style={styles.slots}>
+        {props.slots.map((slot) => {
+          const look = chipColours(props.chosen === slot, props.theme);
+          return (
+            <Pressable
+              key={slot}
+              testID={`book.slot.${slot}`}
+              role="button"
+              aria-selected={props.chosen === slot}
+              disabled={props.closed}
+              onPress={() => props.onChoose(slot)}
+              style={[styles.slot, look.box, props.closed && styles.dimmed]}
+            >
+              <Text style={[fonts.body3, look.text]}>{formatTime(slot)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  types: { flexDirection: 'row', gap: 12 },
+  type: { flex: 1, paddingVertical: 10, borderRadius: 8, borderWidth: 1, alignItems: 'center' },
+  days: { gap: 10, paddingRight: 15 },
+  day: { width: 58, paddingVertical: 8, borderRadius: 10, borderWidth: 1, alignItems: 'center', gap: 2 },
+  dimmed: { opacity: 0.5 },
+  closed: { ...fonts.body1, color: colors.red, textAlign: 'center', marginBottom: 10 },
+  slots: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  slot: { width: '23%', paddingVertical: 8, borderRadius: 8, borderWidth: 1, alignItems: 'center' },
+});

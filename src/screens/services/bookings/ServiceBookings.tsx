@@ -1,0 +1,117 @@
+import { useQuery } from '@apollo/client/react';
+import { useContext } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Loading } from '../../../components/Loading';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { Context } from '../../../context';
+import { GET_FACILITY_BOOKINGS } from '../../../graphql/documents';
+import { navigateTo } from '../../../navigation/navigateTo';
+import type { RootStackScreenProps } from '../../../navigation/types';
+import type { Theme } from '../../../theme';
+import { colors } from '../../../utils/colors';
+import { fonts } from '../../../utils/fonts';
+import { formatDate } from '../../../utils/formatDate';
+import { formatTime } from '../../../utils/formatTime';
+import { style } from '../../../utils/style';
+import { breedAndSpecies, type BookingListRow, type BookingsAnswer, statusColor } from './bookingRecords';
+
+/** The signed-in user's bookings, newest first. */
+export function ServiceBookings({ navigation }: RootStackScreenProps<'Service Bookings'>) {
+  const { auth, user, theme } = useContext(Context)!;
+  const insets = useSafeAreaInsets();
+  const signedIn = auth && user !== false;
+  const { data } = useQuery<BookingsAnswer>(GET_FACILITY_BOOKINGS, {
+    variables: { user_id: user ? user.id : '' },
+    fetchPolicy: 'network-only',
+    skip: !signedIn,
+  });
+
+  if (!data) return <Loading />;
+  return (
+    <View testID="bookings" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+      <ScreenHeader title="Service Bookings" />
+      <FlatList
+        data={data.service_bookings}
+        keyExtractor={(booking) => booking.id}
+        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 20 }]}
+        renderItem={({ item }) => (
+          <BookingCard
+            booking={item}
+            theme={theme}
+            onPress={() => navigateTo(navigation, 'Booking Details', { bookingId: item.id })}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+function BookingCard({
+  booking,
+  theme,
+  onPress,
+}: {
+  booking: BookingListRow;
+  theme: Theme;
+  onPress: () => void;
+}) {
+  const titles = booking.service_booked_package_variants
+    .map((booked) => booked.facility_package_variant?.facility_package?.title ?? '')
+    .join('');
+  return (
+    <Pressable
+      testID={`bookings.card.${booking.id}`}
+      role="button"
+      onPress={onPress}
+      style={[styles.card, style.shadow, { backgroundColor: theme.cardBackgroundColor }]}
+    >
+      <View style={style.flexRowSpace}>
+        <Text testID={`bookings.card.${booking.id}.when`} style={[fonts.body2, { color: theme.textColor1 }]}>
+          {`${formatDate(booking.date)}, ${formatTime(booking.time)}`}
+        </Text>
+        <View
+          testID={`bookings.card.${booking.id}.status`}
+          style={[styles.status, { backgroundColor: statusColor(booking.status, theme) }]}
+        >
+          <Text style={styles.statusText}>{(booking.status ?? '').toUpperCase()}</Text>
+        </View>
+      </View>
+      <View style={styles.body}>
+        <Image
+          source={booking.pet?.profile_picture_url ? { uri: booking.pet.profile_picture_url } : undefined}
+          style={styles.picture}
+        />
+        <View style={styles.text}>
+          <Text testID={`bookings.card.${booking.id}.packages`} style={[fonts.h3, { color: theme.primary }]}>
+            {titles}
+          </Text>
+          <Text style={[fonts.body2, { color: theme.textColor2 }]}>
+            {`${booking.pet?.name ?? ''}: ${breedAndSpecies(booking.pet)}`}
+          </Text>
+          <View style={styles.type}>
+            <Text style={[fonts.body3, { color: colors.black3 }]}>{booking.booking_type}</Text>
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingHorizontal: 15, gap: 15 },
+  card: { borderRadius: 12, padding: 12, gap: 10 },
+  status: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 6 },
+  statusText: { ...fonts.body3, color: colors.white },
+  body: { flexDirection: 'row', gap: 12 },
+  picture: { width: 90, height: 90, borderRadius: 10, backgroundColor: colors.emptyImageColor },
+  text: { flex: 1, gap: 6, justifyContent: 'center' },
+  type: {
+    backgroundColor: colors.secondary,
+    alignSelf: 'flex-start',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 6,
+  },
+});

@@ -1,0 +1,102 @@
+import { type ComponentType, useContext } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Divider } from '../../../components/Divider';
+import { Call, Direction, type IconProps } from '../../../components/icons';
+import { Context } from '../../../context';
+import type { BusinessHoursRow } from '../../../graphql/businessHoursRow';
+import { colors } from '../../../utils/colors';
+import { fonts } from '../../../utils/fonts';
+import { formatTime } from '../../../utils/formatTime';
+import { getDay } from '../../../utils/getDay';
+import { style } from '../../../utils/style';
+import type { FacilityRecord } from '../facilityRecords';
+import { callUrl, openAddress, openDirections } from '../facilityLinks';
+
+/** An open row's times; an open row that lacks one of them shows what it has. */
+function hoursText(row: BusinessHoursRow): string {
+  return [row.open_time, row.close_time].map((time) => (time ? formatTime(time) : '')).join(' - ');
+}
+
+/** The facility's description, weekly hours, address with directions and phone with a call button. */
+export function About({ facility }: { facility: FacilityRecord }) {
+  const { theme } = useContext(Context)!;
+  const text = { color: theme.textColor1 };
+  return (
+    <View testID="facilityDetails.about" style={styles.tab}>
+      <Text style={[fonts.h2, text]}>Description</Text>
+      <Text style={[fonts.body2, styles.description, { color: theme.textColor2 }]}>
+        {facility.description}
+      </Text>
+      <Divider />
+      <Text style={[fonts.h2, text]}>Information</Text>
+      {facility.facility_business_hours.map((row) => (
+        <View
+          key={row.id}
+          testID={`facilityDetails.hours.${row.day_of_week}`}
+          style={[style.flexRowSpace, styles.hours]}
+        >
+          <Text style={[fonts.body2, text]}>{getDay(row.day_of_week)}</Text>
+          {row.is_open === true ? (
+            <Text style={[fonts.body2, text]}>{hoursText(row)}</Text>
+          ) : (
+            <Text style={[fonts.body2, { color: colors.red }]}>Closed</Text>
+          )}
+        </View>
+      ))}
+      <ContactRow
+        text={facility.address}
+        label="Directions"
+        testID="facilityDetails.about.directions"
+        color={theme.color2}
+        textColor={theme.textColor1}
+        onPress={() => openDirections(facility)}
+        Icon={Direction}
+      />
+      <ContactRow
+        text={facility.phone}
+        label="Call"
+        testID="facilityDetails.about.call"
+        color={theme.color3}
+        textColor={theme.textColor1}
+        onPress={() => openAddress(callUrl(facility.phone))}
+        Icon={Call}
+      />
+    </View>
+  );
+}
+
+/** A line of contact text and the round button that acts on it. */
+function ContactRow(props: {
+  text: string;
+  label: string;
+  testID: string;
+  color: string;
+  textColor: string;
+  onPress: () => void;
+  Icon: ComponentType<IconProps>;
+}) {
+  const { Icon } = props;
+  return (
+    <View style={[style.flexRowSpace, styles.contact]}>
+      <Text style={[fonts.body2, styles.contactText, { color: props.textColor }]}>{props.text}</Text>
+      <Pressable
+        testID={props.testID}
+        role="button"
+        aria-label={props.label}
+        onPress={props.onPress}
+        style={[styles.round, { backgroundColor: props.color }]}
+      >
+        <Icon size={23} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { paddingVertical: 10 },
+  description: { marginTop: 6, lineHeight: 20 },
+  hours: { paddingVertical: 5, marginTop: 4 },
+  contact: { marginTop: 15, gap: 12 },
+  contactText: { flex: 1 },
+  round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,89 @@
+import { useQuery } from '@apollo/client/react';
+import { useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Loader } from '../../../components/Loader';
+import { Context } from '../../../context';
+import { GET_FACILITY_PACKAGES } from '../../../graphql/documents';
+import { fonts } from '../../../utils/fonts';
+import { groupedPrice, packageFilter, type FacilityRecord, type PackagesAnswer } from '../facilityRecords';
+
+function ServicesSkeleton() {
+  return (
+    <View testID="facilityDetails.services.skeleton" style={styles.list}>
+      {[0, 1, 2].map((card) => (
+        <View key={card} style={styles.card}>
+          <Loader style={[styles.bar, { width: '60%' }]} />
+          <Loader style={[styles.bar, { width: '40%' }]} />
+          <View style={styles.pills}>
+            {[0, 1, 2, 3].map((pill) => (
+              <Loader key={pill} style={[styles.pill, styles.pillBlock]} />
+            ))}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The facility's packages: species, included services and the priced variants. */
+export function Services({ facility }: { facility: FacilityRecord }) {
+  const { theme } = useContext(Context)!;
+  const { data } = useQuery<PackagesAnswer>(GET_FACILITY_PACKAGES, {
+    variables: { searchData: packageFilter(facility.id) },
+    fetchPolicy: 'network-only',
+  });
+  if (!data) return <ServicesSkeleton />;
+  return (
+    <View testID="facilityDetails.services" style={styles.list}>
+      {data.facility_packages.map((pack) => (
+        <View
+          key={pack.id}
+          testID={`facilityDetails.package.${pack.id}`}
+          style={[styles.card, { backgroundColor: theme.cardBackgroundColor }]}
+        >
+          <Text style={[fonts.h3, styles.title, { color: theme.primary }]}>{pack.title}</Text>
+          {pack.species ? (
+            <View style={[styles.species, { borderColor: theme.textColor3 }]}>
+              <Text style={[fonts.body3, { color: theme.textColor2 }]}>{pack.species.species_name}</Text>
+            </View>
+          ) : null}
+          {pack.facility_package_included_services.map((included) => (
+            <Text key={included.id} style={[fonts.body2, { color: theme.textColor1 }]}>
+              {`- ${included.service?.service_name ?? ''}`}
+            </Text>
+          ))}
+          <View style={styles.pills}>
+            {pack.facility_package_variants.map((variant) => (
+              <View
+                key={variant.id}
+                testID={`facilityDetails.variant.${variant.id}`}
+                style={[styles.pill, { borderColor: theme.primary }]}
+              >
+                <Text style={[fonts.body3, { color: theme.textColor1 }]}>
+                  {`${variant.pet_size?.size ?? ''} -${groupedPrice(variant.price)} Ks`}
+                </Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 10, gap: 12 },
+  card: { padding: 12, borderRadius: 10, gap: 6 },
+  title: { fontWeight: '500' },
+  species: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  bar: { height: 16, borderRadius: 5 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8, marginTop: 4 },
+  pill: { width: '48%', borderWidth: 1, borderRadius: 15, paddingVertical: 5, alignItems: 'center' },
+  pillBlock: { height: 28, borderWidth: 0 },
+});

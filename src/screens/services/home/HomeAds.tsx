@@ -1,0 +1,64 @@
+import { useQuery } from '@apollo/client/react';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Carousel } from '../../../components/Carousel';
+import { Loader } from '../../../components/Loader';
+import { GET_HOME_ADS } from '../../../graphql/documents';
+import { colors } from '../../../utils/colors';
+import { openAdvertLink } from '../../../utils/openAdvertLink';
+import { presentRows } from '../facilityRecords';
+
+interface HomeAd {
+  id: string;
+  image_url: string | null;
+  linking_url: string | null;
+}
+
+const SLIDE_WIDTH = Dimensions.get('window').width;
+// The carousel's strip is 0.6 of its width high.
+const SLIDE_HEIGHT = SLIDE_WIDTH * 0.6;
+
+/** The advert carousel at the top of the dashboard; a slide opens its advert's web address. */
+export function HomeAds() {
+  const { data } = useQuery<{ home_ads: (HomeAd | null)[] | null }>(GET_HOME_ADS, {
+    fetchPolicy: 'network-only',
+  });
+  if (!data) {
+    return (
+      <View testID="home.ads.loading" style={styles.band}>
+        <Loader style={styles.loader} />
+      </View>
+    );
+  }
+  return (
+    <View testID="home.ads" style={styles.carousel}>
+      <Carousel
+        data={presentRows(data.home_ads)}
+        autoplay
+        renderItem={(advert) => (
+          <Pressable
+            key={advert.id}
+            testID={`home.ads.${advert.id}`}
+            accessibilityRole="link"
+            accessibilityLabel="Advert"
+            onPress={() => openAdvertLink(advert.linking_url)}
+            style={styles.slide}
+          >
+            <Image
+              source={advert.image_url ? { uri: advert.image_url } : undefined}
+              style={styles.picture}
+              resizeMode="cover"
+            />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: 200, paddingHorizontal: 10 },
+  loader: { flex: 1, borderRadius: 12 },
+  carousel: { minHeight: 200, marginBottom: 30 },
+  slide: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT, alignItems: 'center' },
+  picture: { width: '95%', height: '100%', borderRadius: 12, backgroundColor: colors.emptyImageColor },
+});

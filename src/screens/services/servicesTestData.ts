@@ -1,0 +1,49 @@
+import type { BusinessHoursRow } from '../../graphql/businessHoursRow';
+import type { FacilityRow } from './facilityRecords';
+
+// Shared by the services screens' tests only.
+
+export const PHONE = { latitude: 16.8, longitude: 96.15 };
+
+export function hoursRow(fields: Partial<BusinessHoursRow> = {}): BusinessHoursRow {
+  return {
+    id: 'hours-1',
+    day_of_week: 3,
+    open_time: '09:00:00',
+    close_time: '18:00:00',
+    is_open: true,
+    ...fields,
+  };
+}
+
+export function facilityRow(fields: Partial<FacilityRow> & { id: string }): FacilityRow {
+  return {
+    name: `Facility ${fields.id}`,
+    address: `No. 1, ${fields.id} Road`,
+    latitude: 16.8059,
+    longitude: 96.1561,
+    logo_image_url: `http://127.0.0.1:8080/storage/${fields.id}.png`,
+    facility_business_hours: [hoursRow()],
+    facility_reviews_aggregate: { aggregate: { avg: { rating: 4.5 }, count: 12 } },
+    // Selected by the documents, read by none of these screens.
+    ...{
+      phone: '09450000101',
+      email: null,
+      cover_image_url: null,
+      facility_species: [],
+      facility_services: [],
+    },
+    ...fields,
+  };
+}
+
+export const FILTER_ANSWER = {
+  species: [
+    { id: 's1', species_name: 'Dog', image_url: null },
+    { id: 's2', species_name: 'Cat', image_url: null },
+  ],
+  services: [
+    { id: 'v1', service_name: 'Grooming', image_url: null },
+    { id: 'v2', service_name: 'Bathing', image_url: null },
+  ],
+};
