@@ -19,9 +19,10 @@ const WEDNESDAY = new Date(2024, 0, 31, 10);
 
 async function renderFacilities({
   facilities = (): Answer => ({ facilities: [facilityRow({ id: 'f1' })] }),
+  filter = (): Answer => FILTER_ANSWER,
   params,
-}: { facilities?: () => Answer; params?: object } = {}) {
-  const script = scriptedLink({ getFacilities: facilities, getFacilityFilter: () => FILTER_ANSWER });
+}: { facilities?: () => Answer; filter?: () => Answer; params?: object } = {}) {
+  const script = scriptedLink({ getFacilities: facilities, getFacilityFilter: filter });
   const rendered = await renderWithProviders(
     (props) => <Facilities {...(props as unknown as RootStackScreenProps<'Facilities'>)} />,
     {
@@ -136,6 +137,18 @@ describe('Facilities', () => {
     expect(await screen.findByTestId('filter.service.Bathing')).toHaveProp('accessibilityState', {
       selected: true,
     });
+  });
+
+  it('opens the panel without chips when the filter lists fail, and Apply still closes it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await renderFacilities({ filter: () => new Error('offline') });
+    await fireEvent.press(await screen.findByTestId('facilities.filter'));
+    expect(await screen.findByText('Pet Species')).toBeOnTheScreen();
+    expect(screen.getByText('Services')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^filter\.(species|service)\./)).toBeNull();
+    await fireEvent.press(screen.getByTestId('filter.apply'));
+    expect(screen.queryByTestId('filter.panel')).toBeNull();
+    jest.mocked(console.error).mockRestore();
   });
 
   it('shows the empty notice for an empty answer', async () => {
