@@ -7,6 +7,7 @@ import type { RootStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/showAlert';
 import { tokenStore } from '../../utils/tokenStore';
 import { AccountView } from './AccountView';
+import { navigateTo } from '../../navigation/navigateTo';
 
 /** The signed-in user's page: pictures and name, "Edit Profile", and the deletion of the account. */
 export function Account({ navigation }: RootStackScreenProps<'Account'>) {
@@ -54,7 +55,7 @@ export function Account({ navigation }: RootStackScreenProps<'Account'>) {
       name={shown?.name}
       canDelete={userId != null}
       onBack={() => navigation.goBack()}
-      onEditProfile={() => navigation.navigate('Edit Profile')}
+      onEditProfile={() => navigateTo(navigation, 'Edit Profile')}
       onDeleteAccount={handleDeleteAccount}
     />
   );

@@ -10,6 +10,7 @@ import { fonts } from '../../utils/fonts';
 import { PetCard } from './PetCard';
 import { PetListSkeleton } from './PetListSkeleton';
 import type { UserPetsAnswer } from './petRecords';
+import { navigateTo } from '../../navigation/navigateTo';
 
 /** The signed-in user's pets, newest first, and the way to register another one. */
 export function MyPets({ navigation }: RootStackScreenProps<'My Pets'>) {
@@ -34,14 +35,14 @@ export function MyPets({ navigation }: RootStackScreenProps<'My Pets'>) {
             <PetCard
               pet={item}
               theme={theme}
-              onPress={() => navigation.navigate('Pet Profile', { petId: item.id })}
+              onPress={() => navigateTo(navigation, 'Pet Profile', { petId: item.id })}
             />
           )}
           ListFooterComponent={
             <Pressable
               testID="myPets.addPet"
               accessibilityRole="button"
-              onPress={() => navigation.navigate('Add Pet')}
+              onPress={() => navigateTo(navigation, 'Add Pet')}
               style={[styles.addButton, { backgroundColor: theme.primary }]}
             >
               <Text style={styles.addLabel}>+ Add New Pet</Text>

@@ -10,6 +10,7 @@ import { NotFoundView } from '../../components/NotFoundView';
 import { PetProfileSkeleton } from './PetProfileSkeleton';
 import { PetProfileView } from './PetProfileView';
 import type { PetProfileAnswer } from './petRecords';
+import { navigateTo } from '../../navigation/navigateTo';
 
 /** Any user's pet; its signed-in owner may go on to edit it. */
 export function PetProfile({ navigation, route }: RootStackScreenProps<'Pet Profile'>) {
@@ -41,8 +42,8 @@ export function PetProfile({ navigation, route }: RootStackScreenProps<'Pet Prof
       onBack={() => {
         if (navigation.canGoBack()) navigation.goBack();
       }}
-      onEdit={() => navigation.navigate('Edit Pet', { petId })}
-      onOpenOwner={() => navigation.navigate('Community Profile', { userId: pet.user.id })}
+      onEdit={() => navigateTo(navigation, 'Edit Pet', { petId })}
+      onOpenOwner={() => navigateTo(navigation, 'Community Profile', { userId: pet.user.id })}
     />
   );
 }
