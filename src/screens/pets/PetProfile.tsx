@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 import { useContext } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,17 +11,19 @@ import { PetProfileSkeleton } from './PetProfileSkeleton';
 import { PetProfileView } from './PetProfileView';
 import type { PetProfileAnswer } from './petRecords';
 import { navigateTo } from '../../navigation/navigateTo';
+import { textParam } from '../../navigation/routeParams';
 
 /** Any user's pet; its signed-in owner may go on to edit it. */
 export function PetProfile({ navigation, route }: RootStackScreenProps<'Pet Profile'>) {
-  const { petId } = route.params;
+  const petId = textParam(route.params, 'petId');
   const { auth, user, theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
-  const { data } = useQuery<PetProfileAnswer>(GET_PET_PROFILE, {
-    variables: { petId },
-    fetchPolicy: 'network-only',
-  });
+  const { data } = useQuery<PetProfileAnswer>(
+    GET_PET_PROFILE,
+    petId ? { variables: { petId }, fetchPolicy: 'network-only' } : skipToken,
+  );
 
+  if (!petId) return <NotFoundView testID="petProfile.notFound" text="Pet not found" />;
   if (!data) {
     return (
       <View style={{ flex: 1, backgroundColor: theme.appBackgroundColor }}>
