@@ -53,9 +53,11 @@ export function Account({ navigation }: RootStackScreenProps<'Account'>) {
       coverPictureUrl={shown?.cover_picture_url}
       profilePictureUrl={shown?.profile_picture_url}
       name={shown?.name}
-      canDelete={userId != null}
+      signedIn={userId != null}
       onBack={() => navigation.goBack()}
-      onEditProfile={() => navigateTo(navigation, 'Edit Profile')}
+      onEditProfile={() => {
+        if (userId) navigateTo(navigation, 'Edit Profile');
+      }}
       onDeleteAccount={handleDeleteAccount}
     />
   );

@@ -1,7 +1,7 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useContext } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Header } from '../../components/Header';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { Context } from '../../context';
 import { GET_USER_PETS } from '../../graphql/documents';
 import type { RootStackScreenProps } from '../../navigation/types';
@@ -23,10 +23,7 @@ export function MyPets({ navigation }: RootStackScreenProps<'My Pets'>) {
 
   return (
     <View testID="myPets" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
-      <View style={styles.headerRow}>
-        <Header />
-        <Text style={[styles.title, { color: theme.textColor1 }]}>My Pets</Text>
-      </View>
+      <ScreenHeader title="My Pets" />
       {data ? (
         <FlatList
           data={data.pets}
@@ -59,8 +56,6 @@ export function MyPets({ navigation }: RootStackScreenProps<'My Pets'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  headerRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 15, paddingBottom: 15 },
-  title: { ...fonts.h3, marginLeft: 10 },
   list: { paddingBottom: 30 },
   addButton: {
     width: '95%',
