@@ -1,48 +1,8 @@
 import { pathFromState, pathOf, stateFromPath } from './linking';
-import type { RouteName } from './types';
+import { ROUTE_TABLE } from '../test/routeTable';
 
 // The registry's keys, as the stack registers them; the registry itself pulls in every screen.
-const ROUTE_NAMES: RouteName[] = [
-  'BottomTab',
-  'Add Pet',
-  'Facilities',
-  'Facilities List',
-  'Community',
-  'Shopping',
-  'Create Post',
-  'Edit Post',
-  'Cart',
-  'Community Profile',
-  'Products',
-  'Product Details',
-  'Pet Profile',
-  'Check Out',
-  'Delivery Address',
-  'Edit Add Delivery Address',
-  'Categories',
-  'Order Details',
-  'Shopping Orders',
-  'Shop Details',
-  'Track Package',
-  'Wish List',
-  'Facilities Map',
-  'Facility Details',
-  'Book Appointment',
-  'Faved Users',
-  'My Pets',
-  'All Shops',
-  'Product Reviews',
-  'Edit Pet',
-  'Account',
-  'Edit Profile',
-  'Sign In',
-  'Sign Up',
-  'Sign Out',
-  'Service Bookings',
-  'Booking Details',
-  'Comments',
-  'Post Details',
-];
+const ROUTE_NAMES = ROUTE_TABLE;
 
 const PET = '0190b000-0000-7000-8000-000000000001';
 const FACILITY = '0190c000-0000-7000-8000-000000000002';
