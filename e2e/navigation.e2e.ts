@@ -199,4 +199,20 @@ describe('the shell and the browser', () => {
     tops.push(await arrowTop('editProfile'));
     expect(tops).toEqual([15, 15, 15, 15]);
   });
+
+  it('writes the lit tab\'s title whole, centred under its disc: "Community" is not cut', async () => {
+    await page.goto('/');
+    await skipOnboarding(page);
+    await page.getByTestId('tabbar.tab.Community').click();
+    const title = page.getByTestId('tabbar.tab.Community.title');
+    await page.waitForFunction(
+      (element) => getComputedStyle(element as Element).opacity === '1',
+      await title.elementHandle(),
+    );
+    const fits = await title.evaluate((element) => element.scrollWidth <= element.clientWidth);
+    expect(fits).toBe(true);
+    const disc = (await page.getByTestId('tabbar.tab.Community.disc').boundingBox())!;
+    const box = (await title.boundingBox())!;
+    expect(Math.abs(box.x + box.width / 2 - (disc.x + disc.width / 2))).toBeLessThan(1);
+  });
 });

@@ -208,6 +208,8 @@ const styles = StyleSheet.create({
     top: discSize,
     left: (discSize - titleWidth) / 2,
     width: titleWidth,
+    // A one-line text is held to its parent's width on the web unless told otherwise.
+    maxWidth: titleWidth,
     textAlign: 'center',
     fontSize: titleSize,
   },
