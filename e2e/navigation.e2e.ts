@@ -130,7 +130,7 @@ describe('the shell and the browser', () => {
     await expectDrawerOpen(page, 'drawer.header');
   });
 
-  it("opens a pet's profile again on a reload of its address", async () => {
+  it("opens a pet's profile again on a reload of its address, over the slides of a new start", async () => {
     const [pet] = await app.sql<{ id: string; name: string }>(
       `SELECT p.id, p.name FROM public.pets p JOIN public.users u ON u.id = p.user_id
         WHERE u.email = $1 ORDER BY p.created_at DESC LIMIT 1`,
@@ -147,6 +147,12 @@ describe('the shell and the browser', () => {
     expect(addressOf(page)).toBe(`/pet-profile?petId=${pet.id}`);
     // The owner still may edit it: the session came back with the page.
     await page.getByTestId('petProfile.edit').waitFor();
+
+    // A reload is a new start: under the screen it opened, the tabs stand behind the slides again.
+    await page.getByTestId('petProfile').getByTestId('header.back').click();
+    await page.getByTestId('onboarding.skip').waitFor();
+    expect(addressOf(page)).toBe('/');
+    await skipToDashboard(page);
   });
 
   it('shows "not found" for an address whose pet id is no id', async () => {
