@@ -46,6 +46,16 @@ describe('the shell and the browser', () => {
 
   afterAll(() => app.close());
 
+  /** The first card of user A's list. */
+  const newestPetOfUserA = async () => {
+    const [pet] = await app.sql<{ id: string; name: string }>(
+      `SELECT p.id, p.name FROM public.pets p JOIN public.users u ON u.id = p.user_id
+        WHERE u.email = $1 ORDER BY p.created_at DESC LIMIT 1`,
+      [USER_A_EMAIL],
+    );
+    return pet;
+  };
+
   // Each case is a first visit: its own browser storage and history.
   beforeEach(async () => {
     context = await phoneContext(app.browser, app.origin);
@@ -101,11 +111,7 @@ describe('the shell and the browser', () => {
 
   it("steps back through Pet Profile, My Pets and Account on the browser's Back, to where each was opened", async () => {
     await openSignedIn(page, token);
-    const [pet] = await app.sql<{ id: string }>(
-      `SELECT p.id FROM public.pets p JOIN public.users u ON u.id = p.user_id
-        WHERE u.email = $1 ORDER BY p.created_at DESC LIMIT 1`,
-      [USER_A_EMAIL],
-    );
+    const pet = await newestPetOfUserA();
     await openDrawer(page);
     await page.getByTestId('drawer.header').click();
     await page.getByTestId('account.name').waitFor();
@@ -131,11 +137,7 @@ describe('the shell and the browser', () => {
   });
 
   it("opens a pet's profile again on a reload of its address, over the slides of a new start", async () => {
-    const [pet] = await app.sql<{ id: string; name: string }>(
-      `SELECT p.id, p.name FROM public.pets p JOIN public.users u ON u.id = p.user_id
-        WHERE u.email = $1 ORDER BY p.created_at DESC LIMIT 1`,
-      [USER_A_EMAIL],
-    );
+    const pet = await newestPetOfUserA();
     await openSignedIn(page, token);
     await openDrawer(page);
     await page.getByTestId('drawer.row.My Pets').click();
