@@ -9,7 +9,7 @@ import { Context, type ContextValue, type User } from './context';
 import type { AppConfig } from './graphql/appConfig';
 import { getAppConfigs } from './graphql/getAppConfigs';
 import { navigationRef } from './navigation/navigationRef';
-import { StackNavigation } from './navigation/StackNavigation';
+import { linking, StackNavigation } from './navigation/StackNavigation';
 import { AlertHost } from './platform/AlertHost';
 import { showAlert } from './platform/showAlert';
 import { fetchUserProfile } from './startup/fetchUserProfile';
@@ -100,7 +100,12 @@ export default function App() {
       setIsNewUser,
     };
     content = (
-      <NavigationContainer ref={navigationRef} theme={navigationThemeOf(theme)}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationThemeOf(theme)}
+        // Addresses and the browser's history on the web; phones keep their own back.
+        linking={Platform.OS === 'web' ? linking : undefined}
+      >
         <StatusBar barStyle={Platform.OS === 'ios' && !darkMode ? 'dark-content' : 'light-content'} />
         <Context.Provider value={contextValue}>
           <StackNavigation />

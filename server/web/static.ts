@@ -1,6 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
-import type { Route } from '../http';
+import { type Route, sendText } from '../http';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -20,6 +20,15 @@ const TYPES: Record<string, string> = {
 const PLACEHOLDER = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Kelvo</title></head>
 <body><p>The Kelvo server is running. The app's web build is not here yet.</p></body></html>`;
 
+/** The server's own paths: a request there that no route answered is a plain miss, never the app. */
+const SERVER_PATHS = ['/v1', '/storage', '/tiles', '/healthz', '/actions'];
+
+const isServerPath = (pathname: string) =>
+  SERVER_PATHS.some((prefix) => pathname === prefix || pathname.startsWith(`${prefix}/`));
+
+// A missing script, picture or font is a miss too: answering it with the app's page would only hide it.
+const namesAFile = (pathname: string) => /\.[^/]*$/.test(pathname);
+
 const safeDecode = (path: string) => {
   try {
     return decodeURIComponent(path);
@@ -28,7 +37,10 @@ const safeDecode = (path: string) => {
   }
 };
 
-/** Serves the exported web build at "/", with index.html for any path that names no file. */
+/**
+ * Serves the exported web build at "/". Any other path that is an address of the app (no server path,
+ * no file name) is answered with index.html, so that a reload opens the screen it names.
+ */
 export function staticRoutes(directory: string): Route[] {
   const root = normalize(directory + sep);
   return [
@@ -41,8 +53,13 @@ export function staticRoutes(directory: string): Route[] {
           response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
           return response.end(PLACEHOLDER);
         }
-        let file = normalize(join(root, safeDecode(url.pathname)));
-        if (!file.startsWith(root) || !existsSync(file) || !statSync(file).isFile()) file = index;
+        const pathname = safeDecode(url.pathname);
+        if (isServerPath(pathname)) return sendText(response, 404, 'not found');
+        let file = normalize(join(root, pathname));
+        if (!file.startsWith(root) || !existsSync(file) || !statSync(file).isFile()) {
+          if (namesAFile(pathname)) return sendText(response, 404, 'not found');
+          file = index;
+        }
         const hashed = /\.[0-9a-f]{8,}\./.test(file) || file.includes(`${sep}_expo${sep}static${sep}`);
         response.writeHead(200, {
           'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',

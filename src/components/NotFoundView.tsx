@@ -21,6 +21,7 @@ export function NotFoundView({ text, testID }: { text: string; testID: string })
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { paddingHorizontal: 15 },
+  // The arrow sits where a screen header's does.
+  header: { paddingHorizontal: 15, paddingTop: 15 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,8 @@
 import { ApolloLink } from '@apollo/client';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { useContext, useEffect } from 'react';
-import { Pressable, Text } from 'react-native';
+import { DrawerActions, type NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useContext, useEffect, useState } from 'react';
+import { Pressable, Text, TextInput } from 'react-native';
 import { of } from 'rxjs';
 import { Context, type ContextValue } from '../context';
 import { renderWithProviders, type ScreenProps } from '../test/renderWithProviders';
@@ -14,10 +15,12 @@ const mounts = jest.fn();
 function probe(name: string) {
   return function Probe({ route }: { route: { name: string } }) {
     const { setAuth } = useContext(Context)!;
+    const [typed, setTyped] = useState('');
     useEffect(() => mounts(name), []);
     return (
       <>
         <Text testID={`probe.${name}`}>{route.name}</Text>
+        <TextInput testID={`probe.${name}.field`} value={typed} onChangeText={setTyped} />
         <Pressable testID={`probe.${name}.signIn`} onPress={() => setAuth(true)} />
       </>
     );
@@ -42,7 +45,7 @@ const renderShell = (context: Partial<ContextValue> = {}) =>
     (props: ScreenProps) => (
       <BottomTabNavigation {...(props as unknown as RootStackScreenProps<'BottomTab'>)} />
     ),
-    { routeName: 'BottomTab', link: noSlides(), context },
+    { routeName: 'BottomTab', link: noSlides(), context, routes: ['Sign Up', 'Account'] },
   );
 
 const skip = async () => fireEvent.press(await screen.findByTestId('onboarding.skip'));
@@ -132,5 +135,47 @@ describe('the tab slots', () => {
     await skip();
     await pressTab('Community');
     expect(screen.getByTestId('tabs.community')).toContainElement(screen.getByTestId('probe.Community'));
+  });
+});
+
+describe('a slot under a stack screen', () => {
+  // The drawer's own record of whether it stands open, from the state of the whole tree.
+  const drawerStatus = (root: NavigationState) => {
+    const tabs = root.routes[0]!.state as NavigationState;
+    const drawer = tabs.routes[tabs.index]!.state as NavigationState | undefined;
+    const last = drawer?.history?.at(-1) as { type?: string; status?: string } | undefined;
+    return last?.type === 'drawer' ? last.status : 'closed';
+  };
+
+  it("keeps the guest's Community slot mounted, with what was typed, while Sign Up covers the tabs", async () => {
+    const { navigation } = await renderShell({ disabled: false, auth: false });
+    await skip();
+    await pressTab('Community');
+    await fireEvent.changeText(screen.getByTestId('probe.Sign In.field'), '09420000001');
+
+    await act(async () => navigation.navigate('Sign Up'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Sign Up');
+    expect(screen.getByTestId('probe.Sign In.field', { includeHiddenElements: true })).toHaveProp(
+      'value',
+      '09420000001',
+    );
+    await act(async () => navigation.goBack());
+
+    expect(screen.getByTestId('probe.Sign In.field')).toHaveProp('value', '09420000001');
+    expect(mounts.mock.calls).toEqual([['Sign In']]);
+  });
+
+  it('keeps the Home slot and its open drawer through a round trip to a stack screen', async () => {
+    const { navigation } = await renderShell({ auth: false });
+    await skip();
+    await act(async () => navigation.dispatch(DrawerActions.openDrawer()));
+    expect(drawerStatus(navigation.getRootState()!)).toBe('open');
+
+    await act(async () => navigation.navigate('Account'));
+    expect(screen.getByTestId('tabs.home', { includeHiddenElements: true })).toBeOnTheScreen();
+    await act(async () => navigation.goBack());
+
+    expect(navigation.getCurrentRoute()?.name).toBe('Dashboard');
+    expect(drawerStatus(navigation.getRootState()!)).toBe('open');
   });
 });

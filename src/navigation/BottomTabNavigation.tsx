@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { type ComponentType, type ReactNode, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Context } from '../context';
@@ -20,10 +20,15 @@ const asSlotContent = (screen: TabSlotScreens[keyof TabSlotScreens]) =>
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-/** Mounts its content only while its slot is selected, so each return to a slot starts it afresh. */
+/**
+ * Mounts its content only while its slot is the selected one, so each return to a slot starts it
+ * afresh. Selected, not focused: a stack screen over the tabs takes the focus but must leave the
+ * slot beneath it mounted, with its state, its drawer and its queries.
+ */
 function Slot({ name, children }: { name: string; children: ReactNode }) {
-  const focused = useIsFocused();
-  if (!focused) return null;
+  const { key } = useRoute();
+  const selected = useNavigationState((tabs) => tabs.routes[tabs.index]?.key === key);
+  if (!selected) return null;
   return (
     <View testID={`tabs.${name}`} style={styles.fill}>
       {children}

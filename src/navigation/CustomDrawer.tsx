@@ -21,12 +21,15 @@ import { colors } from '../utils/colors';
 import { fonts } from '../utils/fonts';
 import { itemStore } from '../utils/itemStore';
 import { tabBarSizes } from './tabBarLayout';
+import { navigateTo } from './navigateTo';
+
+type DrawerRoute = 'My Pets' | 'Wish List' | 'Delivery Address' | 'Shopping Orders' | 'Service Bookings';
 
 interface DrawerRow {
   label: string;
   Icon: ComponentType<IconProps>;
   iconSize: number;
-  route: string;
+  route: DrawerRoute;
 }
 
 /** The links to the user's own pages, in order; each opens a route of the root stack. */
@@ -61,7 +64,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
             testID="drawer.signIn"
             title="sign in"
             color={theme.primary}
-            onPress={() => navigation.navigate('Sign In')}
+            onPress={() => navigateTo(navigation, 'Sign In')}
           />
         </View>
       </DrawerContentScrollView>
@@ -74,7 +77,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
         <Pressable
           testID="drawer.header"
           accessibilityRole="button"
-          onPress={() => navigation.navigate('Account')}
+          onPress={() => navigateTo(navigation, 'Account')}
         >
           <Image
             testID="drawer.header.picture"
@@ -93,7 +96,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
           testID={`drawer.row.${route}`}
           accessibilityRole="button"
           style={styles.row}
-          onPress={() => navigation.navigate(route)}
+          onPress={() => navigateTo(navigation, route)}
         >
           <Icon size={iconSize} color={colors.white} />
           <Text style={[styles.label, styles.rowLabel]}>{label}</Text>
@@ -105,7 +108,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
         testID="drawer.row.Sign Out"
         accessibilityRole="button"
         style={styles.row}
-        onPress={() => treeNavigation.navigate('Sign Out')}
+        onPress={() => navigateTo(treeNavigation, 'Sign Out')}
       >
         <Logout size={22} color={colors.white} />
         <Text style={[styles.label, styles.rowLabel]}>Sign Out</Text>

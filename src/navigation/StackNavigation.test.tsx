@@ -3,49 +3,7 @@ import { NEVER } from 'rxjs';
 import { routes } from './routes';
 import { StackNavigation } from './StackNavigation';
 import { renderWithProviders } from '../test/renderWithProviders';
-
-// The route table, in the order of registration.
-const ROUTE_TABLE = [
-  'BottomTab',
-  'Add Pet',
-  'Facilities',
-  'Facilities List',
-  'Community',
-  'Shopping',
-  'Create Post',
-  'Edit Post',
-  'Cart',
-  'Community Profile',
-  'Products',
-  'Product Details',
-  'Pet Profile',
-  'Check Out',
-  'Delivery Address',
-  'Edit Add Delivery Address',
-  'Categories',
-  'Order Details',
-  'Shopping Orders',
-  'Shop Details',
-  'Track Package',
-  'Wish List',
-  'Facilities Map',
-  'Facility Details',
-  'Book Appointment',
-  'Faved Users',
-  'My Pets',
-  'All Shops',
-  'Product Reviews',
-  'Edit Pet',
-  'Account',
-  'Edit Profile',
-  'Sign In',
-  'Sign Up',
-  'Sign Out',
-  'Service Bookings',
-  'Booking Details',
-  'Comments',
-  'Post Details',
-];
+import { ROUTE_TABLE } from '../test/routeTable';
 
 describe('the route registry', () => {
   it('holds exactly the 39 routes, in the order of registration', () => {

@@ -3,12 +3,16 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { createLinking } from './linking';
 import { routes } from './routes';
 import type { RootStackParamList, RouteName } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const routeNames = Object.keys(routes) as RouteName[];
+
+/** The addresses of the web build, one per route of this stack. */
+export const linking = createLinking(routeNames);
 
 const routeOptions: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
   BottomTab: { title: 'Back' },

@@ -168,8 +168,17 @@ export class TabBar extends Component<TabBarProps, TabBarState> {
   }
 }
 
-const { barHeight, barRadius, barWidth, discSize, iconSize, bubbleSize, miniBubbleSize, titleSize } =
-  tabBarSizes;
+const {
+  barHeight,
+  barRadius,
+  barWidth,
+  discSize,
+  iconSize,
+  bubbleSize,
+  miniBubbleSize,
+  titleSize,
+  titleWidth,
+} = tabBarSizes;
 
 const styles = StyleSheet.create({
   // Floats over the tab's content; touches beside the pill reach the content.
@@ -193,12 +202,14 @@ const styles = StyleSheet.create({
   bubble: { ...centredInDisc(bubbleSize), borderRadius: bubbleSize / 2 },
   miniBubble: { ...centredInDisc(miniBubbleSize), borderRadius: miniBubbleSize / 2 },
   icon: centredInDisc(iconSize),
-  // Starts at the disc's top edge, 60 down: just below the disc.
+  // Starts at the disc's top edge, 60 down: just below the disc, centred on it.
   title: {
     position: 'absolute',
     top: discSize,
-    left: 0,
-    width: discSize,
+    left: (discSize - titleWidth) / 2,
+    width: titleWidth,
+    // A one-line text is held to its parent's width on the web unless told otherwise.
+    maxWidth: titleWidth,
     textAlign: 'center',
     fontSize: titleSize,
   },

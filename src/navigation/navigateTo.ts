@@ -19,5 +19,9 @@ export function navigateTo<Name extends RouteName>(
   ...[name, params]: RouteArgs<Name>
 ): void {
   // The tuple above has checked the params against the route; the navigator's overloads cannot say so.
-  navigation.navigate({ name, params, pop: true } as never);
+  (navigation.navigate as (name: string, params: object | undefined, options: { pop: boolean }) => void)(
+    name,
+    params,
+    { pop: true },
+  );
 }

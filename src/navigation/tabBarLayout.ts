@@ -14,6 +14,8 @@ export const tabBarSizes = {
   bubbleSize: 17,
   miniBubbleSize: 22,
   titleSize: 11,
+  /** The title's box, centred under the disc: wider than it, so that "Community" is not cut. */
+  titleWidth: 84,
 } as const;
 
 /**

@@ -62,6 +62,7 @@ describe('Account', () => {
     expect(server.sent).toEqual([]);
     expect(screen.getByTestId('account.name')).toHaveTextContent('');
     expect(screen.getByTestId('account.delete')).toBeDisabled();
+    expect(screen.getByTestId('account.editProfile')).toBeDisabled();
   });
 
   it('opens "Edit Profile"', async () => {
@@ -99,10 +100,12 @@ describe('Account', () => {
     expect(jest.mocked(contextValue.setAuth).mock.calls).toEqual([[false]]);
     expect(contextValue.setUser).not.toHaveBeenCalled();
     expect(client.cache.extract()).toEqual({});
-    // Nothing navigates: the page still shows what it showed, and cannot delete again.
+    // Nothing navigates: the page still shows what it showed, and offers no form of a deleted account.
     expect(navigation.getCurrentRoute()?.name).toBe('Under Test');
     expect(screen.getByTestId('account.name')).toHaveTextContent('Aye Chan (server)');
     expect(screen.getByTestId('account.delete')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('account.editProfile'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Under Test');
   });
 
   it('shows a failed deletion and keeps the session', async () => {

@@ -7,6 +7,7 @@ import type { RootStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/showAlert';
 import { tokenStore } from '../../utils/tokenStore';
 import { AccountView } from './AccountView';
+import { navigateTo } from '../../navigation/navigateTo';
 
 /** The signed-in user's page: pictures and name, "Edit Profile", and the deletion of the account. */
 export function Account({ navigation }: RootStackScreenProps<'Account'>) {
@@ -52,9 +53,11 @@ export function Account({ navigation }: RootStackScreenProps<'Account'>) {
       coverPictureUrl={shown?.cover_picture_url}
       profilePictureUrl={shown?.profile_picture_url}
       name={shown?.name}
-      canDelete={userId != null}
+      signedIn={userId != null}
       onBack={() => navigation.goBack()}
-      onEditProfile={() => navigation.navigate('Edit Profile')}
+      onEditProfile={() => {
+        if (userId) navigateTo(navigation, 'Edit Profile');
+      }}
       onDeleteAccount={handleDeleteAccount}
     />
   );

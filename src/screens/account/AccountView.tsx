@@ -11,8 +11,8 @@ export interface AccountViewProps {
   coverPictureUrl: string | null | undefined;
   profilePictureUrl: string | null | undefined;
   name: string | undefined;
-  /** False once nobody is signed in: the account is gone and cannot be deleted again. */
-  canDelete: boolean;
+  /** False once nobody is signed in: the account is gone, and neither edited nor deleted again. */
+  signedIn: boolean;
   onBack: () => void;
   onEditProfile: () => void;
   onDeleteAccount: () => void;
@@ -42,7 +42,8 @@ export function AccountView(props: AccountViewProps) {
         <Pressable
           testID="account.editProfile"
           role="button"
-          style={styles.row}
+          disabled={!props.signedIn}
+          style={[styles.row, !props.signedIn && styles.inert]}
           onPress={props.onEditProfile}
         >
           <Edit size={20} color={theme.iconColor} />
@@ -53,8 +54,8 @@ export function AccountView(props: AccountViewProps) {
       <Pressable
         testID="account.delete"
         role="button"
-        disabled={!props.canDelete}
-        style={[styles.delete, { bottom: insets.bottom + 20 }]}
+        disabled={!props.signedIn}
+        style={[styles.delete, { bottom: insets.bottom + 20 }, !props.signedIn && styles.inert]}
         onPress={props.onDeleteAccount}
       >
         <Delete size={20} color={colors.red} />
@@ -71,7 +72,8 @@ export function AccountView(props: AccountViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  cover: { width: '100%', height: 200 },
+  // Without a cover picture the band keeps a colour of its own, so the rounded sheet stands out.
+  cover: { width: '100%', height: 200, backgroundColor: colors.emptyImageColor },
   sheet: {
     flex: 1,
     marginTop: -30,
@@ -92,4 +94,5 @@ const styles = StyleSheet.create({
   delete: { position: 'absolute', left: 20, flexDirection: 'row', alignItems: 'center' },
   deleteLabel: { color: colors.red, marginLeft: 10 },
   back: { position: 'absolute', left: 10 },
+  inert: { opacity: 0.4 },
 });

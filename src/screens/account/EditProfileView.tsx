@@ -1,11 +1,10 @@
 import { useContext } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Header } from '../../components/Header';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { Email, Person, Phone } from '../../components/icons';
 import { SubmitButton } from '../../components/SubmitButton';
 import { Context } from '../../context';
-import { fonts } from '../../utils/fonts';
 import { style } from '../../utils/style';
 import { AccountField } from './AccountField';
 import type { EditProfileErrors, EditProfileForm } from './editProfileForm';
@@ -25,10 +24,7 @@ export function EditProfileView({ form, errors, busy, onChange, onSubmit }: Edit
 
   return (
     <View testID="editProfile" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
-      <View style={styles.header}>
-        <Header />
-        <Text style={[fonts.h3, styles.title, { color: theme.textColor1 }]}>Edit Profile</Text>
-      </View>
+      <ScreenHeader title="Edit Profile" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View style={[style.shadow, styles.card, { backgroundColor: theme.cardBackgroundColor }]}>
           <AccountField
@@ -75,9 +71,7 @@ export function EditProfileView({ form, errors, busy, onChange, onSubmit }: Edit
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 15, paddingBottom: 10 },
-  title: { marginLeft: 15 },
-  scroll: { padding: 15 },
+  scroll: { paddingHorizontal: 15, paddingBottom: 15 },
   card: { borderRadius: 10, paddingHorizontal: 15, paddingBottom: 20 },
   submit: { width: '95%', alignSelf: 'center' },
 });

@@ -9,6 +9,7 @@ import { fetchUserProfile } from '../../startup/fetchUserProfile';
 import { tokenStore } from '../../utils/tokenStore';
 import { SignInView } from './SignInView';
 import { userIdOfToken } from './userIdOfToken';
+import { navigateTo } from '../../navigation/navigateTo';
 
 interface SignInAnswer {
   UserSignIn: { token: string } | null;
@@ -71,7 +72,7 @@ export function SignIn({ navigation }: RootStackScreenProps<'Sign In'>) {
       onChangePassword={setPassword}
       onTogglePassword={() => setPasswordHidden((hidden) => !hidden)}
       onSignIn={() => void signIn()}
-      onSignUp={() => navigation.navigate('Sign Up')}
+      onSignUp={() => navigateTo(navigation, 'Sign Up')}
     />
   );
 }

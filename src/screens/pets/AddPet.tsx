@@ -22,6 +22,7 @@ import {
 import type { Breed, Species } from './pickerRecords';
 import { pickPetPicture } from './pickPetPicture';
 import { SpeciesModal } from './SpeciesModal';
+import { navigateTo } from '../../navigation/navigateTo';
 
 /** Registers a pet of the signed-in owner: the picture is uploaded first, then the pet is written. */
 export function AddPet({ navigation }: RootStackScreenProps<'Add Pet'>) {
@@ -45,7 +46,7 @@ export function AddPet({ navigation }: RootStackScreenProps<'Add Pet'>) {
   const [runAddPet, busy] = usePreventDoubleTap(async (checked: CheckedAddPetForm & { picture: string }) => {
     // The session may have ended since the screen opened: `user` keeps its last value after sign-out.
     if (!auth || !user) {
-      navigation.navigate('Sign In');
+      navigateTo(navigation, 'Sign In');
       return;
     }
     try {

@@ -1,12 +1,11 @@
 import { type ReactNode, useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Header } from '../../components/Header';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { ChevronDown, Color, RadioChecked, RadioUnchecked } from '../../components/icons';
 import { SubmitButton } from '../../components/SubmitButton';
 import { Context } from '../../context';
 import type { ChangeField } from '../../hooks/useFormValues';
 import { fonts } from '../../utils/fonts';
-import { scaleWidth } from '../../utils/scale';
 import { style } from '../../utils/style';
 import { AboutPetInput } from './AboutPetInput';
 import { BirthDateField } from './BirthDateField';
@@ -69,130 +68,125 @@ export function AddPetForm(props: AddPetFormProps) {
   const { values, errors, busy, onChange } = props;
 
   return (
-    <ScrollView
-      testID="addPet"
-      showsVerticalScrollIndicator={false}
-      style={{ backgroundColor: theme.appBackgroundColor }}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <Header />
-      <Text style={[styles.title, { color: theme.textColor1 }]}>Add Your Pet</Text>
+    <View testID="addPet" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+      <ScreenHeader title="Add Your Pet" />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <PetPictureBox testID="addPet.picture" uri={values.picture} onPress={props.onPickPicture} />
+        <FieldError testID="addPet.error.profilePicture" message={errors.profilePicture} centred />
 
-      <PetPictureBox testID="addPet.picture" uri={values.picture} onPress={props.onPickPicture} />
-      <FieldError testID="addPet.error.profilePicture" message={errors.profilePicture} centred />
-
-      <View style={styles.row}>
-        <Labelled label="What's your pet name?" half>
-          <PetNameInput
-            testID="addPet.name"
-            value={values.name}
-            onChangeText={(text) => onChange('name', text)}
-          />
-          <FieldError testID="addPet.error.name" message={errors.name} />
-        </Labelled>
-        <Labelled label="Birth Date" half>
-          <BirthDateField testID="addPet.birthDate" date={values.birthDate} onPress={props.onOpenDate} />
-        </Labelled>
-      </View>
-
-      <Labelled label="Gender">
-        <View style={style.flexRow}>
-          {GENDERS.map((gender) => {
-            const chosen = values.gender === gender;
-            const Radio = chosen ? RadioChecked : RadioUnchecked;
-            return (
-              <Pressable
-                key={gender}
-                testID={`addPet.gender.${gender}`}
-                role="radio"
-                aria-checked={chosen}
-                onPress={() => onChange('gender', gender)}
-                style={[style.flexRow, styles.radio]}
-              >
-                <Radio size={25} color={theme.primary} />
-                <Text style={[styles.fieldText, { color: theme.textColor1 }]}>{gender}</Text>
-              </Pressable>
-            );
-          })}
+        <View style={styles.row}>
+          <Labelled label="What's your pet name?" half>
+            <PetNameInput
+              testID="addPet.name"
+              value={values.name}
+              onChangeText={(text) => onChange('name', text)}
+            />
+            <FieldError testID="addPet.error.name" message={errors.name} />
+          </Labelled>
+          <Labelled label="Birth Date" half>
+            <BirthDateField testID="addPet.birthDate" date={values.birthDate} onPress={props.onOpenDate} />
+          </Labelled>
         </View>
-        <FieldError testID="addPet.error.gender" message={errors.gender} />
-      </Labelled>
 
-      <View style={styles.row}>
-        <Labelled label="What's your pet?" half>
-          <SelectField
-            testID="addPet.species"
-            text={values.species?.species_name ?? 'Select pet species'}
-            chosen={!!values.species}
-            onPress={props.onOpenSpecies}
-          />
-          <FieldError testID="addPet.error.species" message={errors.species} />
+        <Labelled label="Gender">
+          <View style={style.flexRow}>
+            {GENDERS.map((gender) => {
+              const chosen = values.gender === gender;
+              const Radio = chosen ? RadioChecked : RadioUnchecked;
+              return (
+                <Pressable
+                  key={gender}
+                  testID={`addPet.gender.${gender}`}
+                  role="radio"
+                  aria-checked={chosen}
+                  onPress={() => onChange('gender', gender)}
+                  style={[style.flexRow, styles.radio]}
+                >
+                  <Radio size={25} color={theme.primary} />
+                  <Text style={[styles.fieldText, { color: theme.textColor1 }]}>{gender}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          <FieldError testID="addPet.error.gender" message={errors.gender} />
         </Labelled>
-        <Labelled label="Pet's breed" half>
-          <SelectField
-            testID="addPet.breed"
-            text={values.breed?.breed_name ?? 'Select pet breed'}
-            chosen={!!values.breed}
-            onPress={values.species ? props.onOpenBreed : undefined}
-          />
-          <FieldError testID="addPet.error.breed" message={errors.breed} />
-        </Labelled>
-      </View>
 
-      <View style={styles.row}>
-        <Labelled label="Color" half>
-          <IconTextField
-            Icon={Color}
-            testID="addPet.color"
-            value={values.color}
-            onChangeText={(text) => onChange('color', text)}
-            inputStyle={styles.inner}
-          />
-          <FieldError testID="addPet.error.color" message={errors.color} />
-        </Labelled>
-        <Labelled label="Weight" half>
-          <WeightField
-            testID="addPet.weight"
-            value={values.weight}
-            onChangeText={(text) => onChange('weight', text)}
-            inputStyle={styles.inner}
-          />
-          <FieldError testID="addPet.error.weight" message={errors.weight} />
-        </Labelled>
-      </View>
+        <View style={styles.row}>
+          <Labelled label="What's your pet?" half>
+            <SelectField
+              testID="addPet.species"
+              text={values.species?.species_name ?? 'Select pet species'}
+              chosen={!!values.species}
+              onPress={props.onOpenSpecies}
+            />
+            <FieldError testID="addPet.error.species" message={errors.species} />
+          </Labelled>
+          <Labelled label="Pet's breed" half>
+            <SelectField
+              testID="addPet.breed"
+              text={values.breed?.breed_name ?? 'Select pet breed'}
+              chosen={!!values.breed}
+              onPress={values.species ? props.onOpenBreed : undefined}
+            />
+            <FieldError testID="addPet.error.breed" message={errors.breed} />
+          </Labelled>
+        </View>
 
-      <Labelled label="About your pet">
-        <AboutPetInput
-          testID="addPet.about"
-          value={values.aboutPet}
-          onChangeText={(text) => onChange('aboutPet', text)}
-          height={100}
+        <View style={styles.row}>
+          <Labelled label="Color" half>
+            <IconTextField
+              Icon={Color}
+              testID="addPet.color"
+              value={values.color}
+              onChangeText={(text) => onChange('color', text)}
+            />
+            <FieldError testID="addPet.error.color" message={errors.color} />
+          </Labelled>
+          <Labelled label="Weight" half>
+            <WeightField
+              testID="addPet.weight"
+              value={values.weight}
+              onChangeText={(text) => onChange('weight', text)}
+            />
+            <FieldError testID="addPet.error.weight" message={errors.weight} />
+          </Labelled>
+        </View>
+
+        <Labelled label="About your pet">
+          <AboutPetInput
+            testID="addPet.about"
+            value={values.aboutPet}
+            onChangeText={(text) => onChange('aboutPet', text)}
+            height={100}
+          />
+        </Labelled>
+
+        <SubmitButton
+          testID="addPet.continue"
+          label="Continue"
+          busy={busy}
+          onPress={props.onSubmit}
+          backgroundColor={theme.primary}
+          style={styles.submit}
         />
-      </Labelled>
-
-      <SubmitButton
-        testID="addPet.continue"
-        label="Continue"
-        busy={busy}
-        onPress={props.onSubmit}
-        backgroundColor={theme.primary}
-        style={styles.submit}
-      />
-    </ScrollView>
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 15, paddingBottom: 40 },
-  title: { fontFamily: 'Sora-Medium', fontWeight: 'bold', fontSize: scaleWidth(16), marginVertical: 15 },
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 15, paddingBottom: 40 },
   spread: { justifyContent: 'space-between' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%', marginTop: 15 },
   whole: { width: '100%', marginTop: 15 },
   label: { ...fonts.body2, marginBottom: 5 },
   fieldText: fonts.body2,
-  inner: { flex: 1, height: '100%', paddingHorizontal: 8, ...fonts.body2 },
   radio: { marginRight: 20, gap: 5 },
   submit: { marginTop: 25 },
 });

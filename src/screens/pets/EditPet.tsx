@@ -1,9 +1,10 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { EDIT_PET, GET_PET_PROFILE } from '../../graphql/documents';
 import { useFormValues } from '../../hooks/useFormValues';
 import { usePreventDoubleTap } from '../../hooks/usePreventDoubleTap';
 import { useUploadPicture } from '../../hooks/useUploadPicture';
+import { textParam } from '../../navigation/routeParams';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/showAlert';
 import { BirthDatePicker } from './BirthDatePicker';
@@ -23,16 +24,16 @@ import { pickPetPicture } from './pickPetPicture';
 
 /** The owner changes a pet's picture, name, birth date, weight and about text; the screen stays open. */
 export function EditPet({ route }: RootStackScreenProps<'Edit Pet'>) {
-  const { petId } = route.params;
+  const petId = textParam(route.params, 'petId');
   const [form, change, setForm] = useFormValues<EditPetFormValues>(() => emptyEditPetForm(new Date()));
   // The address the server holds: a picture other than this one was picked here and must go up first.
   const [storedPicture, setStoredPicture] = useState<string | null>(null);
   const [weightError, setWeightError] = useState('');
   const [dateOpen, setDateOpen] = useState(false);
-  const { data } = useQuery<PetProfileAnswer>(GET_PET_PROFILE, {
-    variables: { petId },
-    fetchPolicy: 'network-only',
-  });
+  const { data } = useQuery<PetProfileAnswer>(
+    GET_PET_PROFILE,
+    petId ? { variables: { petId }, fetchPolicy: 'network-only' } : skipToken,
+  );
   const uploadPicture = useUploadPicture();
   const [editPet] = useMutation<unknown, EditPetVariables>(EDIT_PET);
   const pet = data?.pets_by_pk;
@@ -48,6 +49,7 @@ export function EditPet({ route }: RootStackScreenProps<'Edit Pet'>) {
   const handlePickPicture = () => pickPetPicture((uri) => change('picture', uri));
 
   const [runEditPet, busy] = usePreventDoubleTap(async (values: EditPetFormValues & { picture: string }) => {
+    if (!petId) return;
     try {
       let pictureUrl = values.picture;
       if (pictureUrl !== storedPicture) pictureUrl = await uploadPicture(pictureUrl);
@@ -75,7 +77,7 @@ export function EditPet({ route }: RootStackScreenProps<'Edit Pet'>) {
     void runEditPet({ ...form, picture: form.picture });
   };
 
-  if (data && !pet) return <NotFoundView testID="editPet.notFound" text="Pet not found" />;
+  if (!petId || (data && !pet)) return <NotFoundView testID="editPet.notFound" text="Pet not found" />;
 
   return (
     <>

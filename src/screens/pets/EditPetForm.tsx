@@ -1,6 +1,6 @@
 import { type ReactNode, useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Header } from '../../components/Header';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { SubmitButton } from '../../components/SubmitButton';
 import { Context } from '../../context';
 import type { ChangeField } from '../../hooks/useFormValues';
@@ -43,10 +43,7 @@ export function EditPetForm(props: EditPetFormProps) {
 
   return (
     <View testID="editPet" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
-      <View style={styles.headerRow}>
-        <Header />
-        <Text style={[styles.title, { color: theme.textColor1 }]}>Edit Your Pet</Text>
-      </View>
+      <ScreenHeader title="Edit Your Pet" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <PetPictureBox testID="editPet.picture" uri={values.picture} onPress={props.onPickPicture} />
 
@@ -68,7 +65,6 @@ export function EditPetForm(props: EditPetFormProps) {
             testID="editPet.weight"
             value={values.weight}
             onChangeText={(text) => onChange('weight', text)}
-            inputStyle={styles.inner}
           />
           <FieldError testID="editPet.error.weight" message={props.weightError} />
         </Labelled>
@@ -98,13 +94,9 @@ export function EditPetForm(props: EditPetFormProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  headerRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 15, paddingBottom: 15 },
-  title: { ...fonts.h3, marginLeft: 10 },
   content: { paddingHorizontal: 15, paddingBottom: 40 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   field: { marginTop: 15 },
   label: { ...fonts.body2, marginBottom: 6 },
-  // A web text field keeps its default width unless allowed to shrink, which pushes the unit out of the box.
-  inner: { ...fonts.body2, flex: 1, minWidth: 0, height: '100%', marginHorizontal: 6 },
   submit: { marginTop: 25 },
 });

@@ -1,5 +1,5 @@
 import { type ComponentType, useContext } from 'react';
-import { type StyleProp, Text, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 import type { IconProps } from '../../components/icons';
 import { Context } from '../../context';
 import { fonts } from '../../utils/fonts';
@@ -12,18 +12,29 @@ export interface IconTextFieldProps extends Pick<
   Icon: ComponentType<IconProps>;
   /** A unit after the text, e.g. "lbs". */
   suffix?: string;
-  /** The text's room between the icon and the suffix; each form spaces it its own way. */
-  inputStyle: StyleProp<TextStyle>;
 }
 
-/** A one-line text field in a box with an icon at its left edge. */
-export function IconTextField({ Icon, suffix, inputStyle, ...input }: IconTextFieldProps) {
+/** A one-line text field in a box with an icon at its left edge and, optionally, a unit at its right. */
+export function IconTextField({ Icon, suffix, ...input }: IconTextFieldProps) {
   const { theme } = useContext(Context)!;
   return (
     <View style={[fieldBox, { backgroundColor: theme.inputColor }]}>
       <Icon size={18} color={theme.iconColor} />
-      <TextInput {...input} style={[inputStyle, { color: theme.textColor1 }]} />
-      {suffix ? <Text style={[fonts.body2, { color: theme.textColor1 }]}>{suffix}</Text> : null}
+      <TextInput {...input} style={[styles.input, { color: theme.textColor1 }]} />
+      {suffix ? (
+        <Text
+          testID={input.testID ? `${input.testID}.unit` : undefined}
+          style={[fonts.body2, { color: theme.textColor1 }]}
+        >
+          {suffix}
+        </Text>
+      ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // A web text field keeps its default width unless allowed to shrink, which pushes the icon and the
+  // unit out of a narrow box.
+  input: { ...fonts.body2, flex: 1, minWidth: 0, height: '100%', marginHorizontal: 6 },
+});

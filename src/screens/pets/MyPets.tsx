@@ -1,7 +1,7 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useContext } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Header } from '../../components/Header';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { Context } from '../../context';
 import { GET_USER_PETS } from '../../graphql/documents';
 import type { RootStackScreenProps } from '../../navigation/types';
@@ -10,6 +10,7 @@ import { fonts } from '../../utils/fonts';
 import { PetCard } from './PetCard';
 import { PetListSkeleton } from './PetListSkeleton';
 import type { UserPetsAnswer } from './petRecords';
+import { navigateTo } from '../../navigation/navigateTo';
 
 /** The signed-in user's pets, newest first, and the way to register another one. */
 export function MyPets({ navigation }: RootStackScreenProps<'My Pets'>) {
@@ -22,10 +23,7 @@ export function MyPets({ navigation }: RootStackScreenProps<'My Pets'>) {
 
   return (
     <View testID="myPets" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
-      <View style={styles.headerRow}>
-        <Header />
-        <Text style={[styles.title, { color: theme.textColor1 }]}>My Pets</Text>
-      </View>
+      <ScreenHeader title="My Pets" />
       {data ? (
         <FlatList
           data={data.pets}
@@ -34,14 +32,14 @@ export function MyPets({ navigation }: RootStackScreenProps<'My Pets'>) {
             <PetCard
               pet={item}
               theme={theme}
-              onPress={() => navigation.navigate('Pet Profile', { petId: item.id })}
+              onPress={() => navigateTo(navigation, 'Pet Profile', { petId: item.id })}
             />
           )}
           ListFooterComponent={
             <Pressable
               testID="myPets.addPet"
               accessibilityRole="button"
-              onPress={() => navigation.navigate('Add Pet')}
+              onPress={() => navigateTo(navigation, 'Add Pet')}
               style={[styles.addButton, { backgroundColor: theme.primary }]}
             >
               <Text style={styles.addLabel}>+ Add New Pet</Text>
@@ -58,8 +56,6 @@ export function MyPets({ navigation }: RootStackScreenProps<'My Pets'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  headerRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 15, paddingBottom: 15 },
-  title: { ...fonts.h3, marginLeft: 10 },
   list: { paddingBottom: 30 },
   addButton: {
     width: '95%',

@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 import { useContext } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,17 +10,20 @@ import { NotFoundView } from '../../components/NotFoundView';
 import { PetProfileSkeleton } from './PetProfileSkeleton';
 import { PetProfileView } from './PetProfileView';
 import type { PetProfileAnswer } from './petRecords';
+import { navigateTo } from '../../navigation/navigateTo';
+import { textParam } from '../../navigation/routeParams';
 
 /** Any user's pet; its signed-in owner may go on to edit it. */
 export function PetProfile({ navigation, route }: RootStackScreenProps<'Pet Profile'>) {
-  const { petId } = route.params;
+  const petId = textParam(route.params, 'petId');
   const { auth, user, theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
-  const { data } = useQuery<PetProfileAnswer>(GET_PET_PROFILE, {
-    variables: { petId },
-    fetchPolicy: 'network-only',
-  });
+  const { data } = useQuery<PetProfileAnswer>(
+    GET_PET_PROFILE,
+    petId ? { variables: { petId }, fetchPolicy: 'network-only' } : skipToken,
+  );
 
+  if (!petId) return <NotFoundView testID="petProfile.notFound" text="Pet not found" />;
   if (!data) {
     return (
       <View style={{ flex: 1, backgroundColor: theme.appBackgroundColor }}>
@@ -41,8 +44,8 @@ export function PetProfile({ navigation, route }: RootStackScreenProps<'Pet Prof
       onBack={() => {
         if (navigation.canGoBack()) navigation.goBack();
       }}
-      onEdit={() => navigation.navigate('Edit Pet', { petId })}
-      onOpenOwner={() => navigation.navigate('Community Profile', { userId: pet.user.id })}
+      onEdit={() => navigateTo(navigation, 'Edit Pet', { petId })}
+      onOpenOwner={() => navigateTo(navigation, 'Community Profile', { userId: pet.user.id })}
     />
   );
 }

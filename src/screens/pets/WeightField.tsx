@@ -1,14 +1,8 @@
-import type { StyleProp, TextStyle } from 'react-native';
 import { Weight } from '../../components/icons';
 import { IconTextField } from './IconTextField';
 
 /** The weight in pounds: a number field after the `Weight` icon, with the unit after it. */
-export function WeightField(props: {
-  testID: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  inputStyle: StyleProp<TextStyle>;
-}) {
+export function WeightField(props: { testID: string; value: string; onChangeText: (text: string) => void }) {
   return (
     <IconTextField
       Icon={Weight}
@@ -18,7 +12,6 @@ export function WeightField(props: {
       keyboardType="numeric"
       autoCapitalize="none"
       suffix="lbs"
-      inputStyle={props.inputStyle}
     />
   );
 }
