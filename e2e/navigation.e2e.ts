@@ -20,7 +20,7 @@ const VIEWPORT_WIDTH = 390;
 async function expectDrawerOpen(page: Page, testID: string) {
   await page.getByTestId(testID).waitFor();
   await page.waitForFunction(() => {
-    const frame = document.querySelector('[data-testid="route.empty"]')?.parentElement;
+    const frame = document.querySelector('[data-testid="home.dashboard"]')?.parentElement;
     return frame != null && getComputedStyle(frame).borderTopLeftRadius === '20px';
   });
   const box = await page.getByTestId(testID).boundingBox();
