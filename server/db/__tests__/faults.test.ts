@@ -166,3 +166,17 @@ describeOnPostgres("the server when PostgreSQL ends the pool's connections", () 
     );
   });
 });
+
+describeOnPostgres('statement_timeout', () => {
+  it('cancels a statement that runs longer than the setting, and the connection serves on', async () => {
+    const t = await startTestServer({ statementTimeoutMs: 100 });
+    try {
+      await expect(t.sql('SELECT pg_sleep(30)')).rejects.toThrow(/statement timeout/);
+      expect(await t.sql<{ statement_timeout: string }>('SHOW statement_timeout')).toEqual([
+        { statement_timeout: '100ms' },
+      ]);
+    } finally {
+      await t.close();
+    }
+  });
+});
