@@ -106,6 +106,11 @@ describeOnPostgres(
         expect((await until(guest, refusedAsUnreachable)).reply).toEqual({ errors: [UNREACHABLE] });
         expect((await until(user, refusedAsUnreachable)).reply).toEqual({ errors: [UNREACHABLE] });
         expect(await healthOf(origin)).toBe(503);
+        const action = await post(origin, print(USER_SIGN_IN), {
+          login: 'aye.chan@kelvo.test',
+          password: 'x',
+        });
+        expect(action.reply).toEqual({ errors: [UNREACHABLE] });
         expect(isRunning(running!)).toBe(true);
 
         await cluster.start();
