@@ -26,10 +26,10 @@ export interface ActionContext {
 }
 
 type Input = Record<string, unknown>;
+type Action = (input: Input, context: ActionContext) => Promise<unknown>;
 
 // The engine's request text travels with the input, so this is above the GraphQL body cap.
 const MAX_ACTION_BODY = 4 * 1024 * 1024;
-type Action = (input: Input, context: ActionContext) => Promise<unknown>;
 
 const ACTIONS: Record<string, Action> = {
   UserSignUp: signUp,
