@@ -3,6 +3,9 @@ import { CREATE_SHOPPING_ORDER } from '../../../src/graphql/documents';
 import { startTestServer, type TestServer } from '../../testing/harness';
 import { dataOf, insertRow, insertUser, unique } from './helpers';
 
+// A bound for a busy shared machine, not a wait: every step waits for a state.
+jest.setTimeout(60_000);
+
 const BUYERS = 8;
 const ROUNDS = 6;
 

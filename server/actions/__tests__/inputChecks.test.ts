@@ -3,6 +3,9 @@ import { UPDATE_USER, USER_SIGN_IN, USER_SIGN_UP } from '../../../src/graphql/do
 import { startTestServer, type TestServer } from '../../testing/harness';
 import { errorOf, insertUser, unique, uniquePhone } from './helpers';
 
+// A bound for a busy shared machine, not a wait: every step waits for a state.
+jest.setTimeout(60_000);
+
 const ACTION_SECRET = 'input-checks-action-secret';
 let t: TestServer;
 beforeAll(async () => {

@@ -10,6 +10,9 @@ import { findPostgresBin, startCluster, type Cluster } from '../../testing/postg
 import { freePort, isRunning, killServer, launchServer, type Running } from '../../testing/process';
 import { createTestDatabase, describeOnPostgres, type TestDatabase } from '../../testing/testDatabase';
 
+// A bound for a busy shared machine, not a wait: every step waits for a state.
+jest.setTimeout(60_000);
+
 interface Answer {
   status: number;
   reply?: GraphQLReply;

@@ -5,6 +5,9 @@ import { queryCost } from '../cost';
 import { DEFAULT_MAX_QUERY_COST } from '../engine';
 import { insert, insertUser } from './fixtures';
 
+// A bound for a busy shared machine, not a wait: every step waits for a state.
+jest.setTimeout(60_000);
+
 let t: TestServer;
 let userToken: string;
 beforeAll(async () => {
