@@ -1,6 +1,6 @@
 // `npm run test:server:pg`: the server tests on a real PostgreSQL cluster that this command starts in a
 // temporary folder and stops again, whatever the outcome. Extra arguments go to Jest.
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { findPostgresBin, startCluster } from './postgres';
 
 async function main() {
@@ -13,26 +13,33 @@ async function main() {
     return 1;
   }
   const cluster = await startCluster(bin);
-  let stopping = false;
+  let destroyed: Promise<void> | undefined;
+  const destroy = () => (destroyed ??= cluster.destroy());
+  let jest: ChildProcess | undefined;
+  let interrupted = false;
+  // Ended from outside (Ctrl-C, a CI timeout): the tests are ended first, then the cluster below.
   const stop = () => {
-    if (stopping) return;
-    stopping = true;
-    void cluster.destroy().finally(() => process.exit(130));
+    interrupted = true;
+    if (jest?.pid && jest.exitCode === null) process.kill(-jest.pid, 'SIGTERM');
+    else void destroy().finally(() => process.exit(130));
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
   try {
     console.log(`PostgreSQL (${bin}) on 127.0.0.1:${cluster.port}`);
-    return await new Promise<number>((resolve, reject) => {
-      const jest = spawn('npx', ['jest', ...process.argv.slice(2), '--selectProjects', 'server'], {
+    const code = await new Promise<number>((resolve, reject) => {
+      // A process group of its own, so that ending it reaches Jest's workers under npx.
+      jest = spawn('npx', ['jest', ...process.argv.slice(2), '--selectProjects', 'server'], {
         stdio: 'inherit',
+        detached: true,
         env: { ...process.env, DATABASE_URL: cluster.url, PG_BIN: bin },
       });
       jest.once('error', reject);
-      jest.once('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+      jest.once('exit', (exitCode, signal) => resolve(exitCode ?? (signal ? 1 : 0)));
     });
+    return interrupted ? 130 : code;
   } finally {
-    if (!stopping) await cluster.destroy();
+    await destroy();
   }
 }
 
