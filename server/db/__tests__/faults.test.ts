@@ -3,7 +3,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { print } from 'graphql';
 import pg from 'pg';
-import { GET_PAYMENT_OPTIONS, GET_USER_PROFILE, USER_SIGN_IN } from '../../../src/graphql/documents';
+import {
+  GET_PAYMENT_OPTIONS,
+  GET_USER_PROFILE,
+  UPDATE_USER,
+  USER_SIGN_IN,
+} from '../../../src/graphql/documents';
 import { dataOf } from '../../actions/__tests__/helpers';
 import { startTestServer, type GraphQLReply, type TestServer } from '../../testing/harness';
 import { findPostgresBin, startCluster, type Cluster } from '../../testing/postgres';
@@ -165,13 +170,60 @@ describeOnPostgres("the server when PostgreSQL ends the pool's connections", () 
       await admin.end();
     }
     const after = await Promise.all(Array.from({ length: 8 }, options));
-    for (const reply of after)
-      if (reply.errors)
-        expect(reply).toEqual({ errors: [{ ...UNREACHABLE, extensions: expect.any(Object) }] });
+    for (const reply of after) if (reply.errors) expect(reply).toEqual({ errors: [UNREACHABLE] });
     await until(options, (reply) => !reply.errors);
     expect((await Promise.all(Array.from({ length: 8 }, options))).filter((reply) => reply.errors)).toEqual(
       [],
     );
+  });
+});
+
+describeOnPostgres('the server when PostgreSQL ends a connection in the middle of a write', () => {
+  let t: TestServer;
+  let database: TestDatabase;
+  beforeAll(async () => {
+    database = await createTestDatabase(process.env.DATABASE_URL!);
+    t = await startTestServer({ databaseUrl: database.url });
+  });
+  afterAll(async () => {
+    await t?.close();
+    await database?.drop();
+  });
+
+  it('fails that write alone, keeps nothing of it, and serves the next one', async () => {
+    const [user] = await t.sql<{ id: string }>(
+      `INSERT INTO public.users (name, phone, email, password_hash)
+       VALUES ('Before', '0942000100', 'mid-write@example.com', 'x') RETURNING id`,
+    );
+    const token = await t.tokenFor(user.id);
+    const rename = (name: string) => t.request(print(UPDATE_USER), { userId: user.id, name }, token);
+    // Another session holds the row, so the write waits inside its transaction.
+    const holder = new pg.Client({ connectionString: database.url });
+    await holder.connect();
+    try {
+      await holder.query('BEGIN');
+      await holder.query('SELECT 1 FROM public.users WHERE id = $1 FOR UPDATE', [user.id]);
+      const waiting = rename('During');
+      const [blocked] = await until(
+        async () =>
+          (
+            await holder.query<{ pid: number }>(
+              `SELECT pid FROM pg_stat_activity
+                WHERE datname = current_database() AND wait_event_type = 'Lock' AND pid <> pg_backend_pid()`,
+            )
+          ).rows,
+        (rows) => rows.length === 1,
+      );
+      await holder.query('SELECT pg_terminate_backend($1)', [blocked.pid]);
+      expect(await waiting).toEqual({ errors: [UNREACHABLE] });
+      await holder.query('ROLLBACK');
+    } finally {
+      await holder.end();
+    }
+    expect((await rename('After')).errors).toBeUndefined();
+    expect(await t.sql('SELECT name FROM public.users WHERE id = $1', [user.id])).toEqual([
+      { name: 'After' },
+    ]);
   });
 });
 
