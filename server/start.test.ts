@@ -51,22 +51,14 @@ describe('npm start on an empty data folder', () => {
         PORT: String(port),
         DATA_DIR: dataDir,
         SEED_PASSWORD: 'start-test-password',
-        // The embedded database of the data folder is what this test starts, on any test run.
-        DATABASE_URL: '',
       },
       stdio: 'ignore',
-      // Its own process group, so the server under npx and tsx ends with it.
-      detached: true,
     });
     await waitUntilReady(origin, child);
   }, 240_000);
 
-  afterAll(async () => {
-    if (child.exitCode === null && child.signalCode === null) {
-      const exited = new Promise((resolve) => child.once('exit', resolve));
-      process.kill(-child.pid!, 'SIGTERM');
-      await exited;
-    }
+  afterAll(() => {
+    child.kill('SIGTERM');
     rmSync(dataDir, { recursive: true, force: true });
   });
 

@@ -1,4 +1,6 @@
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { print } from 'graphql';
@@ -10,18 +12,75 @@ import {
   USER_SIGN_UP,
 } from '../../../src/graphql/documents';
 import type { GraphQLReply } from '../../testing/harness';
-import { freePort, killServer as kill, launchServer, type Running } from '../../testing/process';
 import { encodePng } from '../../web/png';
 import { dataOf, unique, uniquePhone } from './helpers';
 
-/** The server on a data folder of its own, with the embedded database. */
-const launch = (dataDir: string, port: number) =>
-  launchServer({
-    PORT: String(port),
-    DATA_DIR: dataDir,
-    DATABASE_URL: '',
-    WEB_DIR: join(dataDir, 'no-web-build'),
+const ROOT = join(__dirname, '..', '..', '..');
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolve(port));
+    });
   });
+}
+
+interface Running {
+  child: ChildProcess;
+  origin: string;
+  exited: Promise<unknown>;
+}
+
+/** The server as `npm run server` starts it, in its own process group so the whole tree can be killed. */
+async function launch(dataDir: string, port: number): Promise<Running> {
+  const child = spawn('npx', ['tsx', 'server/main.ts'], {
+    cwd: ROOT,
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      DATABASE_URL: '',
+      JWT_SECRET: '',
+      PUBLIC_URL: '',
+      WEB_DIR: join(dataDir, 'no-web-build'),
+    },
+  });
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  let output = '';
+  const origin = await new Promise<string>((resolve, reject) => {
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      const ready = /Kelvo server ready on (http:\/\/\S+)/.exec(output);
+      if (ready) resolve(ready[1]);
+    };
+    child.stdout!.on('data', onData);
+    child.stderr!.on('data', onData);
+    void exited.then((code) =>
+      reject(new Error(`the server exited (${String(code)}) before it was ready:\n${output}`)),
+    );
+  });
+  for (let attempt = 0; ; attempt++) {
+    const healthy = await fetch(`${origin}/healthz`).then(
+      (response) => response.ok,
+      () => false,
+    );
+    if (healthy) break;
+    if (attempt === 50) throw new Error(`/healthz never answered at ${origin}`);
+  }
+  return { child, origin, exited };
+}
+
+async function kill(running: Running | undefined) {
+  if (!running || running.child.exitCode !== null || running.child.signalCode !== null) return;
+  process.kill(-running.child.pid!, 'SIGKILL');
+  await running.exited;
+}
 
 async function graphql(
   origin: string,

@@ -12,7 +12,7 @@ import {
 import { dataOf } from '../../actions/__tests__/helpers';
 import { startTestServer, type GraphQLReply, type TestServer } from '../../testing/harness';
 import { findPostgresBin, startCluster, type Cluster } from '../../testing/postgres';
-import { freePort, isRunning, killServer, launchServer, type Running } from '../../testing/process';
+import { freePort, startServerProcess, type ServerProcess } from '../../testing/serverProcess';
 import { createTestDatabase, describeOnPostgres, type TestDatabase } from '../../testing/testDatabase';
 
 // A bound for a busy shared machine, not a wait: every step waits for a state.
@@ -44,6 +44,9 @@ const served = (answer: Answer) => answer.status === 200 && !!answer.reply?.data
 const refusedAsUnreachable = (answer: Answer) =>
   answer.status === 200 && answer.reply?.errors?.[0]?.extensions.code === 'postgres-error';
 
+const isRunning = (server: ServerProcess) =>
+  server.child.exitCode === null && server.child.signalCode === null;
+
 const healthOf = (origin: string) => fetch(`${origin}/healthz`).then((response) => response.status);
 
 /** Asks `probe` again and again until `done` holds for its answer; the test's own timeout bounds the wait. */
@@ -62,7 +65,7 @@ describeOnPostgres(
   'the server while its PostgreSQL stops under traffic and starts again',
   () => {
     let cluster: Cluster;
-    let running: Running | undefined;
+    let running: ServerProcess | undefined;
     let dataDir: string;
 
     beforeAll(async () => {
@@ -72,16 +75,19 @@ describeOnPostgres(
       await admin.connect();
       await admin.query('CREATE DATABASE kelvo');
       await admin.end();
-      running = await launchServer({
+      running = await startServerProcess('server/main.ts', {
         PORT: String(await freePort()),
+        HOST: '127.0.0.1',
         DATA_DIR: dataDir,
         DATABASE_URL: cluster.url.replace(/\/postgres$/, '/kelvo'),
         SEED_PASSWORD: 'faults-test-password',
+        JWT_SECRET: '',
+        PUBLIC_URL: '',
         WEB_DIR: join(dataDir, 'no-web-build'),
       });
     }, 180_000);
     afterAll(async () => {
-      await killServer(running);
+      await running?.stop('SIGKILL');
       await cluster?.destroy();
       rmSync(dataDir, { recursive: true, force: true });
     }, 60_000);
