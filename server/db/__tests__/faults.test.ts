@@ -160,7 +160,7 @@ describeOnPostgres("the server when PostgreSQL ends the pool's connections", () 
     await database?.drop();
   });
 
-  it('fails at most the requests that used them and serves the next ones', async () => {
+  it('fails at most the requests that used them, all ended at once, and serves the next ones', async () => {
     const options = () => t.request(print(GET_PAYMENT_OPTIONS));
     // Several requests at once open several connections.
     await Promise.all(Array.from({ length: 8 }, options));
@@ -182,21 +182,8 @@ describeOnPostgres("the server when PostgreSQL ends the pool's connections", () 
       [],
     );
   });
-});
 
-describeOnPostgres('the server when PostgreSQL ends a connection in the middle of a write', () => {
-  let t: TestServer;
-  let database: TestDatabase;
-  beforeAll(async () => {
-    database = await createTestDatabase(process.env.DATABASE_URL!);
-    t = await startTestServer({ databaseUrl: database.url });
-  });
-  afterAll(async () => {
-    await t?.close();
-    await database?.drop();
-  });
-
-  it('fails that write alone, keeps nothing of it, and serves the next one', async () => {
+  it('fails a write whose connection ends in the middle of it, that write alone, keeps nothing of it, and serves the next one', async () => {
     const [user] = await t.sql<{ id: string }>(
       `INSERT INTO public.users (name, phone, email, password_hash)
        VALUES ('Before', '0942000100', 'mid-write@example.com', 'x') RETURNING id`,
