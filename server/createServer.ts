@@ -9,7 +9,7 @@ import { openPglite, openPostgres, type Database } from './db/database';
 import { migrate } from './db/migrate';
 import { loadActions } from './engine/actions';
 import { Engine } from './engine/engine';
-import { EngineError, toWire } from './engine/errors';
+import { EngineError, fromDatabaseError, toWire } from './engine/errors';
 import { loadMetadata } from './engine/metadata';
 import { buildModel, type Model } from './engine/model';
 import { resolveSession } from './engine/session';
@@ -37,6 +37,10 @@ export interface ServerOptions {
   objectsDir?: string;
   /** The exported web build served at "/"; a plain page says so when it is missing. */
   webDir?: string;
+  /** The longest one PostgreSQL statement may run (`DATABASE_URL` only; PGlite cannot cancel one). */
+  statementTimeoutMs?: number;
+  /** The bound on one request's work; see `queryCost`. */
+  maxQueryCost?: number;
   /** Extra routes, tried before the built-in ones. */
   routes?: Route[];
 }
@@ -55,6 +59,7 @@ export interface KelvoServer {
 }
 
 const MAX_GRAPHQL_BODY = 1024 * 1024;
+export const DEFAULT_STATEMENT_TIMEOUT_MS = 30_000;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 function signingKey(options: ServerOptions): Uint8Array {
@@ -68,7 +73,9 @@ function signingKey(options: ServerOptions): Uint8Array {
 export async function createServer(options: ServerOptions = {}): Promise<KelvoServer> {
   if (options.dataDir) mkdirSync(options.dataDir, { recursive: true });
   const db = options.databaseUrl
-    ? await openPostgres(options.databaseUrl)
+    ? await openPostgres(options.databaseUrl, {
+        statementTimeoutMs: options.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS,
+      })
     : await openPglite(options.dataDir ? join(options.dataDir, 'pgdata') : undefined);
   await migrate(db, MIGRATIONS_DIR);
   const metadata = loadMetadata(METADATA_DIR, OWNER_ONLY_FILE);
@@ -78,7 +85,7 @@ export async function createServer(options: ServerOptions = {}): Promise<KelvoSe
     ACTION_SECRET: options.actionSecret ?? randomBytes(32).toString('base64url'),
   };
   const actions = loadActions(metadata.actionsSdl, metadata.actions, settings);
-  const engine = new Engine(db, model, actions);
+  const engine = new Engine(db, model, actions, options.maxQueryCost);
   const secret = signingKey(options);
 
   const isActive = async (userId: string) => {
@@ -126,13 +133,25 @@ export async function createServer(options: ServerOptions = {}): Promise<KelvoSe
         try {
           session = await resolveSession(request.headers.authorization, { secret, isActive });
         } catch (error) {
-          if (error instanceof EngineError) return sendJson(response, 200, { errors: [toWire(error)] });
-          throw error;
+          // The account check reads the database, which may be unreachable: that too is a GraphQL error.
+          const answer = error instanceof EngineError ? error : fromDatabaseError(error, '$');
+          return sendJson(response, 200, { errors: [toWire(answer)] });
         }
         sendJson(response, 200, await engine.execute(body, session));
       },
     },
-    { method: 'GET', path: '/healthz', handler: (_request, response) => sendText(response, 200, 'OK') },
+    {
+      method: 'GET',
+      path: '/healthz',
+      // Ready only while the database answers, so a balancer stops sending traffic while it is away.
+      handler: async (_request, response) => {
+        const ready = await db.query('SELECT 1').then(
+          () => true,
+          (error: Error) => (console.error('[server] health check failed:', error.message), false),
+        );
+        sendText(response, ready ? 200 : 503, ready ? 'OK' : 'ERROR: the database is unreachable');
+      },
+    },
     ...tileRoutes,
     ...(options.webDir ? staticRoutes(options.webDir) : []),
   ];

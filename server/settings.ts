@@ -16,7 +16,18 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env) {
     // For local runs only: every seed account gets this password.
     seedPassword: env.SEED_PASSWORD || 'kelvo-local',
     webDir: resolve(env.WEB_DIR ?? 'dist'),
+    statementTimeoutMs: positive(env, 'STATEMENT_TIMEOUT_MS'),
+    maxQueryCost: positive(env, 'MAX_QUERY_COST'),
   };
+}
+
+/** A positive whole number from the environment, or undefined for the default; anything else is refused. */
+function positive(env: NodeJS.ProcessEnv, name: string): number | undefined {
+  const text = env[name];
+  if (text === undefined || text === '') return undefined;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value <= 0) throw new Error(`${name} must be a positive whole number`);
+  return value;
 }
 
 export type Settings = ReturnType<typeof readSettings>;

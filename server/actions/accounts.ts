@@ -6,15 +6,20 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 // Digits with an optional leading "+" and the usual separators, 6 to 15 digits in all.
 const PHONE = /^\+?[\d\s-]+$/;
 const digitsOf = (phone: string) => phone.replace(/\D/g, '');
+// The same bounds stand as constraints on `users`, so every write of these columns keeps them.
+const MAX_NAME = 100;
+const MAX_EMAIL = 254;
+const MAX_PHONE = 32;
+const MAX_PASSWORD = 200;
 const SIGN_IN_FAILED = 'Invalid phone, email or password';
 
 /** A password check on a made-up hash, so an unknown login costs as much time as a wrong password. */
 const DUMMY_HASH = hashPassword('not a real password');
 
 export async function signUp(input: Record<string, unknown>, context: ActionContext) {
-  const name = text(input, 'name', 'Name', 100);
-  const email = text(input, 'email', 'Email', 254).toLowerCase();
-  const phone = text(input, 'phone', 'Phone', 32);
+  const name = text(input, 'name', 'Name', MAX_NAME);
+  const email = text(input, 'email', 'Email', MAX_EMAIL).toLowerCase();
+  const phone = text(input, 'phone', 'Phone', MAX_PHONE);
   const picture = text(input, 'profile_picture_url', 'Profile picture', 2048);
   const password = typeof input.password === 'string' ? input.password : '';
   if (!EMAIL.test(email)) throw new ActionError('Please enter a valid email address', 'validation-failed');
@@ -24,8 +29,8 @@ export async function signUp(input: Record<string, unknown>, context: ActionCont
   }
   if (password.length < 6)
     throw new ActionError('Password must be at least 6 characters', 'validation-failed');
-  if (password.length > 200)
-    throw new ActionError('Password must be at most 200 characters', 'validation-failed');
+  if (password.length > MAX_PASSWORD)
+    throw new ActionError(`Password must be at most ${MAX_PASSWORD} characters`, 'validation-failed');
 
   const hash = await hashPassword(password);
   const id = await context.db.transaction(async (tx) => {
@@ -59,6 +64,11 @@ export async function signIn(input: Record<string, unknown>, context: ActionCont
   const login = typeof input.login === 'string' ? input.login.trim() : '';
   const password = typeof input.password === 'string' ? input.password : '';
   if (!login || !password) throw new ActionError(SIGN_IN_FAILED, 'invalid-credentials');
+  // No account has a longer phone, e-mail or password, so these are refused before any look-up.
+  if (login.length > MAX_EMAIL)
+    throw new ActionError(`Phone or email must be at most ${MAX_EMAIL} characters`, 'validation-failed');
+  if (password.length > MAX_PASSWORD)
+    throw new ActionError(`Password must be at most ${MAX_PASSWORD} characters`, 'validation-failed');
   // An "@" makes the login an e-mail address, else it is a phone number: matching either column would let
   // another account that writes this login into its own phone or e-mail capture it.
   const column = login.includes('@') ? 'lower(email) = lower($1)' : 'phone = $1';

@@ -1,6 +1,7 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { Database } from '../db/database';
-import { readBody, sendJson, type Route } from '../http';
+import { isConnectionError } from '../db/failures';
+import { HttpError, readBody, sendJson, type Route } from '../http';
 import { createOrder } from './orders';
 import { signIn, signUp } from './accounts';
 import { sendSms } from './sms';
@@ -26,6 +27,9 @@ export interface ActionContext {
 
 type Input = Record<string, unknown>;
 type Action = (input: Input, context: ActionContext) => Promise<unknown>;
+
+// The engine's request text travels with the input, so this is above the GraphQL body cap.
+const MAX_ACTION_BODY = 4 * 1024 * 1024;
 
 const ACTIONS: Record<string, Action> = {
   UserSignUp: signUp,
@@ -61,7 +65,17 @@ export function actionRoutes(context: Omit<ActionContext, 'userId'>, actionSecre
         if (!sameSecret(request.headers['x-kelvo-action-secret'], actionSecret)) {
           return sendJson(response, 401, { message: 'unauthorized' });
         }
-        const body = JSON.parse((await readBody(request, 256 * 1024)).toString('utf8')) as ActionRequest;
+        let body: ActionRequest;
+        try {
+          body = JSON.parse((await readBody(request, MAX_ACTION_BODY)).toString('utf8')) as ActionRequest;
+        } catch (error) {
+          // Answered in the action protocol, so the engine shows the reason instead of a failed webhook.
+          const tooLarge = error instanceof HttpError && error.status === 413;
+          return sendJson(response, tooLarge ? 413 : 400, {
+            message: tooLarge ? 'the action input is too large' : 'the action request is not JSON',
+            extensions: { code: 'validation-failed' },
+          });
+        }
         const name = url.pathname.slice('/actions/'.length);
         const action = ACTIONS[name];
         if (!action || body.action?.name !== name)
@@ -78,6 +92,13 @@ export function actionRoutes(context: Omit<ActionContext, 'userId'>, actionSecre
         } catch (error) {
           if (error instanceof ActionError) {
             return sendJson(response, 400, { message: error.message, extensions: { code: error.code } });
+          }
+          if (isConnectionError(error)) {
+            console.error(`[actions] ${name}: database unreachable:`, (error as Error).message);
+            return sendJson(response, 503, {
+              message: 'connection error',
+              extensions: { code: 'postgres-error' },
+            });
           }
           throw error;
         }

@@ -52,9 +52,19 @@ export async function createOrder(input: Record<string, unknown>, context: Actio
          JOIN public.products p ON p.id = v.product_id
         WHERE c.user_id = $1::uuid
         ORDER BY c.created_at, c.id
-          FOR UPDATE OF c, v`,
+          FOR UPDATE OF c`,
       [userId],
     );
+    if (lines.length > 0) {
+      // Every order locks the rows it changes in one global order, variants then products, each by id,
+      // so orders over the same products wait for each other instead of deadlocking. Stock and
+      // availability are read again once the locks are held.
+      const locked = await lockInOrder(
+        tx,
+        lines.map((line) => line.variant_id),
+      );
+      for (const line of lines) Object.assign(line, locked.get(line.variant_id));
+    }
     if (lines.length === 0) throw new ActionError('Shopping cart is empty', 'validation-failed');
     for (const line of lines) {
       const label = `${line.product_title} (${line.variant_title})`;
@@ -95,6 +105,26 @@ export async function createOrder(input: Record<string, unknown>, context: Actio
     );
     return { message: 'Order created', order_id: order.id };
   });
+}
+
+async function lockInOrder(tx: Queryable, variantIds: string[]) {
+  const { rows: variants } = await tx.query<{ id: string; stock: number; product_id: string }>(
+    `SELECT id, stock, product_id FROM public.product_variants
+      WHERE id = ANY($1::uuid[]) ORDER BY id FOR NO KEY UPDATE`,
+    [[...new Set(variantIds)]],
+  );
+  const { rows: products } = await tx.query<{ id: string; disabled: boolean }>(
+    `SELECT id, disabled FROM public.products
+      WHERE id = ANY($1::uuid[]) ORDER BY id FOR NO KEY UPDATE`,
+    [[...new Set(variants.map((variant) => variant.product_id))]],
+  );
+  const disabled = new Map(products.map((product) => [product.id, product.disabled]));
+  return new Map(
+    variants.map((variant) => [
+      variant.id,
+      { stock: variant.stock, disabled: disabled.get(variant.product_id) ?? true },
+    ]),
+  );
 }
 
 async function addPackage(

@@ -47,9 +47,29 @@ export async function openPglite(dataDir?: string): Promise<Database> {
   };
 }
 
-/** A real PostgreSQL server reached through `DATABASE_URL`. */
-export async function openPostgres(url: string): Promise<Database> {
-  const pool = new pg.Pool({ connectionString: url, max: 10, options: '-c jit=off' });
+export interface PostgresOptions {
+  /** The longest one statement may run before PostgreSQL cancels it. */
+  statementTimeoutMs: number;
+  /** The longest the pool waits for a new connection. */
+  connectTimeoutMs?: number;
+}
+
+/**
+ * A real PostgreSQL server reached through `DATABASE_URL`. A lost connection fails only the work that
+ * was using it: the pool replaces it on the next request, so the server serves again once the database
+ * is back.
+ */
+export async function openPostgres(url: string, options: PostgresOptions): Promise<Database> {
+  const timeout = Math.max(1, Math.floor(options.statementTimeoutMs));
+  const pool = new pg.Pool({
+    connectionString: url,
+    max: 10,
+    connectionTimeoutMillis: options.connectTimeoutMs ?? 5000,
+    options: `-c jit=off -c statement_timeout=${timeout}`,
+  });
+  // An idle connection that PostgreSQL ends (restart, failover, pg_terminate_backend) is reported here;
+  // the pool has already dropped it, and without a listener the event would end the process.
+  pool.on('error', (error) => console.error('[db] idle connection lost:', error.message));
   // Keep PostgreSQL's own JSON for json values; everything the engine answers is built as JSON in SQL.
   const query = async <T>(client: pg.Pool | pg.PoolClient, sql: string, params: unknown[] = []) => {
     const result = await client.query(sql, params as unknown[]);
@@ -60,16 +80,22 @@ export async function openPostgres(url: string): Promise<Database> {
     query: (sql, params) => query(pool, sql, params),
     transaction: async (work) => {
       const client = await pool.connect();
+      // The pool listens to a client only while it is idle; one lost during the transaction is ours to catch.
+      let lost: Error | undefined;
+      const onError = (error: Error) => (lost = error);
+      client.on('error', onError);
       try {
         await client.query('BEGIN');
         const result = await work({ query: (sql, params) => query(client, sql, params) });
         await client.query('COMMIT');
         return result;
       } catch (error) {
-        await client.query('ROLLBACK').catch(() => undefined);
+        await client.query('ROLLBACK').catch((rollback: Error) => (lost ??= rollback));
         throw error;
       } finally {
-        client.release();
+        client.removeListener('error', onError);
+        // A broken connection is closed rather than handed to the next request.
+        client.release(lost);
       }
     },
     exec: async (sql) => void (await pool.query(sql)),

@@ -30,6 +30,9 @@ export interface ActionSet {
   invoke(name: string, input: unknown, session: Record<string, string>, query: string): Promise<unknown>;
 }
 
+/** The largest JSON input the engine passes to an action handler. */
+export const MAX_ACTION_INPUT_BYTES = 64 * 1024;
+
 const BUILT_IN = {
   String: GraphQLString,
   Int: GraphQLInt,
@@ -128,6 +131,12 @@ export function loadActions(
     );
 
   const invoke = async (name: string, input: unknown, session: Record<string, string>, query: string) => {
+    // No action takes more than a few short texts; a larger input is refused here, not by the handler's body cap.
+    if (Buffer.byteLength(JSON.stringify(input ?? null)) > MAX_ACTION_INPUT_BYTES)
+      throw new EngineError(
+        'validation-failed',
+        `the input of ${name} is too large: at most ${MAX_ACTION_INPUT_BYTES / 1024} KB`,
+      );
     const url = handlerOf(name);
     const headers = { 'Content-Type': 'application/json', ...headersOf(name) };
     let response: Response;
@@ -147,7 +156,9 @@ export function loadActions(
       extensions?: { code?: unknown };
     } | null;
     if (response.ok) return body;
-    if (response.status >= 400 && response.status < 500 && body && typeof body.message === 'string') {
+    // 4xx is the action protocol's refusal; 503 is the handler saying the database is unreachable.
+    const refused = (response.status >= 400 && response.status < 500) || response.status === 503;
+    if (refused && body && typeof body.message === 'string') {
       const code = typeof body.extensions?.code === 'string' ? body.extensions.code : 'unexpected';
       throw new EngineError(code, body.message);
     }

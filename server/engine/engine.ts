@@ -19,8 +19,17 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 import type { Database, Queryable } from '../db/database';
+import { isConnectionError } from '../db/failures';
 import type { ActionSet } from './actions';
-import { EngineError, fromDatabaseError, toWire, validationFailed, type WireError } from './errors';
+import { checkCost } from './cost';
+import {
+  databaseUnreachable,
+  EngineError,
+  fromDatabaseError,
+  toWire,
+  validationFailed,
+  type WireError,
+} from './errors';
 import type { Model, Table } from './model';
 import { buildRoleSchema, type RoleSchema, type RootField } from './schema';
 import type { Session } from './session';
@@ -39,6 +48,9 @@ export interface GraphQLRequest {
 }
 
 export type GraphQLAnswer = { data: unknown } | { errors: WireError[] };
+
+/** The default bound on one request's work (see `queryCost`); the app's heaviest document costs under a quarter of it. */
+export const DEFAULT_MAX_QUERY_COST = 1_000;
 
 const MAX_TOKENS = 20_000;
 const MAX_SELECTION_DEPTH = 16;
@@ -60,6 +72,7 @@ export class Engine {
     private readonly db: Database,
     private readonly model: Model,
     private readonly actions: ActionSet,
+    private readonly maxQueryCost = DEFAULT_MAX_QUERY_COST,
   ) {
     for (const role of model.roles) this.schemas.set(role, buildRoleSchema(model, role, actions));
   }
@@ -73,6 +86,7 @@ export class Engine {
       return await this.run(request, session);
     } catch (error) {
       if (error instanceof EngineError) return { errors: [toWire(error)] };
+      if (isConnectionError(error)) return { errors: [toWire(databaseUnreachable())] };
       console.error('[engine] unexpected failure', error);
       return { errors: [toWire(new EngineError('unexpected', 'unexpected error'))] };
     }
@@ -109,6 +123,7 @@ export class Engine {
     if (operation.operation === OperationTypeNode.SUBSCRIPTION)
       throw validationFailed('subscriptions are not served');
     checkDepth(document, operation);
+    checkCost(document, operation, this.maxQueryCost);
 
     const given = (variables ?? {}) as Record<string, unknown>;
     const declared = new Set(

@@ -1,5 +1,6 @@
 import { createServer, type KelvoServer, type ServerOptions } from '../createServer';
 import { issueToken } from '../engine/session';
+import { createTestDatabase, testDatabaseUrl } from './testDatabase';
 
 export interface GraphQLReply {
   data?: Record<string, unknown> | null;
@@ -25,12 +26,24 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-/** A server on a fresh in-memory database and a free loopback port. */
+/**
+ * A server on a fresh database and a free loopback port: in memory, or, with `DATABASE_URL`, a new
+ * database of its own on that PostgreSQL, dropped again on close.
+ */
 export async function startTestServer(options: ServerOptions = {}): Promise<TestServer> {
-  const server = await createServer({
-    jwtSecret: 'test-signing-key-that-is-long-enough-0123456789',
-    ...options,
-  });
+  const adminUrl = options.databaseUrl || options.dataDir ? undefined : testDatabaseUrl();
+  const database = adminUrl ? await createTestDatabase(adminUrl) : undefined;
+  let server: KelvoServer;
+  try {
+    server = await createServer({
+      jwtSecret: 'test-signing-key-that-is-long-enough-0123456789',
+      ...options,
+      ...(database ? { databaseUrl: database.url } : {}),
+    });
+  } catch (error) {
+    await database?.drop();
+    throw error;
+  }
   const origin = await server.listen(0);
   return {
     server,
@@ -57,6 +70,12 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
       return { status: response.status, text: await response.text() };
     },
     sql: async (text, params) => (await server.db.query(text, params)).rows as never,
-    close: () => server.close(),
+    close: async () => {
+      try {
+        await server.close();
+      } finally {
+        await database?.drop();
+      }
+    },
   };
 }

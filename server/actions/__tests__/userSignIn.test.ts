@@ -70,7 +70,7 @@ describe('UserSignIn', () => {
     ['phone (the e-mail login)', (victim) => ({ phone: victim.email }), (victim) => victim.email],
     ['e-mail (the phone login)', (victim) => ({ email: victim.phone }), (victim) => victim.phone],
   ])(
-    'signs the owner in after an older account copied the login into its %s',
+    'signs the owner in after an older account tried to copy the login into its %s',
     async (_case, overwrite, login) => {
       const squatter = await account('another password');
       const victim = await account();
@@ -79,7 +79,8 @@ describe('UserSignIn', () => {
         { userId: squatter.id, name: 'Squatter', ...overwrite(victim) },
         squatter.token,
       );
-      dataOf(reply, 'update_users_by_pk');
+      // A phone is no e-mail address and the other way round, so the copy itself is refused now.
+      expect(errorOf(reply).code).toBe('constraint-violation');
 
       const { token } = dataOf<{ token: string }>(await signIn(login(victim), PASSWORD), 'UserSignIn');
       expect(decodeJwt(token).user_id).toBe(victim.id);
