@@ -25,6 +25,8 @@ describe('npm start on an empty data folder', () => {
       HOST: '127.0.0.1',
       DATA_DIR: dataDir,
       SEED_PASSWORD: 'start-test-password',
+      // What `npm start` does on an empty data folder, on any run of the suite (also the PostgreSQL one).
+      DATABASE_URL: '',
     });
     origin = server.origin;
   }, 240_000);
