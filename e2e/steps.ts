@@ -46,9 +46,13 @@ export async function openSignedIn(page: Page, token: string) {
 
 /** Opens the drawer with the dashboard's menu button. */
 export async function openDrawer(page: Page) {
-  await page.getByTestId('home.menu').click();
   // A guest's drawer holds only "sign in"; a signed-in user's has the dark-mode switch.
-  await page.getByTestId('drawer.signIn').or(page.getByTestId('drawer.darkMode')).waitFor();
+  const content = page.getByTestId('drawer.signIn').or(page.getByTestId('drawer.darkMode'));
+  // The drawer stays open under the pages it opens, so coming back from one finds it open already;
+  // a shut drawer is still in the page, off its left edge.
+  const box = await content.boundingBox();
+  if (!box || box.x < 0) await page.getByTestId('home.menu').click();
+  await content.waitFor();
 }
 
 /** Presses the control that opens the browser's file chooser and chooses `file` in it. */
