@@ -49,7 +49,7 @@ export function LikeButton({ postId, count, like, navigation, testID }: LikeButt
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={liked ? 'Unlike' : 'Like'}
-      accessibilityState={{ selected: liked }}
+      aria-selected={liked}
       onPress={() => void handlePress()}
       onLongPress={() => navigateTo(navigation, 'Faved Users', { postId })}
       style={styles.row}
