@@ -71,7 +71,7 @@ describe('accounts in the browser', () => {
     const slot = await openSignInInCommunity(page);
     await signInWith(page, USER_A.email);
 
-    await slot.getByTestId('route.empty').waitFor();
+    await slot.getByTestId('community').waitFor();
     await expect(slot.getByTestId('signIn').count()).resolves.toBe(0);
     await expect(storedToken(page)).resolves.toMatch(/^ey/);
   });

@@ -21,7 +21,7 @@ const openings = {
   /** The guest's Community slot shows Sign In inline; signed in, the slot shows the feed instead. */
   communitySlot: openSignInInCommunity,
   async landedFromCommunitySlot(page: Page) {
-    await page.getByTestId('tabs.community').getByTestId('route.empty').waitFor();
+    await page.getByTestId('tabs.community').getByTestId('community').waitFor();
   },
   /** The drawer's "sign in" opens the route "Sign In" over the dashboard, which is where one lands. */
   drawer: openSignInFromDrawer,
