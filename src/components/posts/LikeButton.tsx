@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Context } from '../../context';
-import { ADD_FAVORITE_POST, DELETE_FAVORITE_POST, GET_POSTS } from '../../graphql/documents';
+import { ADD_FAVORITE_POST, DELETE_FAVORITE_POST } from '../../graphql/documents';
 import { usePreventDoubleTap } from '../../hooks/usePreventDoubleTap';
 import { useViewerId } from '../../hooks/useViewerId';
 import { navigateTo, type Navigator } from '../../navigation/navigateTo';
@@ -18,19 +18,17 @@ export interface LikeButtonProps {
   count: number;
   like: ViewerLike;
   navigation: Navigator;
+  /** Fetches the lists again after the write (see `useRefetchAfterWrite`). */
+  refetchAfterWrite: () => Promise<void>;
   testID: string;
 }
 
-// The feed is fetched again before the write counts as done, so the heart takes no second tap until
-// the new state is shown: a quick double tap makes one like, not two.
-const REFETCH = { refetchQueries: [GET_POSTS], awaitRefetchQueries: true };
-
 /** The heart and the like count: a tap likes or unlikes, a long press lists who liked the post. */
-export function LikeButton({ postId, count, like, navigation, testID }: LikeButtonProps) {
+export function LikeButton({ postId, count, like, navigation, refetchAfterWrite, testID }: LikeButtonProps) {
   const { theme } = useContext(Context)!;
   const viewerId = useViewerId();
-  const [addFavorite] = useMutation(ADD_FAVORITE_POST, REFETCH);
-  const [deleteFavorite] = useMutation(DELETE_FAVORITE_POST, REFETCH);
+  const [addFavorite] = useMutation(ADD_FAVORITE_POST);
+  const [deleteFavorite] = useMutation(DELETE_FAVORITE_POST);
   const liked = like.likeId !== null;
 
   const [handlePress] = usePreventDoubleTap(async () => {
@@ -39,6 +37,9 @@ export function LikeButton({ postId, count, like, navigation, testID }: LikeButt
     try {
       if (like.likeId !== null) await deleteFavorite({ variables: { favoriteId: like.likeId } });
       else await addFavorite({ variables: { userId: viewerId, postId } });
+      // Awaited: the heart takes no second tap until the new state is shown, so a quick double tap
+      // makes one like, not two.
+      await refetchAfterWrite();
     } catch (error) {
       console.log(error);
     }
@@ -49,7 +50,7 @@ export function LikeButton({ postId, count, like, navigation, testID }: LikeButt
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={liked ? 'Unlike' : 'Like'}
-      accessibilityState={{ selected: liked }}
+      aria-selected={liked}
       onPress={() => void handlePress()}
       onLongPress={() => navigateTo(navigation, 'Faved Users', { postId })}
       style={styles.row}

@@ -19,10 +19,11 @@ export interface PostCardProps {
   navigation: Navigator;
   /** Asks to delete this card's own post. */
   onDelete: (post: PostRecord) => void;
+  refetchAfterWrite: () => Promise<void>;
 }
 
 /** One post: author, time and menu, its media, its text, the heart and the comment button. */
-export function PostCard({ post, like, navigation, onDelete }: PostCardProps) {
+export function PostCard({ post, like, navigation, onDelete, refetchAfterWrite }: PostCardProps) {
   const { theme } = useContext(Context)!;
   const testID = `post.${post.id}`;
   const openAuthor = () => navigateTo(navigation, 'Community Profile', { userId: post.user.id });
@@ -67,6 +68,7 @@ export function PostCard({ post, like, navigation, onDelete }: PostCardProps) {
           count={post.favorite_posts_aggregate.aggregate?.count ?? 0}
           like={like}
           navigation={navigation}
+          refetchAfterWrite={refetchAfterWrite}
         />
         <Pressable
           testID={`${testID}.comments`}

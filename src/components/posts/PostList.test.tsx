@@ -58,6 +58,19 @@ describe('PostList', () => {
   });
 });
 
+describe("the user's own posts list, shown without the feed", () => {
+  it('fetches the list itself again after a like, so the heart shows it and takes the next tap from it', async () => {
+    const { named, refetch } = await renderList(
+      { data: [makePost({ id: 'p1', user: { id: VIEWER_ID } })] },
+      { addFavoritePost: { data: { insert_favorite_posts_one: { id: 5 } } } },
+    );
+    await fireEvent.press(screen.getByTestId('post.p1.like'));
+    await waitFor(() => expect(refetch).toHaveBeenCalledTimes(1));
+    expect(named('addFavoritePost')).toHaveLength(1);
+    expect(named('getPosts')).toHaveLength(0);
+  });
+});
+
 describe("the hearts on another user's posts list", () => {
   // The list's records carry the profile owner's likes: p1 is liked by the owner, p2 by the viewer.
   const ownerLikes: PostRecord[] = [

@@ -1,13 +1,14 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { DELETE_POST, GET_POSTS } from '../../graphql/documents';
+import { DELETE_POST } from '../../graphql/documents';
 import type { PostRecord } from '../../graphql/postRecord';
 import type { Navigator } from '../../navigation/navigateTo';
 import { showAlert } from '../../platform/showAlert';
 import { BusyOverlay } from '../BusyOverlay';
 import { PostCard } from './PostCard';
 import { PostListSkeleton } from './PostListSkeleton';
+import { useRefetchAfterWrite } from './useRefetchAfterWrite';
 import { useViewerLikes } from './useViewerLikes';
 
 export interface PostListProps {
@@ -40,7 +41,8 @@ export function PostList({
   testID = 'postList',
 }: PostListProps) {
   const likeOf = useViewerLikes(likesUserId);
-  const [deletePost] = useMutation(DELETE_POST, { refetchQueries: [GET_POSTS] });
+  const refetchAfterWrite = useRefetchAfterWrite(refetch);
+  const [deletePost] = useMutation(DELETE_POST);
   const [deleting, setDeleting] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -55,6 +57,8 @@ export function PostList({
             setDeleting(true);
             try {
               await deletePost({ variables: { postId: post.id } });
+              // The card goes when the list comes again; the busy layer only waits for the delete.
+              refetchAfterWrite().catch((error: unknown) => console.log(error));
             } catch (error) {
               console.log(error);
               showAlert(String(error));
@@ -64,7 +68,7 @@ export function PostList({
           },
         },
       ]),
-    [deletePost],
+    [deletePost, refetchAfterWrite],
   );
 
   const handleRefresh = async () => {
@@ -86,7 +90,13 @@ export function PostList({
           data={data}
           keyExtractor={(post) => post.id}
           renderItem={({ item }) => (
-            <PostCard post={item} like={likeOf(item)} navigation={navigation} onDelete={handleDeletePost} />
+            <PostCard
+              post={item}
+              like={likeOf(item)}
+              navigation={navigation}
+              onDelete={handleDeletePost}
+              refetchAfterWrite={refetchAfterWrite}
+            />
           )}
           ListHeaderComponent={ListHeaderComponent}
           showsVerticalScrollIndicator={false}
