@@ -10,7 +10,11 @@ import { EditPet } from '../screens/pets/EditPet';
 import { MyPets } from '../screens/pets/MyPets';
 import { PetProfile } from '../screens/pets/PetProfile';
 import { BestSelling } from '../screens/shop/categories/BestSelling';
+import { ProductDetails } from '../screens/shop/productDetails/ProductDetails';
 import { Products } from '../screens/shop/products/Products';
+import { ProductReviews } from '../screens/shop/reviews/ProductReviews';
+import { SelectedShops } from '../screens/shop/shops/SelectedShops';
+import { ShopDetails } from '../screens/shop/shops/ShopDetails';
 import { Shopping } from '../screens/shop/shopping/Shopping';
 import type { RouteComponents } from './types';
 
@@ -31,7 +35,7 @@ export const routes: RouteComponents = {
   Cart: EmptyScreen,
   'Community Profile': EmptyScreen,
   Products: Products,
-  'Product Details': EmptyScreen,
+  'Product Details': ProductDetails,
   'Pet Profile': PetProfile,
   'Check Out': EmptyScreen,
   'Delivery Address': EmptyScreen,
@@ -39,7 +43,7 @@ export const routes: RouteComponents = {
   Categories: BestSelling,
   'Order Details': EmptyScreen,
   'Shopping Orders': EmptyScreen,
-  'Shop Details': EmptyScreen,
+  'Shop Details': ShopDetails,
   'Track Package': EmptyScreen,
   'Wish List': EmptyScreen,
   'Facilities Map': EmptyScreen,
@@ -47,8 +51,8 @@ export const routes: RouteComponents = {
   'Book Appointment': EmptyScreen,
   'Faved Users': EmptyScreen,
   'My Pets': MyPets,
-  'All Shops': EmptyScreen,
-  'Product Reviews': EmptyScreen,
+  'All Shops': SelectedShops,
+  'Product Reviews': ProductReviews,
   'Edit Pet': EditPet,
   Account: Account,
   'Edit Profile': EditProfile,
