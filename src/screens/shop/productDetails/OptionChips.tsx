@@ -35,6 +35,7 @@ export function OptionChips({
             <Pressable
               key={index}
               testID={`variantSheet.option.${option}.chip.${index}`}
+              role="button"
               disabled={!enabled}
               aria-selected={selected}
               onPress={() => onChoose(index)}
@@ -58,6 +59,6 @@ export function OptionChips({
 const styles = StyleSheet.create({
   option: { marginTop: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },
-  chip: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
+  chip: { borderRadius: 8, borderWidth: 1.5, paddingHorizontal: 12, paddingVertical: 6 },
   chipText: { color: colors.black },
 });

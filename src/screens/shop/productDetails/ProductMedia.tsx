@@ -7,6 +7,7 @@ import type { ProductMedium } from '../productRecords';
 
 const COUNTER = 2;
 // The carousel's slides are a window wide and its strip 0.6 of that high, both read once as it does.
+// The box is as high as the strip: a taller one would leave an empty band under the pictures.
 const SLIDE_WIDTH = Dimensions.get('window').width;
 const SLIDE_HEIGHT = SLIDE_WIDTH * 0.6;
 
@@ -44,6 +45,6 @@ export function ProductMedia({ media }: { media: ProductMedium[] }) {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 300 },
+  box: { height: SLIDE_HEIGHT },
   slide: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT, backgroundColor: colors.emptyImageColor },
 });

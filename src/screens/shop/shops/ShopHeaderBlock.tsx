@@ -21,6 +21,7 @@ export function ShopHeaderBlock({
 }) {
   const { theme } = useContext(Context)!;
   const reviews = shop.shop_reviews_aggregate.aggregate;
+  const average = reviews?.avg?.rating;
   return (
     <View>
       <Image
@@ -36,7 +37,7 @@ export function ShopHeaderBlock({
           </Text>
           <Text testID="shopDetails.rating" style={[fonts.body2, { color: theme.textColor2 }]}>
             <Text style={styles.gold}>✭</Text>
-            {` ${reviews?.avg?.rating ?? ''}(${reviews?.count ?? 0} reviews)`}
+            {` ${average == null ? '' : `${average} `}(${reviews?.count ?? 0} reviews)`}
           </Text>
           <Text testID="shopDetails.followers" style={[fonts.body3, { color: theme.textColor3 }]}>
             {`${shop.shop_followers_aggregate.aggregate?.count ?? 0} followers`}
