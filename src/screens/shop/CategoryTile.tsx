@@ -10,8 +10,11 @@ export function CategoryTile({
   name,
   testID,
   onPress,
+  placeholder,
 }: {
   imageUrl: string | null;
+  /** Draws the empty-image colour behind the picture. */
+  placeholder?: boolean;
   name: string;
   testID: string;
   onPress: () => void;
@@ -19,7 +22,10 @@ export function CategoryTile({
   const { theme } = useContext(Context)!;
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.tile}>
-      <Image source={imageUrl ? { uri: imageUrl } : undefined} style={styles.image} />
+      <Image
+        source={imageUrl ? { uri: imageUrl } : undefined}
+        style={[styles.image, placeholder && styles.placeholder]}
+      />
       <Text testID={`${testID}.name`} style={[styles.name, { color: theme.textColor1 }]}>
         {name}
       </Text>
@@ -29,6 +35,7 @@ export function CategoryTile({
 
 const styles = StyleSheet.create({
   tile: { width: 80, alignItems: 'center', margin: 5 },
-  image: { width: 80, height: 80, borderRadius: 10, backgroundColor: colors.emptyImageColor },
+  image: { width: 80, height: 80, borderRadius: 10 },
+  placeholder: { backgroundColor: colors.emptyImageColor },
   name: { ...fonts.body3, width: 80, textAlign: 'center', marginTop: 4 },
 });

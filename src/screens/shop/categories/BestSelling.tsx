@@ -47,6 +47,7 @@ export function BestSelling({ navigation }: RootStackScreenProps<'Categories'>) 
               <CategoryTile
                 testID={`categories.child.${child.id}`}
                 imageUrl={child.image_url}
+                placeholder
                 name={child.category_name}
                 onPress={() => navigateTo(navigation, 'Products', { search: child.category_name })}
               />

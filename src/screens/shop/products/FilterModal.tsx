@@ -102,7 +102,7 @@ export function FilterModal(props: FilterModalProps) {
               key={index}
               testID={`${testID}.chip.${name}`}
               accessibilityRole="button"
-              aria-selected={name === chosen}
+              accessibilityState={{ selected: name === chosen }}
               onPress={() => choose(name)}
               style={[styles.chip, { borderColor: name === chosen ? theme.primary : colors.lightgray }]}
             >

@@ -1,12 +1,16 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CartButton } from '../../../components/CartButton';
-import { Header } from '../../../components/Header';
-import { FilterIcon, Search } from '../../../components/icons';
+import { FilterIcon } from '../../../components/icons';
+import {
+  SEARCH_TEXT_INSET,
+  searchFieldFrame,
+  SearchFieldWithIcon,
+  ShopHeaderRow,
+} from '../../../components/ShopHeaderRow';
 import { Context } from '../../../context';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
-import { style } from '../../../utils/style';
 import { chosenChipCount, hasFilters, type ProductSearchState } from './productSearch';
 
 /** The search's top row: back, the search field, the cart and the filter button with its badge. */
@@ -25,11 +29,8 @@ export function ProductSearchHeader({
 }) {
   const { theme } = useContext(Context)!;
   return (
-    <View style={styles.row}>
-      <View style={styles.back}>
-        <Header />
-      </View>
-      <View style={styles.field}>
+    <ShopHeaderRow withBack>
+      <SearchFieldWithIcon color={theme.iconColor}>
         <TextInput
           testID="products.search"
           value={fieldText}
@@ -37,12 +38,13 @@ export function ProductSearchHeader({
           onSubmitEditing={onSubmit}
           autoCapitalize="none"
           returnKeyType="search"
-          style={[styles.input, { backgroundColor: theme.inputColor, color: theme.textColor1 }]}
+          style={[
+            searchFieldFrame,
+            styles.text,
+            { backgroundColor: theme.inputColor, color: theme.textColor1 },
+          ]}
         />
-        <View style={styles.searchIcon} pointerEvents="none">
-          <Search size={25} color={theme.iconColor} />
-        </View>
-      </View>
+      </SearchFieldWithIcon>
       {/* The count comes from the cache when it holds one; the shop header keeps it fresh. */}
       <CartButton fetchPolicy="cache-first" testID="products.cart" />
       <Pressable
@@ -59,31 +61,12 @@ export function ProductSearchHeader({
           </View>
         ) : null}
       </Pressable>
-    </View>
+    </ShopHeaderRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    paddingHorizontal: 15,
-    paddingTop: 15,
-    paddingBottom: 10,
-    gap: 12,
-  },
-  // Lifts the 25-high icons to the middle of the 35-high field they stand beside.
-  back: { paddingBottom: 5 },
-  field: { flex: 1, justifyContent: 'center' },
-  // The shared input's look, with room at the left for the icon drawn over the field.
-  input: {
-    height: style.input.height,
-    borderRadius: style.input.borderRadius,
-    ...fonts.body2,
-    paddingLeft: 35,
-    paddingRight: 10,
-  },
-  searchIcon: { position: 'absolute', left: 5 },
+  text: { ...fonts.body2, paddingLeft: SEARCH_TEXT_INSET, paddingRight: 10 },
   filterButton: { padding: 2, marginBottom: 3 },
   badge: {
     position: 'absolute',

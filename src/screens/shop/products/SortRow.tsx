@@ -37,7 +37,7 @@ export function SortRow({
           key={button.key}
           testID={`products.sort.${button.key}`}
           accessibilityRole="button"
-          aria-selected={button.chosen}
+          accessibilityState={{ selected: button.chosen }}
           onPress={button.onPress}
           style={[styles.button, { borderColor: button.chosen ? theme.primary : colors.lightgray }]}
         >

@@ -1,20 +1,17 @@
 import { useQuery } from '@apollo/client/react';
-import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Loader } from '../../../components/Loader';
-import { Context } from '../../../context';
 import { GET_PRODUCT_CATEGORIES } from '../../../graphql/documents';
 import { navigateTo, type Navigator } from '../../../navigation/navigateTo';
 import { cutName } from '../../../utils/cutName';
-import { style } from '../../../utils/style';
 import { CategoryTile } from '../CategoryTile';
 import type { ProductCategoriesAnswer, TopCategory } from '../categoryRecords';
-import { StripHeading } from './StripHeading';
+import { StripCard } from './StripCard';
+import { TileSkeletons } from './TileSkeletons';
 
 const SKELETON_TILES = 8;
 
 /** The first half of the categories (rounded up) for the top row, the rest for the second. */
-export function splitIntoTwoRows<Item>(items: readonly Item[]): [Item[], Item[]] {
+function splitIntoTwoRows<Item>(items: readonly Item[]): [Item[], Item[]] {
   const columns = Math.ceil(items.length / 2);
   return [items.slice(0, columns), items.slice(columns)];
 }
@@ -24,7 +21,6 @@ export function splitIntoTwoRows<Item>(items: readonly Item[]): [Item[], Item[]]
  * tile searches the products by the category's full name.
  */
 export function BestSelling({ navigation }: { navigation: Navigator }) {
-  const { theme } = useContext(Context)!;
   // The document declares no variables: a limit sent with it would be refused, and the strip lays
   // out every top-level category anyway.
   const { data } = useQuery<ProductCategoriesAnswer>(GET_PRODUCT_CATEGORIES, { fetchPolicy: 'network-only' });
@@ -40,47 +36,34 @@ export function BestSelling({ navigation }: { navigation: Navigator }) {
   );
 
   return (
-    <View
+    <StripCard
       testID="shopping.categories"
-      style={[styles.card, style.shadow, { backgroundColor: theme.cardBackgroundColor }]}
+      title="Categories"
+      onSeeMore={() => navigateTo(navigation, 'Categories')}
+      loaded={data !== undefined}
     >
       {data ? (
-        <>
-          <StripHeading
-            title="Categories"
-            testID="shopping.categories.seeMore"
-            onSeeMore={() => navigateTo(navigation, 'Categories')}
-          />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            <View>
-              {splitIntoTwoRows(data.product_categories).map((row, index) =>
-                row.length > 0 ? (
-                  <View key={index} testID={`shopping.categories.row.${index}`} style={styles.row}>
-                    {row.map(tile)}
-                  </View>
-                ) : null,
-              )}
-            </View>
-          </ScrollView>
-        </>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <View>
+            {splitIntoTwoRows(data.product_categories).map((row, index) =>
+              row.length > 0 ? (
+                <View key={index} testID={`shopping.categories.row.${index}`} style={styles.row}>
+                  {row.map(tile)}
+                </View>
+              ) : null,
+            )}
+          </View>
+        </ScrollView>
       ) : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="shopping.categories.skeleton">
-          {Array.from({ length: SKELETON_TILES }, (_, index) => (
-            <View key={index} style={styles.skeletonTile}>
-              <Loader style={styles.skeletonImage} />
-              <Loader style={styles.skeletonLine} />
-            </View>
-          ))}
+          <TileSkeletons count={SKELETON_TILES} tileStyle={styles.skeletonTile} />
         </ScrollView>
       )}
-    </View>
+    </StripCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginBottom: 15, borderRadius: 10, padding: 10 },
   row: { flexDirection: 'row' },
-  skeletonTile: { width: 80, margin: 5, gap: 4 },
-  skeletonImage: { width: 80, height: 80, borderRadius: 10 },
-  skeletonLine: { width: 80, height: 15, borderRadius: 5 },
+  skeletonTile: { width: 80, margin: 5 },
 });

@@ -1,15 +1,12 @@
 import { useQuery } from '@apollo/client/react';
-import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Loader } from '../../../components/Loader';
-import { Context } from '../../../context';
 import { GET_SELECTED_SHOPS } from '../../../graphql/documents';
 import { navigateTo, type Navigator } from '../../../navigation/navigateTo';
 import { colors } from '../../../utils/colors';
 import { cutName } from '../../../utils/cutName';
 import { fonts } from '../../../utils/fonts';
-import { style } from '../../../utils/style';
-import { StripHeading } from './StripHeading';
+import { StripCard } from './StripCard';
+import { TileSkeletons } from './TileSkeletons';
 
 interface SelectedShopRow {
   id: string;
@@ -22,64 +19,51 @@ const SKELETON_TILES = 6;
 
 /** Up to nine shops marked as selected, three to a row; a tile opens the shop's page. */
 export function SelectedShop({ navigation }: { navigation: Navigator }) {
-  const { theme } = useContext(Context)!;
   const { data } = useQuery<{ shops: SelectedShopRow[] }>(GET_SELECTED_SHOPS, {
     variables: { limit: SHOP_LIMIT },
     fetchPolicy: 'network-only',
   });
 
   return (
-    <View
+    <StripCard
       testID="shopping.shops"
-      style={[styles.card, style.shadow, { backgroundColor: theme.cardBackgroundColor }]}
+      title="KELVO Shops"
+      onSeeMore={() => navigateTo(navigation, 'All Shops')}
+      loaded={data !== undefined}
     >
       {data ? (
-        <>
-          <StripHeading
-            title="KELVO Shops"
-            testID="shopping.shops.seeMore"
-            onSeeMore={() => navigateTo(navigation, 'All Shops')}
-          />
-          <View style={styles.grid}>
-            {data.shops.map((shop) => (
-              <Pressable
-                key={shop.id}
-                testID={`shopping.shops.tile.${shop.id}`}
-                accessibilityRole="button"
-                onPress={() => navigateTo(navigation, 'Shop Details', { shopId: shop.id })}
-                style={styles.tile}
-              >
-                <Image
-                  source={shop.logo_image_url ? { uri: shop.logo_image_url } : undefined}
-                  style={styles.logo}
-                />
-                <Text testID={`shopping.shops.tile.${shop.id}.name`} style={styles.name}>
-                  {cutName(shop.name)}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </>
-      ) : (
-        <View testID="shopping.shops.skeleton" style={styles.grid}>
-          {Array.from({ length: SKELETON_TILES }, (_, index) => (
-            <View key={index} style={styles.tile}>
-              <Loader style={styles.logo} />
-              <Loader style={styles.nameLine} />
-            </View>
+        <View style={styles.grid}>
+          {data.shops.map((shop) => (
+            <Pressable
+              key={shop.id}
+              testID={`shopping.shops.tile.${shop.id}`}
+              accessibilityRole="button"
+              onPress={() => navigateTo(navigation, 'Shop Details', { shopId: shop.id })}
+              style={styles.tile}
+            >
+              <Image
+                source={shop.logo_image_url ? { uri: shop.logo_image_url } : undefined}
+                style={styles.logo}
+              />
+              <Text testID={`shopping.shops.tile.${shop.id}.name`} style={styles.name}>
+                {cutName(shop.name)}
+              </Text>
+            </Pressable>
           ))}
         </View>
+      ) : (
+        <View testID="shopping.shops.skeleton" style={styles.grid}>
+          <TileSkeletons count={SKELETON_TILES} tileStyle={styles.tile} />
+        </View>
       )}
-    </View>
+    </StripCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginBottom: 15, borderRadius: 10, padding: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   // Three tiles of 30% and the margins around them fill a row.
   tile: { width: '30%', marginHorizontal: '1.66%', alignItems: 'center', marginBottom: 10 },
   logo: { width: 80, height: 80, borderRadius: 10, backgroundColor: colors.emptyImageColor },
   name: { ...fonts.body3, fontWeight: '500', color: colors.color3, textAlign: 'center', marginTop: 4 },
-  nameLine: { width: 80, height: 15, borderRadius: 5, marginTop: 4 },
 });
