@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { startApp, type RunningApp } from './app';
 import { openSignedIn, seedUserId, sessionOf, USER_A_EMAIL } from './steps';
+import { cartSum as cartSumOf } from './steps/shop';
 import {
   chooseOptions,
   closeDialog,
@@ -34,13 +35,7 @@ describe('Product Details, the shops and the review lists in the browser', () =>
         WHERE c.user_id = $1 AND p.title = $2 AND v.title = $3`,
       [userId, HARNESS, variantTitle],
     );
-  const cartSum = async () => {
-    const [{ sum }] = await app.sql<{ sum: number }>(
-      'SELECT COALESCE(SUM(quantity), 0)::int AS sum FROM public.cart_items WHERE user_id = $1',
-      [userId],
-    );
-    return sum;
-  };
+  const cartSum = () => cartSumOf(app, userId);
   const badge = () => page.getByTestId('productDetails').getByTestId('shoppingHeader.cart.badge');
   const waitForBadge = (count: number) =>
     badge()

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { RunningApp } from '../app';
+import { openShoppingTab } from './shop';
 
 /** The id of a seed product, by title. */
 export async function productIdOf(app: RunningApp, title: string): Promise<string> {
@@ -15,7 +16,7 @@ export async function shopIdOf(app: RunningApp, name: string): Promise<string> {
 
 /** From the Shopping tab, through the product search, to a product's page. */
 export async function openProductFromSearch(page: Page, app: RunningApp, title: string) {
-  await page.getByTestId('tabbar.tab.Shopping').click();
+  await openShoppingTab(page);
   await page.getByTestId('tabs.shopping').getByTestId('shoppingHeader.search').click();
   await page.getByTestId('products.search').fill(title);
   await page.getByTestId('products.search').press('Enter');
