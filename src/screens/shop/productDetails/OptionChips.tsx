@@ -43,6 +43,8 @@ export function OptionChips({
                 styles.chip,
                 {
                   backgroundColor: selected ? colors.secondary : colors.lightgray,
+                  // The two greys are close: the border is what makes the choice plain to see.
+                  borderColor: selected ? colors.primary : 'transparent',
                   opacity: enabled ? 1 : 0.4,
                 },
               ]}

@@ -98,32 +98,14 @@ export function VariantSheet(props: VariantSheetProps) {
               stockColor={theme.textColor3}
             />
           </ScrollView>
-          {!variant ? (
-            <SubmitButton
-              testID="variantSheet.add"
-              label="Add To Cart"
-              backgroundColor={colors.lightgray}
-              disabled
-              busy={false}
-              onPress={() => undefined}
-            />
-          ) : soldOut ? (
-            <SubmitButton
-              testID="variantSheet.add"
-              label="Add To Wishlist"
-              backgroundColor={theme.color2}
-              busy={busy}
-              onPress={props.onAddWishlist}
-            />
-          ) : (
-            <SubmitButton
-              testID="variantSheet.add"
-              label="Add To Cart"
-              backgroundColor={theme.primary}
-              busy={busy}
-              onPress={props.onAddToCart}
-            />
-          )}
+          <SubmitButton
+            testID="variantSheet.add"
+            label={soldOut ? 'Add To Wishlist' : 'Add To Cart'}
+            backgroundColor={!variant ? colors.lightgray : soldOut ? theme.color2 : theme.primary}
+            disabled={!variant}
+            busy={busy}
+            onPress={soldOut ? props.onAddWishlist : props.onAddToCart}
+          />
         </View>
       </View>
     </Modal>
