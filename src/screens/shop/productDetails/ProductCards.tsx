@@ -19,7 +19,8 @@ function Stars({ testID, summary }: { testID: string; summary: string }) {
   const { theme } = useContext(Context)!;
   return (
     <Text testID={testID} style={[fonts.body2, { color: theme.textColor2 }]}>
-      <Text style={styles.gold}>{FIVE_STARS}</Text> {summary}
+      <Text style={styles.gold}>{FIVE_STARS}</Text>
+      {summary}
     </Text>
   );
 }

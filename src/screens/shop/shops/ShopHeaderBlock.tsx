@@ -4,6 +4,7 @@ import { Context } from '../../../context';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
+import { reviewSummary } from '../reviews/ratingText';
 import type { ShopDetailsRecord } from './shopRecords';
 
 /** The cover, and over its lower edge the logo, name, rating, followers and the follow button. */
@@ -20,8 +21,6 @@ export function ShopHeaderBlock({
   onFollow: () => void;
 }) {
   const { theme } = useContext(Context)!;
-  const reviews = shop.shop_reviews_aggregate.aggregate;
-  const average = reviews?.avg?.rating;
   return (
     <View>
       <Image
@@ -37,7 +36,7 @@ export function ShopHeaderBlock({
           </Text>
           <Text testID="shopDetails.rating" style={[fonts.body2, { color: theme.textColor2 }]}>
             <Text style={styles.gold}>✭</Text>
-            {` ${average == null ? '' : `${average} `}(${reviews?.count ?? 0} reviews)`}
+            {reviewSummary(shop.shop_reviews_aggregate)}
           </Text>
           <Text testID="shopDetails.followers" style={[fonts.body3, { color: theme.textColor3 }]}>
             {`${shop.shop_followers_aggregate.aggregate?.count ?? 0} followers`}
