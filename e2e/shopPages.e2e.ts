@@ -209,6 +209,12 @@ describe('Product Details, the shops and the review lists in the browser', () =>
     await expect(followers()).resolves.toHaveLength(0);
     await page.getByTestId('productDetails').getByTestId('header.back').click();
     await page.getByTestId('products').getByTestId('header.back').click();
+    // The tab's own header counts what was added on Product Details.
+    await page
+      .getByTestId('tabs.shopping')
+      .getByTestId('shoppingHeader.cart.badge')
+      .filter({ hasText: new RegExp(`^${await cartSum()}$`) })
+      .waitFor();
     await page.getByTestId(`shopping.shops.tile.${shopId}`).click();
     const follow = page.getByTestId('shopDetails.follow');
     await follow.filter({ hasText: '+ Follow' }).waitFor();

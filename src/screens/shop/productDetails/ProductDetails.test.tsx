@@ -36,6 +36,7 @@ interface Setup {
   wishlist?: 'ok' | typeof duplicate | Error;
   /** The cart check answers only once this settles. */
   holdCheck?: Promise<void>;
+  params?: object;
 }
 
 async function renderDetails({
@@ -44,6 +45,7 @@ async function renderDetails({
   cartRows = [],
   wishlist = 'ok',
   holdCheck,
+  params = { productId: PRODUCT_ID },
 }: Setup = {}) {
   const script = scriptedLink({
     getProductDetails: () => (product === 'never' ? 'never' : { products_by_pk: product }),
@@ -74,7 +76,7 @@ async function renderDetails({
       link,
       context: auth ? { auth: true, user } : {},
       routeName: 'Product Details',
-      params: { productId: PRODUCT_ID },
+      params,
       routes: ['Sign In', 'Shop Details', 'Product Reviews', 'Community Profile', 'Products', 'Cart'],
     },
   );
@@ -98,6 +100,12 @@ describe('ProductDetails', () => {
     await renderDetails({ product: null });
     expect(await screen.findByTestId('productDetails.notFound')).toHaveTextContent('Product not found');
     expect(screen.getByTestId('header.back')).toBeOnTheScreen();
+  });
+
+  it('shows "not found" with a way back, opened without a product, and asks for nothing', async () => {
+    const { sent: operations } = await renderDetails({ params: {} });
+    expect(await screen.findByTestId('productDetails.notFound')).toHaveTextContent('Product not found');
+    expect(sent(operations, 'getProductDetails')).toEqual([]);
   });
 
   it('shows the description as text, its markup left as it is', async () => {
