@@ -1,4 +1,4 @@
-import type { ProductRecord, ProductVariant } from '../productRecords';
+import type { ProductOptions, ProductRecord, ProductVariant } from '../productRecords';
 
 // Shared by the Product Details tests only.
 
@@ -6,6 +6,17 @@ const ORIGIN = 'http://127.0.0.1:8080';
 export const PRODUCT_ID = '0190d000-0000-7000-8000-000000000001';
 export const SHOP_ID = '0190e000-0000-7000-8000-000000000001';
 export const USER_ID = '0190a000-0000-7000-8000-00000000000a';
+const STAMP = '2023-12-05T09:30:00+00:00';
+
+/** A product's option fields when it uses no option. */
+export const NO_OPTIONS: ProductOptions = {
+  option1: null,
+  option2: null,
+  option3: null,
+  option1_values: null,
+  option2_values: null,
+  option3_values: null,
+};
 
 export function variantRow(
   id: string,
@@ -21,6 +32,14 @@ export function variantRow(
     stock,
     image_url: `${ORIGIN}/storage/${id}.png`,
     option_index_positions: positions,
+    // Selected by the document and not shown.
+    discount: 0,
+    sku: id,
+    option1_value: null,
+    option2_value: null,
+    option3_value: null,
+    created_at: STAMP,
+    updated_at: STAMP,
   } as ProductVariant;
 }
 
@@ -38,12 +57,12 @@ export function productRecord(overrides: Partial<ProductRecord> = {}): ProductRe
     body_html: '<p>Braided <b>cotton</b> rope.</p><script>alert(1)</script>',
     sold_amounts: 65,
     shop_id: SHOP_ID,
-    option1: null,
-    option2: null,
-    option3: null,
-    option1_values: null,
-    option2_values: null,
-    option3_values: null,
+    main_image_url: null,
+    created_at: STAMP,
+    updated_at: STAMP,
+    product_category: null,
+    product_brand: null,
+    ...NO_OPTIONS,
     product_media: [],
     shop: {
       __typename: 'shops',

@@ -7,6 +7,7 @@ import {
   resolveVariant,
   type OptionIndexes,
 } from './variantChoice';
+import { NO_OPTIONS } from './productTestData';
 
 interface Variant {
   id: string;
@@ -37,14 +38,7 @@ const harness = {
   ],
 };
 
-const noOptions = {
-  option1: null,
-  option2: null,
-  option3: null,
-  option1_values: null,
-  option2_values: null,
-  option3_values: null,
-};
+const noOptions = NO_OPTIONS;
 
 const combinations: [number, number, number][] = [0, 1, 2].flatMap((size) =>
   [0, 1].flatMap((color) => [0, 1].map((material): [number, number, number] => [size, color, material])),
