@@ -17,7 +17,11 @@ import { EditPet } from '../screens/pets/EditPet';
 import { MyPets } from '../screens/pets/MyPets';
 import { PetProfile } from '../screens/pets/PetProfile';
 import { BestSelling } from '../screens/shop/categories/BestSelling';
+import { ProductDetails } from '../screens/shop/productDetails/ProductDetails';
 import { Products } from '../screens/shop/products/Products';
+import { ProductReviews } from '../screens/shop/reviews/ProductReviews';
+import { SelectedShops } from '../screens/shop/shops/SelectedShops';
+import { ShopDetails } from '../screens/shop/shops/ShopDetails';
 import { Shopping } from '../screens/shop/shopping/Shopping';
 import { BookAppointment } from '../screens/services/booking/BookAppointment';
 import { FacilityDetails } from '../screens/services/facilityDetails/FacilityDetails';
@@ -45,7 +49,7 @@ export const routes: RouteComponents = {
   Cart: EmptyScreen,
   'Community Profile': CommunityProfile,
   Products: Products,
-  'Product Details': EmptyScreen,
+  'Product Details': ProductDetails,
   'Pet Profile': PetProfile,
   'Check Out': EmptyScreen,
   'Delivery Address': EmptyScreen,
@@ -53,7 +57,7 @@ export const routes: RouteComponents = {
   Categories: BestSelling,
   'Order Details': EmptyScreen,
   'Shopping Orders': EmptyScreen,
-  'Shop Details': EmptyScreen,
+  'Shop Details': ShopDetails,
   'Track Package': EmptyScreen,
   'Wish List': EmptyScreen,
   'Facilities Map': FacilitiesMap,
@@ -61,8 +65,8 @@ export const routes: RouteComponents = {
   'Book Appointment': BookAppointment,
   'Faved Users': FavedUsers,
   'My Pets': MyPets,
-  'All Shops': EmptyScreen,
-  'Product Reviews': EmptyScreen,
+  'All Shops': SelectedShops,
+  'Product Reviews': ProductReviews,
   'Edit Pet': EditPet,
   Account: Account,
   'Edit Profile': EditProfile,

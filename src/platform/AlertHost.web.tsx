@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../utils/colors';
 import { dismissAlert, getAlerts, subscribeToAlerts, type QueuedAlert } from './alertQueue';
 
@@ -55,6 +55,9 @@ function Dialog({ alert, layer, waiting }: { alert: QueuedAlert; layer: number; 
   );
 }
 
+// Escape closes no dialog: only its buttons do, and its backdrop when it is cancelable.
+const ignoreBackKey = () => undefined;
+
 /**
  * Draws the queued dialogs over the whole app, mounted once outside the navigation container. The
  * oldest stands in front, so dialogs are answered in the order they were raised.
@@ -63,11 +66,13 @@ export function AlertHost() {
   const alerts = useSyncExternalStore(subscribeToAlerts, getAlerts, getAlerts);
   if (alerts.length === 0) return null;
   return (
-    <>
+    // A modal of its own: the page draws every open modal (a bottom sheet, a side panel) over the app,
+    // and a modal opened later over those, so a dialog raised from a sheet stands in front of it.
+    <Modal transparent visible onRequestClose={ignoreBackKey}>
       {alerts.map((alert, index) => (
         <Dialog key={alert.id} alert={alert} layer={1000 + alerts.length - index} waiting={index > 0} />
       ))}
-    </>
+    </Modal>
   );
 }
 

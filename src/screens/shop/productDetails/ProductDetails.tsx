@@ -1,0 +1,103 @@
+import { useQuery } from '@apollo/client/react';
+import { useContext, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { NotFoundView } from '../../../components/NotFoundView';
+import { ShoppingHeader } from '../../../components/ShoppingHeader';
+import { Context } from '../../../context';
+import { GET_SINGLE_PRODUCT } from '../../../graphql/documents';
+import { navigateTo } from '../../../navigation/navigateTo';
+import type { RootStackScreenProps } from '../../../navigation/types';
+import type { ProductRecord, SingleProductAnswer } from '../productRecords';
+import { DescriptionCard, ReviewsCard, ShopCard, TitleCard } from './ProductCards';
+import { ProductBottomBar } from './ProductBottomBar';
+import { ProductDetailsSkeleton } from './ProductDetailsSkeleton';
+import { ProductMedia } from './ProductMedia';
+import { useCartActions } from './useCartActions';
+import { chooseIndex, initialIndexes, quantityFor, resolveVariant } from './variantChoice';
+import { VariantSheet } from './VariantSheet';
+
+type Props = RootStackScreenProps<'Product Details'>;
+
+/** One product: its media, price, shop, description and newest reviews, and the way into the cart. */
+export function ProductDetails({ navigation, route }: Props) {
+  const productId = route.params?.productId;
+  const { theme } = useContext(Context)!;
+  const { data } = useQuery<SingleProductAnswer>(GET_SINGLE_PRODUCT, {
+    variables: { productId },
+    fetchPolicy: 'network-only',
+    skip: !productId,
+  });
+
+  if (!productId || (data && !data.products_by_pk)) {
+    return <NotFoundView testID="productDetails.notFound" text="Product not found" />;
+  }
+  const product = data?.products_by_pk;
+  return (
+    <View testID="productDetails" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+      <ShoppingHeader />
+      {product ? (
+        // A product opened in place of another starts its choice afresh.
+        <ProductPage key={product.id} product={product} navigation={navigation} />
+      ) : (
+        <ProductDetailsSkeleton />
+      )}
+    </View>
+  );
+}
+
+function ProductPage({ product, navigation }: { product: ProductRecord; navigation: Props['navigation'] }) {
+  const { auth } = useContext(Context)!;
+  const [indexes, setIndexes] = useState(() => initialIndexes(product));
+  const [quantity, setQuantity] = useState(1);
+  const [sheetShown, setSheetShown] = useState(false);
+  const { handleAddToCart, handleAddWishlist, busy } = useCartActions(product.shop_id);
+
+  const selectedVariant = resolveVariant(product, indexes);
+  const shownQuantity = quantityFor(quantity, selectedVariant);
+  const hasOptions = [product.option1, product.option2, product.option3].some((name) => name != null);
+  const openShop = () => navigateTo(navigation, 'Shop Details', { shopId: product.shop_id });
+
+  const handlePressAdd = () => {
+    if (!auth) {
+      navigateTo(navigation, 'Sign In');
+      return;
+    }
+    // A sold-out product without options goes to the sheet too, where it can be wished for instead.
+    if (hasOptions || !selectedVariant || selectedVariant.stock === 0) {
+      setSheetShown(true);
+      return;
+    }
+    void handleAddToCart(selectedVariant, 1);
+  };
+
+  return (
+    <>
+      <ScrollView testID="productDetails.page" contentContainerStyle={styles.page}>
+        <ProductMedia media={product.product_media} />
+        <TitleCard product={product} />
+        <ShopCard product={product} />
+        <DescriptionCard product={product} />
+        <ReviewsCard product={product} />
+      </ScrollView>
+      <ProductBottomBar onOpenShop={openShop} onAddToCart={handlePressAdd} busy={busy} />
+      <VariantSheet
+        visible={sheetShown}
+        onClose={() => setSheetShown(false)}
+        product={product}
+        indexes={indexes}
+        onChoose={(option, index) => setIndexes((current) => chooseIndex(current, option, index))}
+        variant={selectedVariant}
+        quantity={shownQuantity}
+        setQuantity={setQuantity}
+        onAddToCart={() => selectedVariant && void handleAddToCart(selectedVariant, shownQuantity)}
+        onAddWishlist={() => selectedVariant && void handleAddWishlist(selectedVariant)}
+        busy={busy}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { paddingBottom: 80 },
+});

@@ -1,0 +1,41 @@
+import { useQuery } from '@apollo/client/react';
+import { useContext } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { NotFoundView } from '../../../components/NotFoundView';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { Context } from '../../../context';
+import { GET_PRODUCT_REVIEWS } from '../../../graphql/documents';
+import type { RootStackScreenProps } from '../../../navigation/types';
+import type { ReviewRecord } from '../productRecords';
+import { ReviewList } from './ReviewList';
+
+/** Every review of one product, newest first. */
+export function ProductReviews({ route }: RootStackScreenProps<'Product Reviews'>) {
+  const productId = route.params?.productId;
+  const { theme } = useContext(Context)!;
+  const { data } = useQuery<{ product_reviews: ReviewRecord[] }>(GET_PRODUCT_REVIEWS, {
+    variables: { productId },
+    fetchPolicy: 'network-only',
+    skip: !productId,
+  });
+
+  if (!productId) return <NotFoundView testID="productReviews.notFound" text="Product not found" />;
+  const reviews = data?.product_reviews;
+  return (
+    <View testID="productReviews" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+      <ScreenHeader title="Product Reviews" />
+      {reviews && reviews.length === 0 ? (
+        <ReviewList reviews={reviews} testID="productReviews.list" emptyStyle="page" />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <ReviewList reviews={reviews} testID="productReviews.list" emptyStyle="page" />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 15, paddingBottom: 30 },
+});

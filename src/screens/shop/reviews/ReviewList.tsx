@@ -1,0 +1,51 @@
+import { useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Context } from '../../../context';
+import { fonts } from '../../../utils/fonts';
+import type { ReviewRecord } from '../productRecords';
+import { ReviewRow } from './ReviewRow';
+import { ReviewSkeleton } from './ReviewSkeleton';
+
+export const NO_REVIEWS = "There's no reviews yet";
+
+/**
+ * The rows of a review list; the skeleton until an answer is at hand (a failed query keeps it), and
+ * the empty text for an answer without reviews.
+ */
+export function ReviewList({
+  reviews,
+  testID,
+  emptyStyle,
+}: {
+  reviews: ReviewRecord[] | undefined;
+  testID: string;
+  emptyStyle: 'page' | 'tab';
+}) {
+  const { theme } = useContext(Context)!;
+  if (!reviews) return <ReviewSkeleton testID={`${testID}.skeleton`} />;
+  if (reviews.length === 0) {
+    return (
+      <View style={emptyStyle === 'page' ? styles.emptyPage : styles.emptyTab}>
+        <Text
+          testID={`${testID}.empty`}
+          style={[emptyStyle === 'page' ? fonts.body1 : styles.plain, { color: theme.textColor1 }]}
+        >
+          {NO_REVIEWS}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View testID={testID}>
+      {reviews.map((review) => (
+        <ReviewRow key={review.id} review={review} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  emptyPage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyTab: { alignItems: 'center', marginTop: 100 },
+  plain: { fontSize: 14 },
+});

@@ -1,0 +1,70 @@
+import { useContext } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Price } from '../../../components/Price';
+import { Context } from '../../../context';
+import { colors } from '../../../utils/colors';
+import { fonts } from '../../../utils/fonts';
+import { style } from '../../../utils/style';
+import type { ShopStripProduct } from '../productRecords';
+
+/** A titled row of product cards that scrolls sideways; with `showSold`, each card tells its sales. */
+export function ProductStrip({
+  title,
+  products,
+  showSold,
+  testID,
+  onOpen,
+}: {
+  title: string;
+  products: ShopStripProduct[];
+  showSold: boolean;
+  testID: string;
+  onOpen: (productId: string) => void;
+}) {
+  const { theme } = useContext(Context)!;
+  return (
+    <View testID={testID}>
+      <Text style={[fonts.h3, styles.title, { color: theme.textColor1 }]}>{title}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {products.map((product) => (
+          <Pressable
+            key={product.id}
+            testID={`${testID}.card.${product.id}`}
+            accessibilityRole="button"
+            onPress={() => onOpen(product.id)}
+            style={[styles.card, style.shadow, { backgroundColor: theme.cardBackgroundColor }]}
+          >
+            <Image
+              source={product.main_image_url ? { uri: product.main_image_url } : undefined}
+              resizeMode="cover"
+              style={styles.image}
+            />
+            <View style={styles.body}>
+              <Text numberOfLines={2} style={[fonts.body1, { color: theme.textColor1 }]}>
+                {product.title}
+              </Text>
+              <Price product_variants={product.product_variants} />
+              {showSold ? (
+                <View style={[styles.pill, { backgroundColor: theme.primary }]}>
+                  <Text testID={`${testID}.card.${product.id}.sold`} style={[fonts.body3, styles.pillText]}>
+                    {`${product.sold_amounts} sold`}
+                  </Text>
+                </View>
+              ) : null}
+            </View>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginHorizontal: 5, marginBottom: 8 },
+  row: { gap: 10, paddingHorizontal: 5, paddingBottom: 10 },
+  card: { width: 150, borderRadius: 5, overflow: 'hidden' },
+  image: { width: '100%', height: 150, backgroundColor: colors.lightgray },
+  body: { padding: 6, gap: 3 },
+  pill: { alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginTop: 2 },
+  pillText: { color: colors.white },
+});

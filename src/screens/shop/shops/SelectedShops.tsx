@@ -1,0 +1,93 @@
+import { useQuery } from '@apollo/client/react';
+import { useContext } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ShoppingHeader } from '../../../components/ShoppingHeader';
+import { Context } from '../../../context';
+import { GET_SHOPS } from '../../../graphql/documents';
+import { navigateTo } from '../../../navigation/navigateTo';
+import type { RootStackScreenProps } from '../../../navigation/types';
+import { colors } from '../../../utils/colors';
+import { fonts } from '../../../utils/fonts';
+import { style } from '../../../utils/style';
+import type { CountAggregate } from '../productRecords';
+
+interface ShopRow {
+  id: string;
+  name: string;
+  logo_image_url: string | null;
+  shop_followers_aggregate: CountAggregate;
+  shop_reviews_aggregate: { aggregate: { avg: { rating: number | null } | null } | null };
+}
+
+const ALL_SHOPS = 10000;
+
+/** Every shop, most recently changed first; a row opens the shop's page. */
+export function SelectedShops({ navigation }: RootStackScreenProps<'All Shops'>) {
+  const { theme } = useContext(Context)!;
+  const { data } = useQuery<{ shops: ShopRow[] }>(GET_SHOPS, {
+    variables: { limit: ALL_SHOPS },
+    fetchPolicy: 'network-only',
+  });
+
+  return (
+    <View testID="allShops" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+      <ShoppingHeader />
+      <ScrollView contentContainerStyle={styles.list}>
+        {data?.shops.map((shop) => {
+          const rating = shop.shop_reviews_aggregate.aggregate?.avg?.rating;
+          const followers = shop.shop_followers_aggregate.aggregate?.count ?? 0;
+          const testID = `allShops.row.${shop.id}`;
+          return (
+            <Pressable
+              key={shop.id}
+              testID={testID}
+              accessibilityRole="button"
+              onPress={() => navigateTo(navigation, 'Shop Details', { shopId: shop.id })}
+              style={[styles.row, style.shadow, { backgroundColor: theme.cardBackgroundColor }]}
+            >
+              <Image
+                source={shop.logo_image_url ? { uri: shop.logo_image_url } : undefined}
+                style={styles.logo}
+              />
+              <View style={styles.text}>
+                <Text
+                  testID={`${testID}.name`}
+                  numberOfLines={2}
+                  style={[fonts.body1, { color: theme.textColor1 }]}
+                >
+                  {shop.name}
+                </Text>
+                {rating ? (
+                  <Text testID={`${testID}.rating`} style={[fonts.body2, { color: theme.textColor2 }]}>
+                    <Text style={styles.gold}>★</Text> {rating}
+                  </Text>
+                ) : null}
+                {followers !== 0 ? (
+                  <Text testID={`${testID}.followers`} style={[fonts.body3, { color: theme.textColor3 }]}>
+                    {`${followers} followers`}
+                  </Text>
+                ) : null}
+              </View>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingHorizontal: 10, paddingBottom: 30 },
+  row: {
+    height: 120,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    paddingHorizontal: 15,
+    marginTop: 10,
+  },
+  logo: { width: 80, height: 80, borderRadius: 10, backgroundColor: colors.emptyImageColor },
+  text: { flex: 1, marginLeft: 15, gap: 4 },
+  gold: { color: colors.color1 },
+});

@@ -1,0 +1,86 @@
+import { skipToken, useMutation, useQuery } from '@apollo/client/react';
+import { useContext, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Loading } from '../../../components/Loading';
+import { NotFoundView } from '../../../components/NotFoundView';
+import { ShoppingHeader } from '../../../components/ShoppingHeader';
+import { Context } from '../../../context';
+import { CHECK_FOLLOWED_SHOP, FOLLOW_SHOP, GET_SHOP_DETAILS } from '../../../graphql/documents';
+import { usePreventDoubleTap } from '../../../hooks/usePreventDoubleTap';
+import { navigateTo } from '../../../navigation/navigateTo';
+import type { RootStackScreenProps } from '../../../navigation/types';
+import { showAlert } from '../../../platform/showAlert';
+import { ShopAbout } from './ShopAbout';
+import { ShopHeaderBlock } from './ShopHeaderBlock';
+import { ShopProducts } from './ShopProducts';
+import type { FollowCheckAnswer, ShopDetailsAnswer } from './shopRecords';
+import { ShopReviews } from './ShopReviews';
+import { ShopTabs } from './ShopTabs';
+
+type Props = RootStackScreenProps<'Shop Details'>;
+
+/** One shop's page: its header with the follow button, and the About, Products and Reviews tabs. */
+export function ShopDetails({ navigation, route }: Props) {
+  const shopId = route.params?.shopId;
+  if (!shopId) return <NotFoundView testID="shopDetails.notFound" text="Shop not found" />;
+  // Another shop opened in place of this one starts again on "About".
+  return <ShopPage key={shopId} shopId={shopId} navigation={navigation} />;
+}
+
+function ShopPage({ shopId, navigation }: { shopId: string; navigation: Props['navigation'] }) {
+  const { auth, user, theme } = useContext(Context)!;
+  const [tab, setTab] = useState(1);
+  const { data } = useQuery<ShopDetailsAnswer>(GET_SHOP_DETAILS, {
+    variables: { shopId },
+    fetchPolicy: 'network-only',
+  });
+  // A guest follows nothing: the check is not even asked.
+  const followCheck = useQuery<FollowCheckAnswer>(
+    CHECK_FOLLOWED_SHOP,
+    auth && user ? { variables: { shopId, userId: user.id }, fetchPolicy: 'network-only' } : skipToken,
+  );
+  const [followShop] = useMutation(FOLLOW_SHOP);
+  const followed = auth && (followCheck.data?.shops_by_pk?.shop_followers.length ?? 0) > 0;
+
+  const [handleFollowShop, following] = usePreventDoubleTap(async () => {
+    if (!auth || !user) return;
+    try {
+      await followShop({
+        variables: { userId: user.id, shopId },
+        refetchQueries: [GET_SHOP_DETAILS, CHECK_FOLLOWED_SHOP],
+        // Until "Followed" is shown, a second press must not send a second follow.
+        awaitRefetchQueries: true,
+      });
+    } catch (error) {
+      console.log(error);
+      showAlert(String(error));
+    }
+  });
+
+  if (!data) return <Loading />;
+  const shop = data.shops_by_pk;
+  if (!shop) return <NotFoundView testID="shopDetails.notFound" text="Shop not found" />;
+
+  return (
+    <View testID="shopDetails" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+      <ShoppingHeader />
+      <ScrollView contentContainerStyle={styles.page}>
+        <ShopHeaderBlock
+          shop={shop}
+          followed={followed}
+          following={following}
+          onFollow={() => (auth ? void handleFollowShop() : navigateTo(navigation, 'Sign In'))}
+        />
+        <ShopTabs chosen={tab} onChoose={setTab} />
+        {tab === 1 ? <ShopAbout data={data} /> : null}
+        {tab === 2 ? <ShopProducts shopId={shopId} /> : null}
+        {tab === 3 ? <ShopReviews shopId={shopId} /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { paddingBottom: 40 },
+});

@@ -1,0 +1,81 @@
+import { useContext } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Context } from '../../../context';
+import { colors } from '../../../utils/colors';
+import { fonts } from '../../../utils/fonts';
+import { style } from '../../../utils/style';
+import { reviewSummary } from '../reviews/ratingText';
+import type { ShopDetailsRecord } from './shopRecords';
+
+/** The cover, and over its lower edge the logo, name, rating, followers and the follow button. */
+export function ShopHeaderBlock({
+  shop,
+  followed,
+  following,
+  onFollow,
+}: {
+  shop: ShopDetailsRecord;
+  followed: boolean;
+  /** A follow is under way: the button ignores presses until its answer. */
+  following: boolean;
+  onFollow: () => void;
+}) {
+  const { theme } = useContext(Context)!;
+  return (
+    <View>
+      <Image
+        testID="shopDetails.cover"
+        source={shop.cover_image_url ? { uri: shop.cover_image_url } : undefined}
+        style={styles.cover}
+      />
+      <View style={[styles.block, { backgroundColor: theme.appBackgroundColor }]}>
+        <Image source={shop.logo_image_url ? { uri: shop.logo_image_url } : undefined} style={styles.logo} />
+        <View style={styles.text}>
+          <Text testID="shopDetails.name" numberOfLines={2} style={[fonts.h3, { color: theme.textColor1 }]}>
+            {shop.name}
+          </Text>
+          <Text testID="shopDetails.rating" style={[fonts.body2, { color: theme.textColor2 }]}>
+            <Text style={styles.gold}>✭</Text>
+            {reviewSummary(shop.shop_reviews_aggregate)}
+          </Text>
+          <Text testID="shopDetails.followers" style={[fonts.body3, { color: theme.textColor3 }]}>
+            {`${shop.shop_followers_aggregate.aggregate?.count ?? 0} followers`}
+          </Text>
+        </View>
+        <Pressable
+          testID="shopDetails.follow"
+          role="button"
+          disabled={followed || following}
+          aria-busy={following}
+          onPress={onFollow}
+          style={[styles.follow, style.shadow, { backgroundColor: theme.primary }]}
+        >
+          {following ? (
+            <ActivityIndicator size="small" color={colors.white} />
+          ) : (
+            <Text style={[fonts.body3, styles.followText]}>{followed ? 'Followed' : '+ Follow'}</Text>
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { width: '100%', height: 150, backgroundColor: colors.emptyImageColor },
+  block: {
+    marginTop: -15,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingTop: 15,
+    paddingBottom: 10,
+  },
+  logo: { width: 70, height: 70, borderRadius: 35, backgroundColor: colors.emptyImageColor },
+  text: { flex: 1, marginHorizontal: 10, gap: 3 },
+  gold: { color: colors.color1 },
+  follow: { width: 90, height: 31, borderRadius: 8, ...style.center },
+  followText: { color: colors.white },
+});

@@ -1,0 +1,38 @@
+import { useContext } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Context } from '../../../context';
+import { fonts } from '../../../utils/fonts';
+
+export const SHOP_TABS = ['About', 'Products', 'Reviews'] as const;
+
+/** The three tab labels; the chosen one in the primary colour with a short bar under it. */
+export function ShopTabs({ chosen, onChoose }: { chosen: number; onChoose: (tab: number) => void }) {
+  const { theme } = useContext(Context)!;
+  return (
+    <View style={styles.row}>
+      {SHOP_TABS.map((label, n) => {
+        const tab = n + 1;
+        const selected = tab === chosen;
+        return (
+          <Pressable
+            key={label}
+            testID={`shopDetails.tab.${label}`}
+            role="tab"
+            aria-selected={selected}
+            onPress={() => onChoose(tab)}
+            style={styles.tab}
+          >
+            <Text style={[fonts.body1, { color: selected ? theme.primary : theme.textColor1 }]}>{label}</Text>
+            <View style={[styles.bar, { backgroundColor: selected ? theme.primary : 'transparent' }]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: 5 },
+  tab: { width: '33.33%', alignItems: 'center', paddingVertical: 8 },
+  bar: { width: 30, height: 3, borderRadius: 2, marginTop: 4 },
+});
