@@ -181,15 +181,17 @@ describe('Product Details, the shops and the review lists in the browser', () =>
     await page.getByTestId('products.search').fill('Rope Tug');
     await page.getByTestId('products.search').press('Enter');
     await page.getByTestId(`products.card.${await productIdOf(app, 'Rope Tug Toy')}`).click();
-    const video = page.getByTestId('productDetails.media.1.video').locator('video');
+    // The Shopping tab's own advert carousel stays mounted under the stack: look inside the media box.
+    const media = page.getByTestId('productDetails.media');
+    const video = media.getByTestId('productDetails.media.1.video').locator('video');
     await video.waitFor({ state: 'attached' });
-    await expect(page.getByTestId('carousel.counter').textContent()).resolves.toBe('1 / 2');
+    await expect(media.getByTestId('carousel.counter').textContent()).resolves.toBe('1 / 2');
     await expect(video.evaluate((element: HTMLVideoElement) => element.paused)).resolves.toBe(true);
 
-    await page.getByTestId('carousel.strip').evaluate((strip) => {
+    await media.getByTestId('carousel.strip').evaluate((strip) => {
       strip.scrollLeft = strip.clientWidth;
     });
-    await page.getByTestId('carousel.counter').filter({ hasText: '2 / 2' }).waitFor();
+    await media.getByTestId('carousel.counter').filter({ hasText: '2 / 2' }).waitFor();
     const start = await video.evaluate((element: HTMLVideoElement) => element.currentTime);
     await page.waitForFunction(
       ([from]) => {
