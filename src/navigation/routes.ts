@@ -16,20 +16,20 @@ import { AddPet } from '../screens/pets/AddPet';
 import { EditPet } from '../screens/pets/EditPet';
 import { MyPets } from '../screens/pets/MyPets';
 import { PetProfile } from '../screens/pets/PetProfile';
-import { BestSelling } from '../screens/shop/categories/BestSelling';
-import { ProductDetails } from '../screens/shop/productDetails/ProductDetails';
-import { Products } from '../screens/shop/products/Products';
-import { ProductReviews } from '../screens/shop/reviews/ProductReviews';
-import { SelectedShops } from '../screens/shop/shops/SelectedShops';
-import { ShopDetails } from '../screens/shop/shops/ShopDetails';
-import { Shopping } from '../screens/shop/shopping/Shopping';
 import { BookAppointment } from '../screens/services/booking/BookAppointment';
-import { FacilityDetails } from '../screens/services/facilityDetails/FacilityDetails';
 import { BookingDetails } from '../screens/services/bookings/BookingDetails';
 import { ServiceBookings } from '../screens/services/bookings/ServiceBookings';
 import { Facilities } from '../screens/services/Facilities';
 import { FacilitiesList } from '../screens/services/FacilitiesList';
 import { FacilitiesMap } from '../screens/services/FacilitiesMap';
+import { FacilityDetails } from '../screens/services/facilityDetails/FacilityDetails';
+import { BestSelling } from '../screens/shop/categories/BestSelling';
+import { ProductDetails } from '../screens/shop/productDetails/ProductDetails';
+import { Products } from '../screens/shop/products/Products';
+import { ProductReviews } from '../screens/shop/reviews/ProductReviews';
+import { Shopping } from '../screens/shop/shopping/Shopping';
+import { SelectedShops } from '../screens/shop/shops/SelectedShops';
+import { ShopDetails } from '../screens/shop/shops/ShopDetails';
 import type { RouteComponents } from './types';
 
 /**

@@ -117,6 +117,16 @@ export function ProfileHeadSkeleton() {
   );
 }
 
+// The avatar and its skeleton stand in the same place over the cover's lower edge.
+const avatarFrame = {
+  position: 'absolute',
+  left: 15,
+  top: COVER_HEIGHT - AVATAR_SIZE / 2,
+  width: AVATAR_SIZE,
+  height: AVATAR_SIZE,
+  borderRadius: AVATAR_SIZE / 2,
+} as const;
+
 const styles = StyleSheet.create({
   cover: {
     width: '100%',
@@ -128,12 +138,7 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   back: { position: 'absolute', left: 15 },
   avatar: {
-    position: 'absolute',
-    left: 15,
-    top: COVER_HEIGHT - AVATAR_SIZE / 2,
-    width: AVATAR_SIZE,
-    height: AVATAR_SIZE,
-    borderRadius: AVATAR_SIZE / 2,
+    ...avatarFrame,
     borderWidth: 3,
     borderColor: colors.white,
     overflow: 'hidden',
@@ -155,14 +160,7 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   badge: { width: 22, height: 22 },
   coverSkeleton: { width: '100%', height: COVER_HEIGHT },
-  avatarSkeleton: {
-    position: 'absolute',
-    left: 15,
-    top: COVER_HEIGHT - AVATAR_SIZE / 2,
-    width: AVATAR_SIZE,
-    height: AVATAR_SIZE,
-    borderRadius: AVATAR_SIZE / 2,
-  },
+  avatarSkeleton: avatarFrame,
   bar: { width: '40%', height: 15, borderRadius: 5 },
   secondBar: { marginTop: 5 },
 });

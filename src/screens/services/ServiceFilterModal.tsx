@@ -1,25 +1,13 @@
 import { useQuery } from '@apollo/client/react';
-import { useContext, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useContext, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SidePanelModal } from '../../components/SidePanelModal';
 import { Context } from '../../context';
 import { GET_FACILITY_FILTER } from '../../graphql/documents';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
 import { presentRows, type FacilityFilterAnswer } from './facilityRecords';
 import type { FacilitySearch } from './useFacilitySearch';
-
-const SLIDE_MS = 400;
-const SLIDE_DISTANCE = 400;
 
 export interface ServiceFilterModalProps {
   modal: boolean;
@@ -28,11 +16,6 @@ export interface ServiceFilterModalProps {
   setSelectedSpecies: (name: string) => void;
   selectedService: string;
   setSelectedService: (name: string) => void;
-}
-
-function slide(value: Animated.Value, toValue: number) {
-  // The web has no native driver; asking for it there only adds a warning before the same fallback.
-  return Animated.timing(value, { toValue, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' });
 }
 
 /**
@@ -51,11 +34,6 @@ export function ServiceFilterModal({
   const [speciesDraft, setSpeciesDraft] = useState(selectedSpecies);
   const [serviceDraft, setServiceDraft] = useState(selectedService);
   const { data } = useQuery<FacilityFilterAnswer>(GET_FACILITY_FILTER);
-  const progress = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    slide(progress, 1).start();
-  }, [progress]);
 
   const handleResetFilter = () => {
     setSpeciesDraft('');
@@ -68,11 +46,6 @@ export function ServiceFilterModal({
     setModal(false);
   };
 
-  const closeModal = () => {
-    slide(progress, 0).start(() => setModal(false));
-  };
-
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] });
   const chip = (group: string, name: string, chosen: boolean, choose: () => void) => (
     <Pressable
       key={name}
@@ -89,57 +62,38 @@ export function ServiceFilterModal({
   );
 
   return (
-    <Modal transparent visible={modal} animationType="none" onRequestClose={closeModal}>
-      <View style={styles.layer}>
-        <Pressable
-          testID="filter.dim"
-          accessibilityLabel="Close the filters"
-          onPress={closeModal}
-          style={styles.dim}
-        />
-        <Animated.View
-          testID="filter.panel"
-          style={[styles.panel, { backgroundColor: theme.cardBackgroundColor, transform: [{ translateX }] }]}
-        >
-          <ScrollView contentContainerStyle={styles.content}>
-            <Text style={[styles.heading, { color: theme.textColor1 }]}>Pet Species</Text>
-            <View style={styles.chips}>
-              {presentRows(data?.species).map(({ species_name }) =>
-                chip('species', species_name, species_name === speciesDraft, () =>
-                  setSpeciesDraft(species_name),
-                ),
-              )}
-            </View>
-            <Text style={[styles.heading, { color: theme.textColor1 }]}>Services</Text>
-            <View style={styles.chips}>
-              {presentRows(data?.services).map(({ service_name }) =>
-                chip('service', service_name, service_name === serviceDraft, () =>
-                  setServiceDraft(service_name),
-                ),
-              )}
-            </View>
-          </ScrollView>
-          <View style={styles.buttons}>
-            <Pressable
-              testID="filter.reset"
-              accessibilityRole="button"
-              onPress={handleResetFilter}
-              style={[styles.button, styles.reset, { borderColor: theme.primary }]}
-            >
-              <Text style={[styles.buttonText, { color: theme.primary }]}>Reset</Text>
-            </Pressable>
-            <Pressable
-              testID="filter.apply"
-              accessibilityRole="button"
-              onPress={handleApplyFilter}
-              style={[styles.button, { backgroundColor: theme.primary }]}
-            >
-              <Text style={[styles.buttonText, { color: colors.white }]}>Apply</Text>
-            </Pressable>
-          </View>
-        </Animated.View>
+    <SidePanelModal
+      visible={modal}
+      onClosed={() => setModal(false)}
+      onReset={handleResetFilter}
+      onApply={handleApplyFilter}
+      backdropTestID="filter.dim"
+      look={{
+        layer: styles.layer,
+        backdrop: styles.dim,
+        panel: styles.panel,
+        content: styles.content,
+        buttons: styles.buttons,
+        button: styles.button,
+        buttonText: styles.buttonText,
+        resetColor: theme.primary,
+        primary: theme.primary,
+        background: theme.cardBackgroundColor,
+      }}
+    >
+      <Text style={[styles.heading, { color: theme.textColor1 }]}>Pet Species</Text>
+      <View style={styles.chips}>
+        {presentRows(data?.species).map(({ species_name }) =>
+          chip('species', species_name, species_name === speciesDraft, () => setSpeciesDraft(species_name)),
+        )}
       </View>
-    </Modal>
+      <Text style={[styles.heading, { color: theme.textColor1 }]}>Services</Text>
+      <View style={styles.chips}>
+        {presentRows(data?.services).map(({ service_name }) =>
+          chip('service', service_name, service_name === serviceDraft, () => setServiceDraft(service_name)),
+        )}
+      </View>
+    </SidePanelModal>
   );
 }
 
@@ -163,7 +117,6 @@ const styles = StyleSheet.create({
   chipText: { ...fonts.body2 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 15, paddingBottom: 30 },
   button: { width: '48%', height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  reset: { borderWidth: 1 },
   buttonText: { ...fonts.body1 },
 });
 

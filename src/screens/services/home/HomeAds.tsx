@@ -1,17 +1,10 @@
 import { useQuery } from '@apollo/client/react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
-import { Carousel } from '../../../components/Carousel';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { AdvertCarousel, type Advert } from '../../../components/AdvertCarousel';
 import { Loader } from '../../../components/Loader';
 import { GET_HOME_ADS } from '../../../graphql/documents';
 import { colors } from '../../../utils/colors';
-import { openAdvertLink } from '../../../utils/openAdvertLink';
 import { presentRows } from '../facilityRecords';
-
-interface HomeAd {
-  id: string;
-  image_url: string | null;
-  linking_url: string | null;
-}
 
 const SLIDE_WIDTH = Dimensions.get('window').width;
 // The carousel's strip is 0.6 of its width high.
@@ -19,7 +12,7 @@ const SLIDE_HEIGHT = SLIDE_WIDTH * 0.6;
 
 /** The advert carousel at the top of the dashboard; a slide opens its advert's web address. */
 export function HomeAds() {
-  const { data } = useQuery<{ home_ads: (HomeAd | null)[] | null }>(GET_HOME_ADS, {
+  const { data } = useQuery<{ home_ads: (Advert | null)[] | null }>(GET_HOME_ADS, {
     fetchPolicy: 'network-only',
   });
   if (!data) {
@@ -31,25 +24,12 @@ export function HomeAds() {
   }
   return (
     <View testID="home.ads" style={styles.carousel}>
-      <Carousel
-        data={presentRows(data.home_ads)}
-        autoplay
-        renderItem={(advert) => (
-          <Pressable
-            key={advert.id}
-            testID={`home.ads.${advert.id}`}
-            accessibilityRole="link"
-            accessibilityLabel="Advert"
-            onPress={() => openAdvertLink(advert.linking_url)}
-            style={styles.slide}
-          >
-            <Image
-              source={advert.image_url ? { uri: advert.image_url } : undefined}
-              style={styles.picture}
-              resizeMode="cover"
-            />
-          </Pressable>
-        )}
+      <AdvertCarousel
+        adverts={presentRows(data.home_ads)}
+        slideTestID={(advert) => `home.ads.${advert.id}`}
+        accessibilityLabel="Advert"
+        slideStyle={styles.slide}
+        imageStyle={styles.picture}
       />
     </View>
   );

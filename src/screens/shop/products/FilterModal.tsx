@@ -1,25 +1,13 @@
-import { useContext, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { useContext, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Divider } from '../../../components/Divider';
+import { SidePanelModal } from '../../../components/SidePanelModal';
 import { Context } from '../../../context';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
 import { checkPriceBound } from './productSearch';
-
-const SLIDE_MS = 400;
-const SLIDE_FROM = 400;
 
 export interface FilterModalProps {
   modal: boolean;
@@ -36,11 +24,6 @@ export interface FilterModalProps {
   setMaxPrice: (value: string) => void;
 }
 
-function slide(value: Animated.Value, toValue: number) {
-  // The web has no native driver; asking for it there only adds a warning before the same JS fallback.
-  return Animated.timing(value, { toValue, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' });
-}
-
 /**
  * The product search's side panel. It edits drafts of the category, brand and price range, taken from
  * the screen when it opens; "Apply" hands them to the screen, "Reset" only empties them.
@@ -54,14 +37,7 @@ export function FilterModal(props: FilterModalProps) {
   const [min, setMin] = useState(props.minPrice);
   const [max, setMax] = useState(props.maxPrice);
   const [errors, setErrors] = useState({ min: '', max: '' });
-  const offset = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    slide(offset, 1).start();
-  }, [offset]);
-
   const { setModal } = props;
-  const closeModal = () => slide(offset, 0).start(() => setModal(false));
 
   const handleResetFilter = () => {
     setCategory('');
@@ -83,8 +59,6 @@ export function FilterModal(props: FilterModalProps) {
     props.setMinPrice(min.trim());
     setModal(false);
   };
-
-  const translateX = offset.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_FROM, 0] });
 
   const chips = (
     title: string,
@@ -139,69 +113,46 @@ export function FilterModal(props: FilterModalProps) {
   );
 
   return (
-    <Modal transparent visible={props.modal} animationType="none" onRequestClose={closeModal}>
-      <View style={styles.fill}>
-        <Pressable
-          testID="filter.backdrop"
-          accessibilityLabel="Close the filters"
-          onPress={closeModal}
-          style={styles.backdrop}
-        />
-        <Animated.View
-          testID="filter.panel"
-          style={[
-            styles.panel,
-            {
-              backgroundColor: theme.cardBackgroundColor,
-              paddingTop: insets.top + 15,
-              paddingBottom: insets.bottom + 15,
-              transform: [{ translateX }],
-            },
-          ]}
-        >
-          <ScrollView contentContainerStyle={styles.content}>
-            {chips(
-              'Category',
-              props.categories.map((row) => row.category_name),
-              category,
-              setCategory,
-              'filter.category',
-            )}
-            {chips(
-              'Brand',
-              props.brands.map((row) => row.brand_name),
-              brand,
-              setBrand,
-              'filter.brand',
-            )}
-            <Text style={[styles.heading, { color: theme.textColor1 }]}>Price Range</Text>
-            <View style={styles.priceRow}>
-              {priceField('Min', min, setMin, errors.min)}
-              {priceField('Max', max, setMax, errors.max)}
-            </View>
-            <Divider />
-          </ScrollView>
-          <View style={styles.buttons}>
-            <Pressable
-              testID="filter.reset"
-              accessibilityRole="button"
-              onPress={handleResetFilter}
-              style={[styles.button, styles.reset, { borderColor: theme.color2 }]}
-            >
-              <Text style={[fonts.body2, { color: theme.color2 }]}>Reset</Text>
-            </Pressable>
-            <Pressable
-              testID="filter.apply"
-              accessibilityRole="button"
-              onPress={handleApplyFilter}
-              style={[styles.button, { backgroundColor: theme.primary }]}
-            >
-              <Text style={[fonts.body2, { color: colors.white }]}>Apply</Text>
-            </Pressable>
-          </View>
-        </Animated.View>
+    <SidePanelModal
+      visible={props.modal}
+      onClosed={() => setModal(false)}
+      onReset={handleResetFilter}
+      onApply={handleApplyFilter}
+      backdropTestID="filter.backdrop"
+      look={{
+        layer: styles.fill,
+        backdrop: styles.backdrop,
+        panel: [styles.panel, { paddingTop: insets.top + 15, paddingBottom: insets.bottom + 15 }],
+        content: styles.content,
+        buttons: styles.buttons,
+        button: styles.button,
+        buttonText: fonts.body2,
+        resetColor: theme.color2,
+        primary: theme.primary,
+        background: theme.cardBackgroundColor,
+      }}
+    >
+      {chips(
+        'Category',
+        props.categories.map((row) => row.category_name),
+        category,
+        setCategory,
+        'filter.category',
+      )}
+      {chips(
+        'Brand',
+        props.brands.map((row) => row.brand_name),
+        brand,
+        setBrand,
+        'filter.brand',
+      )}
+      <Text style={[styles.heading, { color: theme.textColor1 }]}>Price Range</Text>
+      <View style={styles.priceRow}>
+        {priceField('Min', min, setMin, errors.min)}
+        {priceField('Max', max, setMax, errors.max)}
       </View>
-    </Modal>
+      <Divider />
+    </SidePanelModal>
   );
 }
 
@@ -227,5 +178,4 @@ const styles = StyleSheet.create({
   error: { ...fonts.body3, color: colors.red, marginTop: 3 },
   buttons: { flexDirection: 'row', gap: 8 },
   button: { flex: 1, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  reset: { borderWidth: 1 },
 });
