@@ -13,6 +13,7 @@ import {
   skipToDashboard,
   storedItem,
   USER_A_EMAIL,
+  waitForText,
 } from './steps';
 
 jest.setTimeout(120_000);
@@ -56,13 +57,13 @@ describe('accounts in the browser', () => {
     await signInWith(page, USER_A.phone);
 
     await page.getByTestId('signIn').waitFor({ state: 'detached' });
-    await expect(page.getByTestId('drawer.header.name').textContent()).resolves.toBe(USER_A.name);
+    await waitForText(page.getByTestId('drawer.header.name'), USER_A.name);
     await expect(storedToken(page)).resolves.toMatch(/^ey/);
 
     await page.reload();
     await skipToDashboard(page);
     await openDrawer(page);
-    await expect(page.getByTestId('drawer.header.name').textContent()).resolves.toBe(USER_A.name);
+    await waitForText(page.getByTestId('drawer.header.name'), USER_A.name);
   });
 
   it('signs in with an e-mail address in the Community slot, which then shows the feed', async () => {

@@ -2,7 +2,14 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { startApp, type RunningApp } from './app';
 import { phoneContext } from './browser';
-import { chooseFile, openSignInFromDrawer, openSignInInCommunity, skipOnboarding, storedItem } from './steps';
+import {
+  chooseFile,
+  openSignInFromDrawer,
+  openSignInInCommunity,
+  skipOnboarding,
+  storedItem,
+  waitForText,
+} from './steps';
 
 jest.setTimeout(120_000);
 
@@ -27,7 +34,7 @@ const openings = {
   drawer: openSignInFromDrawer,
   async landedFromDrawer(page: Page, name: string) {
     await page.getByTestId('tabs.home').getByTestId('home.dashboard').waitFor();
-    await expect(page.getByTestId('drawer.header.name').textContent()).resolves.toBe(name);
+    await waitForText(page.getByTestId('drawer.header.name'), name);
   },
 };
 

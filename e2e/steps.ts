@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { issueToken } from '../server/engine/session';
 import type { RunningApp } from './app';
 
@@ -89,3 +89,9 @@ export const rgb = (hex: string) => {
   const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
   return `rgb(${r}, ${g}, ${b})`;
 };
+
+/** Waits until the element reads exactly `text`: it may first show an empty or an older text. */
+export async function waitForText(locator: Locator, text: string) {
+  const exactly = new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+  await locator.filter({ hasText: exactly }).waitFor();
+}
