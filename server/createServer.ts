@@ -13,7 +13,7 @@ import { EngineError, toWire } from './engine/errors';
 import { loadMetadata } from './engine/metadata';
 import { buildModel, type Model } from './engine/model';
 import { resolveSession } from './engine/session';
-import { findRoute, HttpError, readBody, sendJson, sendText, type Route } from './http';
+import { findRoute, HttpError, readBody, sendJson, sendJsonText, sendText, type Route } from './http';
 import { METADATA_DIR, MIGRATIONS_DIR, OWNER_ONLY_FILE } from './paths';
 import { openObjectStore, type ObjectStore } from './storage/objectStore';
 import { storageRoutes } from './storage/routes';
@@ -129,7 +129,7 @@ export async function createServer(options: ServerOptions = {}): Promise<KelvoSe
           if (error instanceof EngineError) return sendJson(response, 200, { errors: [toWire(error)] });
           throw error;
         }
-        sendJson(response, 200, await engine.execute(body, session));
+        sendJsonText(response, 200, await engine.executeToText(body, session));
       },
     },
     { method: 'GET', path: '/healthz', handler: (_request, response) => sendText(response, 200, 'OK') },
