@@ -1,5 +1,6 @@
 // The web build against its floor, a bare app with the same libraries (./bare): `npm run bench:web`.
-// Settings: BENCH_WEB_ROUNDS (interleaved rounds after one warm-up).
+// Settings: BENCH_WEB_ROUNDS (interleaved rounds after one warm-up), BENCH_WEB_APP_DIR (another export of
+// the app to measure in place of this one's, e.g. an earlier commit's, exported by hand).
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,6 +14,7 @@ import { launchBrowser, phoneContext } from '../browser';
 
 const BARE_APP = join(__dirname, 'bare');
 const BARE_WEB_DIR = join(BARE_APP, 'dist');
+const APP_WEB_DIR = process.env.BENCH_WEB_APP_DIR || WEB_DIR;
 const rounds = Number(process.env.BENCH_WEB_ROUNDS) > 0 ? Number(process.env.BENCH_WEB_ROUNDS) : 9;
 
 interface Build {
@@ -23,7 +25,7 @@ interface Build {
 }
 
 const BUILDS: Build[] = [
-  { name: 'app', webDir: WEB_DIR, picture: '[data-testid="onboarding.slide.0"] img' },
+  { name: 'app', webDir: APP_WEB_DIR, picture: '[data-testid="onboarding.slide.0"] img' },
   { name: 'bare app', webDir: BARE_WEB_DIR, picture: '[data-testid="bare.picture"] img' },
 ];
 
@@ -88,7 +90,7 @@ const median = (values: number[]) => {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 export async function benchWeb(): Promise<string[]> {
-  ensureWebBuild(WEB_DIR);
+  if (APP_WEB_DIR === WEB_DIR) ensureWebBuild(WEB_DIR);
   ensureWebBuild(BARE_WEB_DIR, BARE_APP);
   const [app, bare] = BUILDS.map((build) => scriptBytes(build.webDir));
 
