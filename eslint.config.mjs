@@ -3,7 +3,7 @@ import prettier from 'eslint-config-prettier';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['.scratch/', 'node_modules/', 'dist/', '.data/', '.expo/', 'coverage/', 'test-results/'] },
+  { ignores: ['.scratch/', 'node_modules/', '**/dist/', '.data/', '.expo/', 'coverage/', 'test-results/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -246,6 +246,13 @@ function report(results: Result[], header: string[]) {
     const each = r.timed.map((t) => `${t.field} ${fixed(t.ms)} ms`).join(', ');
     console.log(`- ${r.name}: engine ${fixed(r.engineMs)} ms; SQL ${each}`);
   }
+  // Until hand-written statements sit beside the bench, the engine's own statements are the floor.
+  console.log('\n| Document | HTTP p50 ms | its SQL alone ms | HTTP ÷ SQL |');
+  console.log('|---|--:|--:|--:|');
+  for (const r of results) {
+    const sql = r.timed.reduce((sum, t) => sum + t.ms, 0);
+    console.log(`| ${r.name} | ${fixed(r.p50)} | ${fixed(sql)} | ${(r.p50 / sql).toFixed(2)} |`);
+  }
 }
 
 async function explain(db: Database, results: Result[]) {

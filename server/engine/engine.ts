@@ -39,6 +39,7 @@ import { insertMany, insertOne, remove, update } from './sql/mutate';
 import { visibleFilter } from './sql/readable';
 import { aggregateJson, listSql, rowJson } from './sql/select';
 import { collectFields, type Selected } from './sql/selection';
+import { directAnswer, WireAnswer } from './wire';
 
 export interface GraphQLRequest {
   query?: unknown;
@@ -82,8 +83,19 @@ export class Engine {
   }
 
   async execute(request: GraphQLRequest, session: Session): Promise<GraphQLAnswer> {
+    const answer = await this.answer(request, session, false);
+    return answer as GraphQLAnswer;
+  }
+
+  /** The answer as the HTTP route sends it: the database's JSON text itself where it is the whole answer. */
+  async executeToText(request: GraphQLRequest, session: Session): Promise<string> {
+    const answer = await this.answer(request, session, true);
+    return answer instanceof WireAnswer ? answer.text : JSON.stringify(answer);
+  }
+
+  private async answer(request: GraphQLRequest, session: Session, wire: boolean) {
     try {
-      return await this.run(request, session);
+      return await this.run(request, session, wire);
     } catch (error) {
       if (error instanceof EngineError) return { errors: [toWire(error)] };
       if (isConnectionError(error)) return { errors: [toWire(databaseUnreachable())] };
@@ -92,7 +104,11 @@ export class Engine {
     }
   }
 
-  private async run(request: GraphQLRequest, session: Session): Promise<GraphQLAnswer> {
+  private async run(
+    request: GraphQLRequest,
+    session: Session,
+    wire: boolean,
+  ): Promise<GraphQLAnswer | WireAnswer> {
     const { query, operationName, variables } = request;
     if (typeof query !== 'string') throw validationFailed('the request has no "query" text');
     if (operationName !== undefined && operationName !== null && typeof operationName !== 'string') {
@@ -149,6 +165,19 @@ export class Engine {
       s.kind === Kind.FIELD ? [s.name.value] : [],
     );
     const hasAction = rootNames.some((name) => roleSchema.roots.get(`mutation.${name}`)?.kind === 'action');
+    if (wire && !isMutation) {
+      const direct = await directAnswer({
+        model: this.model,
+        roleSchema,
+        session,
+        db: this.db,
+        document,
+        operation,
+        variables: given,
+        byKeySql,
+      });
+      if (direct) return direct;
+    }
     if (!isMutation || hasAction) return answerOf(await run(this.db));
 
     // All the writes of one request commit together or not at all.
@@ -241,7 +270,7 @@ export class Engine {
   }
 }
 
-function byKeySql(ctx: SqlContext, table: Table, type: GraphQLObjectType, field: Selected): string {
+export function byKeySql(ctx: SqlContext, table: Table, type: GraphQLObjectType, field: Selected): string {
   const alias = ctx.alias();
   const json = rowJson(ctx, table, alias, type, collectFields(ctx, type, field.selectionSets));
   const keys = table.primaryKey.map(

@@ -3,7 +3,10 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const ROOT = join(__dirname, '..', '..');
-const APP_SOURCES = ['src', 'index.ts', 'app.json', 'package.json'];
+// The build settings count as sources: a change to how the bundle is made (tree shaking, Babel plugins)
+// exports it again.
+const BUILD_SETTINGS = ['package.json', 'metro.config.js', 'babel.config.js', 'babel'];
+const APP_SOURCES = ['src', 'index.ts', 'index.tsx', 'app.json', 'metro.config.js', 'babel.config.js'];
 
 function newestChange(path: string): number {
   if (!existsSync(path)) return 0;
@@ -12,17 +15,30 @@ function newestChange(path: string): number {
   return Math.max(stat.mtimeMs, ...readdirSync(path).map((name) => newestChange(join(path, name))));
 }
 
-/** Exports the app's web build into `webDir` when it is missing or older than the app's sources. */
-export function ensureWebBuild(webDir: string): void {
-  if (!existsSync(join(ROOT, 'app.json'))) return;
+/**
+ * Exports an Expo app's web build (the app's own unless `projectDir` names another, such as the
+ * benchmark's bare app) into `webDir` when it is missing or older than its sources. It is the same
+ * production export as `npx expo export --platform web`: `metro.config.js` turns tree shaking on for both.
+ */
+export function ensureWebBuild(webDir: string, projectDir: string = ROOT): void {
+  if (!existsSync(join(projectDir, 'app.json'))) return;
   const index = join(webDir, 'index.html');
   const built = existsSync(index) ? statSync(index).mtimeMs : 0;
-  const changed = Math.max(...APP_SOURCES.map((name) => newestChange(join(ROOT, name))));
+  const sources = [
+    ...BUILD_SETTINGS.map((name) => join(ROOT, name)),
+    ...APP_SOURCES.map((name) => join(projectDir, name)),
+  ];
+  const changed = Math.max(...sources.map(newestChange));
   if (built >= changed) return;
-  console.log('Exporting the web build...');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
+  console.log(`Exporting the web build of ${projectDir}...`);
+  // The repository's own Expo CLI, also for an app in a subfolder, which has no packages of its own.
+  execFileSync(
+    join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', webDir],
+    {
+      cwd: projectDir,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
 }

@@ -1,5 +1,3 @@
-import { Extrapolation, interpolate } from 'react-native-reanimated';
-
 /** How far the shrunken screen moves sideways once the drawer is fully open. */
 export function drawerSceneShift(platform: string, windowWidth: number): number {
   'worklet';
@@ -12,8 +10,10 @@ export function drawerSceneShift(platform: string, windowWidth: number): number 
  */
 export function drawerSceneFrame(progress: number, platform: string, windowWidth: number) {
   'worklet';
-  const between = (closed: number, open: number) =>
-    interpolate(progress, [0, 1], [closed, open], Extrapolation.CLAMP);
+  // Linear from closed to open, clamped at both ends; plain arithmetic, so the web build needs no
+  // animation library for it.
+  const opened = Math.min(Math.max(progress, 0), 1);
+  const between = (closed: number, open: number) => closed + (open - closed) * opened;
   return {
     transform: [
       { perspective: 1000 },

@@ -9,6 +9,8 @@ import { readableColumn, visibleFilter } from './readable';
 import { collectFields, type Selected } from './selection';
 
 const literal = (key: string) => `'${key.replace(/'/g, "''")}'`;
+// Written into the JSON too, so each statement's text is already the whole answer for its field.
+const typename = (type: GraphQLObjectType) => `${literal(type.name)}::text`;
 
 /** `json_build_object` takes at most 100 arguments; longer selections are merged in pieces. */
 export function jsonObject(pairs: [string, string][]): string {
@@ -35,7 +37,10 @@ export function rowJson(
 ): string {
   const pairs: [string, string][] = [];
   for (const field of selected) {
-    if (field.name === '__typename') continue;
+    if (field.name === '__typename') {
+      pairs.push([field.key, typename(type)]);
+      continue;
+    }
     if (table.columns.has(field.name)) {
       pairs.push([field.key, readableColumn(ctx, table, alias, field.name)]);
       continue;
@@ -139,7 +144,9 @@ export function aggregateJson(
   const rows = ctx.alias();
   const pairs: [string, string][] = [];
   for (const field of selected) {
-    if (field.name === 'nodes' && field.type) {
+    if (field.name === '__typename') {
+      pairs.push([field.key, typename(type)]);
+    } else if (field.name === 'nodes' && field.type) {
       const json = rowJson(ctx, table, rows, field.type, collectFields(ctx, field.type, field.selectionSets));
       pairs.push([field.key, `coalesce(json_agg(${json} ORDER BY ${rows}."__rn"), '[]'::json)`]);
     } else if (field.name === 'aggregate' && field.type) {
@@ -162,7 +169,10 @@ function aggregateFields(
 ): string {
   const pairs: [string, string][] = [];
   for (const field of selected) {
-    if (field.name === '__typename') continue;
+    if (field.name === '__typename') {
+      pairs.push([field.key, typename(type)]);
+      continue;
+    }
     if (field.name === 'count') {
       const columns = (field.args.columns as string[] | undefined) ?? [];
       const values = columns.map((name) => readableColumn(ctx, table, rows, name));
@@ -178,14 +188,18 @@ function aggregateFields(
     if (!field.type || !['sum', 'avg', 'max', 'min'].includes(field.name)) {
       throw validationFailed(`field '${field.name}' not found in type: '${type.name}'`);
     }
-    const columns = collectFields(ctx, field.type, field.selectionSets).filter(
-      (c) => c.name !== '__typename',
-    );
+    const columns = collectFields(ctx, field.type, field.selectionSets);
     const cast = field.name === 'avg' ? '::float8' : '';
+    const of = field.type;
     pairs.push([
       field.key,
       jsonObject(
-        columns.map((c) => [c.key, `${field.name}(${readableColumn(ctx, table, rows, c.name)})${cast}`]),
+        columns.map((c) => [
+          c.key,
+          c.name === '__typename'
+            ? typename(of)
+            : `${field.name}(${readableColumn(ctx, table, rows, c.name)})${cast}`,
+        ]),
       ),
     ]);
   }
