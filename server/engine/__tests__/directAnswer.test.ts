@@ -1,6 +1,6 @@
 import type { Session } from '../session';
 import { startTestServer, type TestServer } from '../../testing/harness';
-import { insert, insertUser } from './fixtures';
+import { insert, insertRex, insertUser } from './fixtures';
 
 let t: TestServer;
 let alice: string;
@@ -10,18 +10,7 @@ beforeAll(async () => {
   t = await startTestServer();
   alice = await insertUser(t, 'Alice', { created_at: '2024-05-06T07:08:09.123Z' });
   session = { role: 'user', variables: { 'x-hasura-role': 'user', 'x-hasura-user-id': alice } };
-  const dog = await insert(t, 'species', { species_name: 'Dog' });
-  const lab = await insert(t, 'breeds', { species_id: dog, breed_name: 'Labrador' });
-  await insert(t, 'pets', {
-    user_id: alice,
-    species_id: dog,
-    breed_id: lab,
-    name: 'Rex',
-    gender: 'Male',
-    birth_date: '2020-02-29',
-    weight: '12.50',
-    profile_picture_url: 'p',
-  });
+  await insertRex(t, alice);
   const shop = await insert(t, 'shops', { name: 'Shop' });
   const product = await insert(t, 'products', { shop_id: shop, title: 'Kibble' });
   await insert(t, 'product_variants', { product_id: product, price: '12.50', stock: 3 });

@@ -25,6 +25,22 @@ export function insertUser(t: TestServer, name: string, values: Record<string, u
   });
 }
 
+/** Rex, a Labrador born on a leap day and weighing 12.50, for the given owner: dates and numerics to read back. */
+export async function insertRex(t: TestServer, ownerId: string): Promise<string> {
+  const dog = await insert(t, 'species', { species_name: 'Dog' });
+  const lab = await insert(t, 'breeds', { species_id: dog, breed_name: 'Labrador' });
+  return insert(t, 'pets', {
+    user_id: ownerId,
+    species_id: dog,
+    breed_id: lab,
+    name: 'Rex',
+    gender: 'Male',
+    birth_date: '2020-02-29',
+    weight: '12.50',
+    profile_picture_url: 'p',
+  });
+}
+
 /** A fixed uuid, so that key order is known independently of insertion order. */
 export const uuid = (n: number) => `00000000-0000-4000-8000-${n.toString(16).padStart(12, '0')}`;
 
