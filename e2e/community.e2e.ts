@@ -151,6 +151,28 @@ describe('the community feed in the browser', () => {
     await page.getByTestId('postList.list').waitFor();
   });
 
+  it('follows a like on one’s own profile opened over the feed', async () => {
+    await page.getByTestId('community.profile').click();
+    const profile = page.getByTestId('communityProfile');
+    const heart = profile.getByTestId(`post.${ids.grooming}.like`);
+    await heart.scrollIntoViewIfNeeded();
+    const likedBefore = (await heart.getAttribute('aria-selected')) === 'true';
+    const shows = (liked: boolean) =>
+      page.waitForSelector(
+        `[data-testid="communityProfile"] [data-testid="post.${ids.grooming}.like"]${
+          liked ? '[aria-selected="true"]' : ':not([aria-selected="true"])'
+        }`,
+      );
+    await heart.click();
+    await shows(!likedBefore);
+    expect(await likesOf(ids.grooming, userA)).toHaveLength(likedBefore ? 0 : 1);
+    await heart.click();
+    await shows(likedBefore);
+    expect(await likesOf(ids.grooming, userA)).toHaveLength(likedBefore ? 1 : 0);
+    await profile.getByTestId('header.back').click();
+    await profile.waitFor({ state: 'detached' });
+  });
+
   it('deletes one of the user’s own posts from its menu', async () => {
     const menu = `post.${ids.scratching}.menu`;
     await page.getByTestId(menu).scrollIntoViewIfNeeded();

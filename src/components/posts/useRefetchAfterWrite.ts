@@ -5,9 +5,9 @@ const FEED_QUERY = 'getPosts';
 
 /**
  * What a post list fetches after a like, an unlike or a deletion: every mounted feed query, as
- * those writes name it. The tab shell unmounts the feed under any screen pushed over it, so a list
- * shown elsewhere (a user's own profile) may have no feed query mounted at all: then the list's own
- * query is fetched again instead, so that the new state shows and a second tap decides from it.
+ * those writes name it. A list shown where no feed is mounted (a profile opened from another tab, or
+ * with the Community slot hidden) has none to fetch: then the list's own query is fetched again
+ * instead, so that the new state shows and a second tap decides from it.
  */
 export function useRefetchAfterWrite(refetchList: () => Promise<unknown>): () => Promise<void> {
   const client = useApolloClient();
