@@ -90,8 +90,3 @@ export function packageFilter(facilityId: string, speciesId?: string) {
   const byFacility = { facility_id: { _eq: facilityId } };
   return speciesId ? { species_id: { _eq: speciesId }, ...byFacility } : byFacility;
 }
-
-/** A variant's price with the device locale's digit grouping. */
-export function groupedPrice(price: number): string {
-  return new Intl.NumberFormat().format(price);
-}

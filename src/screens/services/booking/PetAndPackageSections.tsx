@@ -2,8 +2,9 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import type { Theme } from '../../../theme';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
-import { groupedPrice, type PackageRow, type PackageVariantRow } from '../facilityRecords';
+import { type PackageRow, type PackageVariantRow } from '../facilityRecords';
 import { BOOKING_TEXT, type BookingPet } from './bookingRecords';
+import { groupedAmount, groupedMoney } from '../../../utils/money';
 
 export function SectionTitle({ title, theme }: { title: string; theme: Theme }) {
   return <Text style={[styles.title, { color: theme.primary }]}>{title}</Text>;
@@ -77,7 +78,7 @@ export function PackageChoice(props: {
             <View style={styles.packageBody}>
               <Text style={[fonts.body3, { color: BOOKING_TEXT }]}>Start from</Text>
               <Text testID={`book.package.${pack.id}.price`} style={styles.lowest}>
-                {lowest === null ? '' : `Ks ${groupedPrice(lowest)}`}
+                {lowest === null ? '' : groupedMoney(lowest)}
               </Text>
               {pack.facility_package_included_services.map((included) => (
                 <Text key={included.id} style={[fonts.body3, { color: BOOKING_TEXT }]}>
@@ -132,7 +133,7 @@ export function VariantChoice(props: {
             {variant.pet_hair_type ? (
               <Text style={[fonts.body3, { color: textColor }]}>{variant.pet_hair_type.hair_type}</Text>
             ) : null}
-            <Text style={[fonts.body2, { color: textColor }]}>{`${groupedPrice(variant.price)} Ks`}</Text>
+            <Text style={[fonts.body2, { color: textColor }]}>{`${groupedAmount(variant.price)} Ks`}</Text>
           </Pressable>
         );
       })}

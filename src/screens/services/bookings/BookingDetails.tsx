@@ -14,8 +14,8 @@ import { fonts } from '../../../utils/fonts';
 import { formatDate } from '../../../utils/formatDate';
 import { formatTime } from '../../../utils/formatTime';
 import { style } from '../../../utils/style';
-import { groupedPrice } from '../facilityRecords';
 import { breedAndSpecies, type BookedVariant, type BookingDetailsAnswer } from './bookingRecords';
+import { groupedAmount } from '../../../utils/money';
 
 const NOT_FOUND = 'Booking not found';
 
@@ -103,7 +103,7 @@ function BookedPackage({ variant, index, theme }: { variant: BookedVariant; inde
       style={[styles.packageCard, { backgroundColor: theme.secondary }]}
     >
       <Text style={[fonts.body1, { color: theme.textColor1 }]}>{variant.facility_package?.title}</Text>
-      <Text style={[fonts.h1, { color: theme.color3 }]}>{`${groupedPrice(variant.price)} ks`}</Text>
+      <Text style={[fonts.h1, { color: theme.color3 }]}>{`${groupedAmount(variant.price)} ks`}</Text>
       <View style={style.flexRowSpace}>
         <View>
           <Text style={[fonts.body3, { color: theme.textColor2 }]}>Size</Text>

@@ -5,7 +5,8 @@ import { Loader } from '../../../components/Loader';
 import { Context } from '../../../context';
 import { GET_FACILITY_PACKAGES } from '../../../graphql/documents';
 import { fonts } from '../../../utils/fonts';
-import { groupedPrice, packageFilter, type FacilityRecord, type PackagesAnswer } from '../facilityRecords';
+import { packageFilter, type FacilityRecord, type PackagesAnswer } from '../facilityRecords';
+import { groupedAmount } from '../../../utils/money';
 
 function ServicesSkeleton() {
   return (
@@ -60,7 +61,7 @@ export function Services({ facility }: { facility: FacilityRecord }) {
                 style={[styles.pill, { borderColor: theme.primary }]}
               >
                 <Text style={[fonts.body3, { color: theme.textColor1 }]}>
-                  {`${variant.pet_size?.size ?? ''} -${groupedPrice(variant.price)} Ks`}
+                  {`${variant.pet_size?.size ?? ''} -${groupedAmount(variant.price)} Ks`}
                 </Text>
               </View>
             ))}

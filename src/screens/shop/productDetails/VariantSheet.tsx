@@ -9,6 +9,7 @@ import { OptionChips } from './OptionChips';
 import type { ProductRecord, ProductVariant } from '../productRecords';
 import { QuantityStepper } from './QuantityStepper';
 import { isChipEnabled, isOptionSet, type OptionIndexes } from './variantChoice';
+import { groupedMoney } from '../../../utils/money';
 
 export interface VariantSheetProps {
   visible: boolean;
@@ -67,7 +68,7 @@ export function VariantSheet(props: VariantSheetProps) {
                     style={styles.image}
                   />
                   <Text testID="variantSheet.price" style={[fonts.h1, styles.price]}>
-                    {`Ks ${new Intl.NumberFormat().format(variant.price)}`}
+                    {groupedMoney(variant.price)}
                   </Text>
                 </View>
                 <View style={[styles.line, { backgroundColor: theme.primary }]} />
