@@ -23,7 +23,9 @@ import { Facilities } from '../screens/services/Facilities';
 import { FacilitiesList } from '../screens/services/FacilitiesList';
 import { FacilitiesMap } from '../screens/services/FacilitiesMap';
 import { FacilityDetails } from '../screens/services/facilityDetails/FacilityDetails';
+import { Cart } from '../screens/shop/cart/Cart';
 import { BestSelling } from '../screens/shop/categories/BestSelling';
+import { CheckOut } from '../screens/shop/checkOut/CheckOut';
 import { ProductDetails } from '../screens/shop/productDetails/ProductDetails';
 import { Products } from '../screens/shop/products/Products';
 import { ProductReviews } from '../screens/shop/reviews/ProductReviews';
@@ -46,12 +48,12 @@ export const routes: RouteComponents = {
   Shopping: Shopping,
   'Create Post': CreatePost,
   'Edit Post': EditPost,
-  Cart: EmptyScreen,
+  Cart: Cart,
   'Community Profile': CommunityProfile,
   Products: Products,
   'Product Details': ProductDetails,
   'Pet Profile': PetProfile,
-  'Check Out': EmptyScreen,
+  'Check Out': CheckOut,
   'Delivery Address': EmptyScreen,
   'Edit Add Delivery Address': EmptyScreen,
   Categories: BestSelling,

@@ -1,0 +1,105 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useContext, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Divider } from '../../components/Divider';
+import { ChevronRight } from '../../components/icons';
+import { Context } from '../../context';
+import type { RootStackParamList } from '../../navigation/types';
+import { colors } from '../../utils/colors';
+import { fonts } from '../../utils/fonts';
+import { groupedMoney } from '../../utils/money';
+import { style } from '../../utils/style';
+import type { CartItem, CartShop } from './cartRecords';
+
+/** The frame of the cards on the cart and check-out screens. */
+export const cartCardFrame: ViewStyle = {
+  borderRadius: 10,
+  padding: 12,
+  marginHorizontal: 10,
+  marginTop: 10,
+};
+
+/**
+ * One shop's card of the cart and of check-out: the shop's row (opens the shop) over its cart rows
+ * (each opens its product). `itemEnd` draws what a row shows at its right foot.
+ */
+export function CartShopCard({
+  shop,
+  testID,
+  itemEnd,
+}: {
+  shop: CartShop;
+  testID: string;
+  itemEnd: (item: CartItem, itemTestID: string) => ReactNode;
+}) {
+  const { theme } = useContext(Context)!;
+  // Pushed: a new page even when one of that name is open under this screen.
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const cardTestID = `${testID}.${shop.id}`;
+
+  return (
+    <View
+      testID={cardTestID}
+      style={[cartCardFrame, style.shadow, { backgroundColor: theme.cardBackgroundColor }]}
+    >
+      <Pressable
+        testID={`${cardTestID}.header`}
+        accessibilityRole="button"
+        onPress={() => navigation.push('Shop Details', { shopId: shop.id })}
+        style={style.flexRow}
+      >
+        <Image source={shop.logo_image_url ? { uri: shop.logo_image_url } : undefined} style={styles.logo} />
+        <Text numberOfLines={1} style={[fonts.body1, styles.shopName, { color: theme.textColor1 }]}>
+          {shop.name}
+        </Text>
+        <ChevronRight size={20} color={theme.iconColor} />
+      </Pressable>
+      <Divider />
+      {shop.cart_items.map((item) => {
+        const itemTestID = `${cardTestID}.item.${item.id}`;
+        const variant = item.product_variant;
+        const openProduct = () => navigation.push('Product Details', { productId: variant.product.id });
+        return (
+          <View key={item.id} testID={itemTestID} style={styles.item}>
+            <Pressable
+              accessibilityRole="imagebutton"
+              accessibilityLabel={variant.product.title}
+              onPress={openProduct}
+            >
+              <Image
+                source={variant.image_url ? { uri: variant.image_url } : undefined}
+                style={styles.picture}
+              />
+            </Pressable>
+            <View style={styles.itemBody}>
+              <Pressable testID={`${itemTestID}.text`} onPress={openProduct} style={styles.itemText}>
+                <Text numberOfLines={2} style={[fonts.body1, { color: theme.textColor1 }]}>
+                  {variant.product.title}
+                </Text>
+                <Text numberOfLines={1} style={[fonts.body3, { color: theme.textColor3 }]}>
+                  {variant.title}
+                </Text>
+                <Text testID={`${itemTestID}.price`} style={styles.price}>
+                  {groupedMoney(variant.price)}
+                </Text>
+              </Pressable>
+              <View style={styles.itemEnd}>{itemEnd(item, itemTestID)}</View>
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.emptyImageColor },
+  shopName: { flex: 1, marginHorizontal: 10 },
+  item: { flexDirection: 'row', marginVertical: 6 },
+  picture: { width: 80, height: 80, borderRadius: 10, backgroundColor: colors.emptyImageColor },
+  itemBody: { flex: 1, marginLeft: 12 },
+  itemText: { gap: 3 },
+  price: { ...fonts.body1, fontWeight: 'bold', color: colors.color3 },
+  itemEnd: { marginTop: 'auto', alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,65 @@
+import type { ComponentType } from 'react';
+import { useContext } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ChevronRight, Location, Person, Phone } from '../../../components/icons';
+import type { IconProps } from '../../../components/icons/types';
+import { Context, type SavedAddress } from '../../../context';
+import { colors } from '../../../utils/colors';
+import { fonts } from '../../../utils/fonts';
+import { style } from '../../../utils/style';
+import { cartCardFrame } from '../CartShopCard';
+
+function Line({ Icon, text, testID }: { Icon: ComponentType<IconProps>; text: string; testID: string }) {
+  const { theme } = useContext(Context)!;
+  return (
+    <View style={style.flexRow}>
+      <Icon size={20} color={theme.iconColor} />
+      <Text testID={testID} style={[fonts.body2, styles.text, { color: theme.textColor1 }]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** Where the order goes: the user's default delivery address; pressed, it opens the address list. */
+export function DeliveryAddressCard({
+  address,
+  onPress,
+}: {
+  address: SavedAddress | null;
+  onPress: () => void;
+}) {
+  const { theme } = useContext(Context)!;
+  return (
+    <Pressable
+      testID="checkOut.address"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[cartCardFrame, style.shadow, { backgroundColor: theme.cardBackgroundColor }]}
+    >
+      <Text style={[fonts.h3, { color: theme.textColor1 }]}>Delivery Address</Text>
+      <View style={[style.flexRow, styles.body]}>
+        <View style={styles.lines}>
+          {address ? (
+            <>
+              <Line Icon={Person} text={address.name} testID="checkOut.address.name" />
+              <Line Icon={Phone} text={address.phone} testID="checkOut.address.phone" />
+              <Line Icon={Location} text={address.address} testID="checkOut.address.address" />
+            </>
+          ) : (
+            <Text testID="checkOut.address.none" style={[fonts.body2, { color: colors.red }]}>
+              No Default Delivery Address
+            </Text>
+          )}
+        </View>
+        <ChevronRight size={20} color={theme.iconColor} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { marginTop: 10 },
+  lines: { flex: 1, gap: 8 },
+  text: { flex: 1, marginLeft: 10 },
+});

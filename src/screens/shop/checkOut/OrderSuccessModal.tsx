@@ -1,0 +1,48 @@
+import { useContext } from 'react';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { imageAssets } from '../../../assets/imageAssets';
+import { SubmitButton } from '../../../components/SubmitButton';
+import { Context } from '../../../context';
+import { colors } from '../../../utils/colors';
+import { fonts } from '../../../utils/fonts';
+
+// The system's back request leaves it open: the only way on is to the order.
+const stayOpen = () => undefined;
+
+/** The notice over check-out once the order is made. */
+export function OrderSuccessModal({ visible, onViewOrder }: { visible: boolean; onViewOrder: () => void }) {
+  const { theme } = useContext(Context)!;
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal visible={visible} animationType="none" onRequestClose={stayOpen}>
+      <View
+        testID="orderSuccess"
+        style={[
+          styles.screen,
+          { backgroundColor: theme.appBackgroundColor, paddingBottom: 20 + insets.bottom },
+        ]}
+      >
+        <View style={styles.middle}>
+          <Image source={imageAssets.order_success} resizeMode="contain" style={styles.picture} />
+          <Text style={[fonts.h1, { color: theme.primary }]}>Your Order Is Successful!</Text>
+        </View>
+        <SubmitButton
+          testID="orderSuccess.viewOrder"
+          label="View Your Order"
+          backgroundColor={colors.primary}
+          busy={false}
+          onPress={onViewOrder}
+          style={styles.button}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center' },
+  middle: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center', gap: 20 },
+  picture: { width: '100%', height: 200 },
+  button: { width: '90%' },
+});

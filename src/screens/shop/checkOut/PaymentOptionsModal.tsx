@@ -1,0 +1,103 @@
+import { useQuery } from '@apollo/client/react';
+import { useContext } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BackArrow } from '../../../components/icons';
+import { Loading } from '../../../components/Loading';
+import { Context } from '../../../context';
+import { GET_PAYMENT_OPTIONS } from '../../../graphql/documents';
+import { showAlert } from '../../../platform/showAlert';
+import { colors } from '../../../utils/colors';
+import { fonts } from '../../../utils/fonts';
+import { style } from '../../../utils/style';
+import { CASH_ON_DELIVERY, type PaymentOption } from './paymentOption';
+
+export interface PaymentOptionsModalProps {
+  modal: boolean;
+  setModal: (open: boolean) => void;
+  selectedPayment: PaymentOption | null;
+  setSelectedPayment: (option: PaymentOption) => void;
+}
+
+/** The full-screen payment chooser; only cash on delivery can be picked. */
+export function PaymentOptionsModal({
+  modal,
+  setModal,
+  selectedPayment,
+  setSelectedPayment,
+}: PaymentOptionsModalProps) {
+  const { theme } = useContext(Context)!;
+  const insets = useSafeAreaInsets();
+  const { data } = useQuery<{ payment_options: PaymentOption[] }>(GET_PAYMENT_OPTIONS);
+  const close = () => setModal(false);
+
+  const choose = (option: PaymentOption) => {
+    if (option.payment_name !== CASH_ON_DELIVERY) {
+      showAlert('', 'Currently unavailable.');
+      return;
+    }
+    setSelectedPayment(option);
+    close();
+  };
+
+  return (
+    <Modal visible={modal} animationType="none" onRequestClose={close}>
+      {!data ? (
+        <Loading />
+      ) : (
+        <View
+          testID="paymentOptions"
+          style={[styles.screen, { backgroundColor: theme.appBackgroundColor, paddingTop: insets.top }]}
+        >
+          <View style={styles.top}>
+            <Pressable
+              testID="paymentOptions.back"
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              onPress={close}
+            >
+              <BackArrow size={25} color={theme.iconColor} />
+            </Pressable>
+            <Text style={[fonts.h3, styles.title, { color: theme.textColor1 }]}>Payment Options</Text>
+          </View>
+          <ScrollView contentContainerStyle={styles.list}>
+            {data.payment_options.map((option) => {
+              const chosen = option.id === selectedPayment?.id;
+              return (
+                <Pressable
+                  key={option.id}
+                  testID={`paymentOptions.option.${option.id}`}
+                  accessibilityRole="button"
+                  aria-selected={chosen}
+                  onPress={() => choose(option)}
+                  style={[
+                    styles.row,
+                    style.shadow,
+                    { backgroundColor: chosen ? theme.primary : theme.cardBackgroundColor },
+                  ]}
+                >
+                  <Image
+                    source={option.logo_image_url ? { uri: option.logo_image_url } : undefined}
+                    style={styles.logo}
+                  />
+                  <Text style={[fonts.body1, { color: chosen ? colors.white : theme.textColor1 }]}>
+                    {option.payment_name}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      )}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  top: { flexDirection: 'row', alignItems: 'flex-end', padding: 15 },
+  title: { marginLeft: 10 },
+  list: { paddingHorizontal: 10, gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 10 },
+  logo: { width: 40, height: 40, borderRadius: 5, backgroundColor: colors.emptyImageColor },
+});
