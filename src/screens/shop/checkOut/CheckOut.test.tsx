@@ -1,0 +1,267 @@
+import { ApolloLink } from '@apollo/client';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { User } from '../../../context';
+import type { RootStackScreenProps } from '../../../navigation/types';
+import { showAlert } from '../../../platform/showAlert';
+import { defaultTheme, renderWithProviders } from '../../../test/renderWithProviders';
+import { type Answer, scriptedLink } from '../../../test/scriptedLink';
+import { cartAnswer, cartItemsAnswer, twoShops, user, USER_ID } from '../cartTestData';
+import { CheckOut } from './CheckOut';
+import { ORDER_NOT_PLACED } from './usePlaceOrder';
+
+jest.mock('../../../platform/showAlert', () => ({ showAlert: jest.fn() }));
+
+const ORDER_ID = '01a2c898-862c-7081-a9de-cb846b07d860';
+const options = {
+  payment_options: [
+    { __typename: 'payment_options', id: 'cod', payment_name: 'Cash On Delivery', logo_image_url: null },
+    { __typename: 'payment_options', id: 'wallet', payment_name: 'Mobile Wallet', logo_image_url: null },
+  ],
+};
+
+type Shops = ReturnType<typeof twoShops>;
+
+interface Setup {
+  shops?: Shops;
+  signedInUser?: User;
+  /** What CreateOrder answers; it waits for `holdOrder` first. */
+  order?: Answer;
+  holdOrder?: Promise<void>;
+  paymentOptions?: Answer;
+  /** Both cart lists wait until `releaseCart` is called. */
+  cartHeld?: boolean;
+}
+
+async function renderCheckOut({
+  shops = twoShops(),
+  signedInUser = user,
+  order = { CreateOrder: { __typename: 'CreateOrderOutput', message: 'Order created', order_id: ORDER_ID } },
+  holdOrder,
+  paymentOptions = options,
+  cartHeld = false,
+}: Setup = {}) {
+  let held = shops;
+  let gate: Promise<void> | null = null;
+  const holdCart = () => {
+    let release = () => {};
+    gate = new Promise<void>((resolve) => (release = resolve));
+    return () => {
+      gate = null;
+      release();
+    };
+  };
+  const releaseCart = cartHeld ? holdCart() : () => {};
+  const later = async (make: () => Answer) => {
+    await gate;
+    return make();
+  };
+  const script = scriptedLink({
+    getShoppingCart: () => later(() => cartAnswer(held)),
+    getCartItems: () => later(() => cartItemsAnswer(held)),
+    getPaymentOptions: () => paymentOptions,
+    createOrder: async () => {
+      await holdOrder;
+      if (!(order instanceof Error) && order !== 'never') held = [];
+      return order;
+    },
+  });
+  const headers: unknown[] = [];
+  const recordHeaders = new ApolloLink((operation, forward) => {
+    if (operation.operationName === 'createOrder') headers.push(operation.getContext().headers);
+    return forward(operation);
+  });
+  const rendered = await renderWithProviders(
+    (props) => <CheckOut {...(props as unknown as RootStackScreenProps<'Check Out'>)} />,
+    {
+      link: ApolloLink.from([recordHeaders, script.link]),
+      context: { auth: true, user: signedInUser },
+      routeName: 'Check Out',
+      routes: ['Order Details', 'Delivery Address', 'Shop Details', 'Product Details', 'Sign In'],
+    },
+  );
+  return { ...script, ...rendered, headers, holdCart, releaseCart, setCart: (next: Shops) => (held = next) };
+}
+
+const named = (sent: { operationName: string; variables: object }[], name: string) =>
+  sent.filter((operation) => operation.operationName === name).map((operation) => operation.variables);
+const placeOrder = () => screen.getByTestId('checkOut.placeOrder');
+
+async function chooseCashOnDelivery() {
+  await fireEvent.press(screen.getByTestId('checkOut.payment'));
+  await fireEvent.press(await screen.findByTestId('paymentOptions.option.cod'));
+  await waitFor(() => expect(screen.queryByTestId('paymentOptions')).toBeNull());
+}
+
+beforeEach(() => jest.mocked(showAlert).mockReset());
+
+describe('CheckOut', () => {
+  it('waits for both cart answers, then shows the address, the shops in order and the totals', async () => {
+    const { sent, releaseCart } = await renderCheckOut({ cartHeld: true });
+    expect(screen.getByTestId('app.loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('checkOut')).toBeNull();
+    releaseCart();
+    await screen.findByTestId('checkOut');
+    expect(named(sent, 'getShoppingCart')).toEqual([{ userId: USER_ID }]);
+    expect(named(sent, 'getCartItems')).toEqual([{}]);
+    expect(screen.getByTestId('checkOut.address.name')).toHaveTextContent('Aye Chan');
+    expect(screen.getByTestId('checkOut.address.phone')).toHaveTextContent('09420000001');
+    expect(screen.getByTestId('checkOut.address.address')).toHaveTextContent('No. 24, Lotus Lane');
+    const cards = screen.getAllByTestId(/^checkOut\.shop\.[^.]+$/).map((card) => card.props.testID);
+    expect(cards).toEqual(['checkOut.shop.shop-b', 'checkOut.shop.shop-a']);
+    const first = within(screen.getByTestId('checkOut.shop.shop-b'));
+    expect(first.getByTestId('checkOut.shop.shop-b.item.row-1.quantity')).toHaveTextContent('x 2');
+    expect(first.getByTestId('checkOut.shop.shop-b.item.row-1.price')).toHaveTextContent('Ks 1,500');
+    expect(first.queryByTestId('checkOut.shop.shop-b.item.row-1.plus')).toBeNull();
+    // 2 × 1500 + 1 × 3000, with no fee and no discount.
+    for (const total of ['checkOut.productsTotal', 'checkOut.totalPayment', 'checkOut.footTotal']) {
+      expect(screen.getByTestId(total)).toHaveTextContent('Ks 6,000');
+    }
+    expect(screen.getByTestId('checkOut.payment')).toHaveTextContent('Select Payment Option');
+  });
+
+  it.each([
+    [
+      'without a default address, whatever the option',
+      { ...user, delivery_address: null },
+      true,
+      'Please select delivery address',
+    ],
+    [
+      'without a default address',
+      { ...user, delivery_address: null },
+      false,
+      'Please select delivery address',
+    ],
+    ['with an address but no option', user, false, 'Please select payment option'],
+  ])('answers "Place Order" %s', async (_, signedInUser, choose, message) => {
+    const { sent } = await renderCheckOut({ signedInUser: signedInUser as User });
+    await screen.findByTestId('checkOut');
+    if (signedInUser.delivery_address === null) {
+      expect(screen.getByTestId('checkOut.address.none')).toHaveTextContent('No Default Delivery Address');
+      expect(screen.getByTestId('checkOut.address.none')).toHaveStyle({ color: 'red' });
+    }
+    if (choose) await chooseCashOnDelivery();
+    await fireEvent.press(placeOrder());
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', message));
+    expect(named(sent, 'createOrder')).toEqual([]);
+  });
+
+  it('offers only cash on delivery: another option stays unchosen, the chosen row is marked', async () => {
+    await renderCheckOut();
+    await screen.findByTestId('checkOut');
+    expect(screen.queryByTestId('paymentOptions')).toBeNull();
+    await fireEvent.press(screen.getByTestId('checkOut.payment'));
+    await fireEvent.press(await screen.findByTestId('paymentOptions.option.wallet'));
+    expect(showAlert).toHaveBeenCalledWith('', 'Currently unavailable.');
+    expect(screen.getByTestId('paymentOptions')).toBeOnTheScreen();
+    expect(screen.getByTestId('paymentOptions.option.wallet')).toHaveStyle({
+      backgroundColor: defaultTheme.cardBackgroundColor,
+    });
+    await fireEvent.press(screen.getByTestId('paymentOptions.option.cod'));
+    await waitFor(() => expect(screen.queryByTestId('paymentOptions')).toBeNull());
+    expect(screen.getByTestId('checkOut.payment.name')).toHaveTextContent('Cash On Delivery');
+    await fireEvent.press(screen.getByTestId('checkOut.payment'));
+    expect(await screen.findByTestId('paymentOptions.option.cod')).toHaveStyle({
+      backgroundColor: defaultTheme.primary,
+    });
+    await fireEvent.press(screen.getByTestId('paymentOptions.back'));
+    await waitFor(() => expect(screen.queryByTestId('paymentOptions')).toBeNull());
+    expect(screen.getByTestId('checkOut.payment.name')).toHaveTextContent('Cash On Delivery');
+  });
+
+  it('shows the waiting view while the payment options are on their way', async () => {
+    await renderCheckOut({ paymentOptions: 'never' });
+    await screen.findByTestId('checkOut');
+    await fireEvent.press(screen.getByTestId('checkOut.payment'));
+    expect(screen.getByTestId('app.loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('paymentOptions')).toBeNull();
+  });
+
+  it('places one order for a double press, without the admin secret, and leads to its details', async () => {
+    let release = () => {};
+    const holdOrder = new Promise<void>((resolve) => (release = resolve));
+    const { sent, headers, navigation } = await renderCheckOut({ holdOrder });
+    await screen.findByTestId('checkOut');
+    await chooseCashOnDelivery();
+    await fireEvent.press(placeOrder());
+    await fireEvent.press(placeOrder());
+    expect(named(sent, 'createOrder')).toEqual([{ payment_option_id: 'cod' }]);
+    expect(screen.getByTestId('checkOut.placeOrder.busy')).toBeOnTheScreen();
+    release();
+    expect(await screen.findByTestId('orderSuccess')).toHaveTextContent(/Your Order Is Successful!/);
+    expect(named(sent, 'createOrder')).toHaveLength(1);
+    expect(headers).toEqual([undefined]);
+    // The cart is read again afterwards: the server has emptied it.
+    await waitFor(() => expect(named(sent, 'getShoppingCart')).toHaveLength(2));
+    await fireEvent.press(screen.getByTestId('orderSuccess.viewOrder'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'Order Details',
+      params: { orderId: ORDER_ID },
+    });
+    // Replaced: going back does not return to check-out.
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Order Details']);
+  });
+
+  it.each([
+    ['its message', { message: 'Shopping cart is empty', order_id: null }, 'Shopping cart is empty'],
+    ['a plain text without one', { message: null, order_id: null }, ORDER_NOT_PLACED],
+  ])('treats an answer without an order id as a failure, showing %s', async (_, answer, text) => {
+    await renderCheckOut({ order: { CreateOrder: { __typename: 'CreateOrderOutput', ...answer } } });
+    await screen.findByTestId('checkOut');
+    await chooseCashOnDelivery();
+    await fireEvent.press(placeOrder());
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(text));
+    expect(screen.queryByTestId('orderSuccess')).toBeNull();
+    await waitFor(() => expect(placeOrder()).toBeEnabled());
+  });
+
+  it('shows a failed order request by its message and keeps the choice', async () => {
+    const { sent } = await renderCheckOut({ order: new Error('Payment option not available') });
+    await screen.findByTestId('checkOut');
+    await chooseCashOnDelivery();
+    await fireEvent.press(placeOrder());
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Payment option not available'));
+    expect(screen.queryByTestId('orderSuccess')).toBeNull();
+    expect(screen.getByTestId('checkOut.payment.name')).toHaveTextContent('Cash On Delivery');
+    await waitFor(() => expect(placeOrder()).toBeEnabled());
+    await fireEvent.press(placeOrder());
+    await waitFor(() => expect(named(sent, 'createOrder')).toHaveLength(2));
+  });
+
+  it('offers no "Place Order" for an empty cart', async () => {
+    await renderCheckOut({ shops: [] });
+    await screen.findByTestId('checkOut');
+    expect(screen.getByTestId('checkOut.footTotal')).toHaveTextContent('Ks 0');
+    expect(placeOrder()).toBeDisabled();
+  });
+
+  it('reads both cart lists again on coming back, and holds "Place Order" until they are in', async () => {
+    const { sent, navigation, holdCart, setCart } = await renderCheckOut();
+    await screen.findByTestId('checkOut');
+    navigation.navigate('Product Details', { productId: 'p' });
+    await screen.findByTestId('test.route.Product Details');
+    const [first] = twoShops();
+    setCart([{ ...first, cart_items: first.cart_items.map((item) => ({ ...item, quantity: 5 })) }]);
+    const release = holdCart();
+    navigation.goBack();
+    await waitFor(() => expect(named(sent, 'getCartItems')).toHaveLength(2));
+    expect(named(sent, 'getShoppingCart')).toHaveLength(2);
+    await waitFor(() => expect(placeOrder()).toBeDisabled());
+    release();
+    // Another screen changed the cart: 5 × 1500 is what the server will order now.
+    await waitFor(() => expect(screen.getByTestId('checkOut.totalPayment')).toHaveTextContent('Ks 7,500'));
+    await waitFor(() => expect(screen.queryByTestId('checkOut.shop.shop-a')).toBeNull());
+    expect(screen.getByTestId('checkOut.shop.shop-b.item.row-1.quantity')).toHaveTextContent('x 5');
+    await waitFor(() => expect(placeOrder()).toBeEnabled());
+  });
+
+  it('sends a guest to "Sign In" without asking for a cart', async () => {
+    const script = scriptedLink({});
+    const { navigation } = await renderWithProviders(
+      (props) => <CheckOut {...(props as unknown as RootStackScreenProps<'Check Out'>)} />,
+      { link: script.link, context: { auth: false, user }, routeName: 'Check Out', routes: ['Sign In'] },
+    );
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Sign In'));
+    expect(script.sent).toEqual([]);
+  });
+});
