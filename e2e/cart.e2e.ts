@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { startApp, type RunningApp } from './app';
+import { phoneContext } from './browser';
 import { openSignedIn, seedUserId, sessionOf, USER_A_EMAIL, waitForText } from './steps';
 import { closeDialog, dialogText, openProductFromSearch, recordOperations } from './steps/shopPages';
 
@@ -147,5 +148,19 @@ describe('Cart and Check Out in the browser', () => {
     await page.goBack();
     await page.getByTestId('cart.empty').waitFor();
     await waitForText(title(), 'Shopping Cart (0 item)');
+  });
+
+  it('sends a guest who opens the cart by its address to "Sign In", asking for no cart', async () => {
+    const context = await phoneContext(app.browser, app.origin);
+    try {
+      const guest = await context.newPage();
+      const sent = recordOperations(guest);
+      await guest.goto('/cart');
+      await guest.getByTestId('signIn').waitFor();
+      await expect(guest.getByTestId('cart').count()).resolves.toBe(0);
+      expect(sent.filter((name) => name === 'getShoppingCart' || name === 'getCartItemsCount')).toEqual([]);
+    } finally {
+      await context.close();
+    }
   });
 });
