@@ -14,6 +14,7 @@ export function ScreenHeader({
   testID,
   right,
   color,
+  onBack,
 }: {
   /** Null while the title waits for data: a skeleton bar stands in its place. */
   title: string | null;
@@ -21,11 +22,13 @@ export function ScreenHeader({
   right?: ReactNode;
   /** The arrow's and title's colour where the screen's ground does not follow the theme. */
   color?: string;
+  /** What the arrow does instead of going back. */
+  onBack?: () => void;
 }) {
   const { theme } = useContext(Context)!;
   return (
     <View testID={testID} style={styles.row}>
-      <Header iconColor={color} />
+      <Header iconColor={color} onBack={onBack} />
       {title === null ? (
         <Loader style={styles.titleBar} />
       ) : (

@@ -74,3 +74,24 @@ export const unitsOf = (shops: ReturnType<typeof cartShop>[]) => {
   const units = shops.flatMap((shop) => shop.cart_items).reduce((sum, item) => sum + item.quantity, 0);
   return units === 0 ? null : units;
 };
+
+/**
+ * Holds answers back on demand: `later(make)` answers at once unless `hold()` was called, and then
+ * only when the function `hold()` gave is called.
+ */
+export function answerGate() {
+  let gate: Promise<void> | null = null;
+  const hold = () => {
+    let release = () => {};
+    gate = new Promise<void>((resolve) => (release = resolve));
+    return () => {
+      gate = null;
+      release();
+    };
+  };
+  const later = async <T>(make: () => T) => {
+    await gate;
+    return make();
+  };
+  return { hold, later };
+}

@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../platform/showAlert';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { type Answer, scriptedLink } from '../../../test/scriptedLink';
+import { scriptedLink } from '../../../test/scriptedLink';
 import { cartCountAnswer } from '../../../test/shopAnswers';
 import { cartTitle } from '../cartRecords';
-import { cartAnswer, cartShop, twoShops, unitsOf, user, USER_ID } from '../cartTestData';
+import { answerGate, cartAnswer, cartShop, twoShops, unitsOf, user, USER_ID } from '../cartTestData';
 import { Cart } from './Cart';
 
 jest.mock('../../../platform/showAlert', () => ({ showAlert: jest.fn() }));
@@ -24,19 +24,7 @@ async function renderCart({
   failWrites = false,
 }: { shops?: Shops; auth?: boolean; count?: 'never'; cart?: 'never'; failWrites?: boolean } = {}) {
   let held = shops;
-  let gate: Promise<void> | null = null;
-  const hold = () => {
-    let release = () => {};
-    gate = new Promise<void>((resolve) => (release = resolve));
-    return () => {
-      gate = null;
-      release();
-    };
-  };
-  const answer = async (make: () => Answer) => {
-    await gate;
-    return make();
-  };
+  const { hold, later: answer } = answerGate();
   const rows = () => held.flatMap((shop) => shop.cart_items);
   const script = scriptedLink({
     getShoppingCart: () => (cart === 'never' ? 'never' : answer(() => cartAnswer(held))),

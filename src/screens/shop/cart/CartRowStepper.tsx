@@ -27,29 +27,23 @@ export function CartRowStepper({
 
   return (
     <>
-      <Pressable
+      <StepButton
         testID={`${testID}.minus`}
-        accessibilityRole="button"
+        label={'\u2212'}
         accessibilityLabel="Decrease quantity"
         disabled={pending || quantity <= 1}
         onPress={() => void run(() => onQuantity(quantity - 1))}
-        style={[styles.button, { borderColor: theme.textColor3 }, (pending || quantity <= 1) && styles.off]}
-      >
-        <Text style={[fonts.body1, textColor]}>{'\u2212'}</Text>
-      </Pressable>
+      />
       <Text testID={`${testID}.quantity`} style={[fonts.body1, styles.quantity, textColor]}>
         {quantity}
       </Text>
-      <Pressable
+      <StepButton
         testID={`${testID}.plus`}
-        accessibilityRole="button"
+        label="+"
         accessibilityLabel="Increase quantity"
         disabled={pending}
         onPress={() => void run(() => onQuantity(quantity + 1))}
-        style={[styles.button, { borderColor: theme.textColor3 }, pending && styles.off]}
-      >
-        <Text style={[fonts.body1, textColor]}>+</Text>
-      </Pressable>
+      />
       <Pressable
         testID={`${testID}.delete`}
         accessibilityRole="button"
@@ -61,6 +55,34 @@ export function CartRowStepper({
         <Delete size={24} color={theme.primary} />
       </Pressable>
     </>
+  );
+}
+
+function StepButton({
+  testID,
+  label,
+  accessibilityLabel,
+  disabled,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  accessibilityLabel: string;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  const { theme } = useContext(Context)!;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, { borderColor: theme.textColor3 }, disabled && styles.off]}
+    >
+      <Text style={[fonts.body1, { color: theme.textColor1 }]}>{label}</Text>
+    </Pressable>
   );
 }
 

@@ -5,7 +5,7 @@ import type { RootStackScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../platform/showAlert';
 import { defaultTheme, renderWithProviders } from '../../../test/renderWithProviders';
 import { type Answer, scriptedLink } from '../../../test/scriptedLink';
-import { cartAnswer, cartItemsAnswer, twoShops, user, USER_ID } from '../cartTestData';
+import { answerGate, cartAnswer, cartItemsAnswer, twoShops, user, USER_ID } from '../cartTestData';
 import { CheckOut } from './CheckOut';
 import { ORDER_NOT_PLACED } from './usePlaceOrder';
 
@@ -41,20 +41,8 @@ async function renderCheckOut({
   cartHeld = false,
 }: Setup = {}) {
   let held = shops;
-  let gate: Promise<void> | null = null;
-  const holdCart = () => {
-    let release = () => {};
-    gate = new Promise<void>((resolve) => (release = resolve));
-    return () => {
-      gate = null;
-      release();
-    };
-  };
+  const { hold: holdCart, later } = answerGate();
   const releaseCart = cartHeld ? holdCart() : () => {};
-  const later = async (make: () => Answer) => {
-    await gate;
-    return make();
-  };
   const script = scriptedLink({
     getShoppingCart: () => later(() => cartAnswer(held)),
     getCartItems: () => later(() => cartItemsAnswer(held)),
@@ -164,7 +152,7 @@ describe('CheckOut', () => {
     expect(await screen.findByTestId('paymentOptions.option.cod')).toHaveStyle({
       backgroundColor: defaultTheme.primary,
     });
-    await fireEvent.press(screen.getByTestId('paymentOptions.back'));
+    await fireEvent.press(within(screen.getByTestId('paymentOptions.header')).getByTestId('header.back'));
     await waitFor(() => expect(screen.queryByTestId('paymentOptions')).toBeNull());
     expect(screen.getByTestId('checkOut.payment.name')).toHaveTextContent('Cash On Delivery');
   });

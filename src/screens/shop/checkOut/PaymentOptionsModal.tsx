@@ -1,9 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { useContext } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BackArrow } from '../../../components/icons';
 import { Loading } from '../../../components/Loading';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 import { Context } from '../../../context';
 import { GET_PAYMENT_OPTIONS } from '../../../graphql/documents';
 import { showAlert } from '../../../platform/showAlert';
@@ -27,7 +26,6 @@ export function PaymentOptionsModal({
   setSelectedPayment,
 }: PaymentOptionsModalProps) {
   const { theme } = useContext(Context)!;
-  const insets = useSafeAreaInsets();
   const { data } = useQuery<{ payment_options: PaymentOption[] }>(GET_PAYMENT_OPTIONS);
   const close = () => setModal(false);
 
@@ -45,21 +43,8 @@ export function PaymentOptionsModal({
       {!data ? (
         <Loading />
       ) : (
-        <View
-          testID="paymentOptions"
-          style={[styles.screen, { backgroundColor: theme.appBackgroundColor, paddingTop: insets.top }]}
-        >
-          <View style={styles.top}>
-            <Pressable
-              testID="paymentOptions.back"
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              onPress={close}
-            >
-              <BackArrow size={25} color={theme.iconColor} />
-            </Pressable>
-            <Text style={[fonts.h3, styles.title, { color: theme.textColor1 }]}>Payment Options</Text>
-          </View>
+        <View testID="paymentOptions" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+          <ScreenHeader testID="paymentOptions.header" title="Payment Options" onBack={close} />
           <ScrollView contentContainerStyle={styles.list}>
             {data.payment_options.map((option) => {
               const chosen = option.id === selectedPayment?.id;
@@ -95,8 +80,6 @@ export function PaymentOptionsModal({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  top: { flexDirection: 'row', alignItems: 'flex-end', padding: 15 },
-  title: { marginLeft: 10 },
   list: { paddingHorizontal: 10, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 10 },
   logo: { width: 40, height: 40, borderRadius: 5, backgroundColor: colors.emptyImageColor },
