@@ -119,6 +119,12 @@ describe('Cart and Check Out in the browser', () => {
     await page.getByTestId('paymentOptions').getByText('Cash On Delivery').click();
     await page.getByTestId('paymentOptions').waitFor({ state: 'detached' });
     await waitForText(page.getByTestId('checkOut.payment.name'), 'Cash On Delivery');
+    // The system's back closes the chooser, and the choice stays.
+    await page.getByTestId('checkOut.payment').click();
+    await page.getByTestId('paymentOptions').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('paymentOptions').waitFor({ state: 'detached' });
+    await waitForText(page.getByTestId('checkOut.payment.name'), 'Cash On Delivery');
 
     await page.getByTestId('checkOut.placeOrder').evaluate((button: HTMLElement) => {
       button.click();
