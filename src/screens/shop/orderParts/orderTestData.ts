@@ -28,10 +28,10 @@ export function orderItem(
       image_url: `${ORIGIN}/storage/${id}.png`,
       product: { __typename: 'products', id: `${id}-product`, title: titles[0] },
     },
-  } satisfies OrderItemRecord & { __typename: string };
+  };
 }
 
-type Item = ReturnType<typeof orderItem>;
+type Item = ReturnType<typeof orderItem> & OrderItemRecord;
 
 const total = (items: Item[]) => items.reduce((sum, item) => sum + item.sub_total, 0);
 const count = (items: Item[]) => items.reduce((sum, item) => sum + item.quantity, 0);

@@ -7,6 +7,9 @@ import { order, orderItem, orderPackage, SIGNED_IN, twoShopOrder } from '../orde
 import { OrderDetails } from './OrderDetails';
 import { ShoppingOrders } from './ShoppingOrders';
 
+// The double blanks of the count line are part of the text.
+const KEEP_SPACES = { normalizer: (text: string) => text };
+
 const oneItemOrder = (id: string, status: string) =>
   order(id, status, [orderPackage(`${id}-p1`, 1, [orderItem(`${id}-i1`, 1, 15000, 'delivered')])]);
 
@@ -48,13 +51,14 @@ describe('ShoppingOrders', () => {
 
   it.each([
     ['three items in two packages', twoShopOrder('1006'), '3 items 2 packages', 'Ks 6000'],
-    ['one item in one package, unground', oneItemOrder('1001', 'completed'), '1 item 1 package', 'Ks 15000'],
+    ['one item in one package, ungrouped', oneItemOrder('1001', 'completed'), '1 item 1 package', 'Ks 15000'],
     ['no items', order('1009', 'active', [orderPackage('1009-p1', 1, [])]), '0 item 1 package', 'Ks 0'],
   ])('counts %s on the card', async (_case, row, counts, total) => {
     await renderOrders({ orders: [row] });
-    expect(await screen.findByTestId(`shoppingOrders.card.${row.id}.counts`)).toHaveTextContent(counts, {
-      normalizeWhitespace: false,
-    });
+    expect(await screen.findByTestId(`shoppingOrders.card.${row.id}.counts`)).toHaveTextContent(
+      counts,
+      KEEP_SPACES,
+    );
     expect(screen.getByTestId(`shoppingOrders.card.${row.id}.total`)).toHaveTextContent(total);
   });
 
@@ -102,7 +106,7 @@ describe('OrderDetails', () => {
     await renderDetails({ orders_by_pk: twoShopOrder('1006') });
     expect(await screen.findByTestId('orderDetails.summary.counts')).toHaveTextContent(
       '3 items  and  2 packages',
-      { normalizeWhitespace: false },
+      KEEP_SPACES,
     );
     expect(screen.getByTestId('orderDetails.summary.productsTotal')).toHaveTextContent('Ks 6000');
     expect(screen.getByTestId('orderDetails.summary.deliveryFee')).toHaveTextContent('Ks 0');
@@ -115,7 +119,7 @@ describe('OrderDetails', () => {
     await renderDetails({ orders_by_pk: oneItemOrder('1001', 'completed') }, { orderId: '1001' });
     expect(await screen.findByTestId('orderDetails.summary.counts')).toHaveTextContent(
       '1 item  and  1 package',
-      { normalizeWhitespace: false },
+      KEEP_SPACES,
     );
   });
 
