@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RootStackScreenProps } from '../../../navigation/types';
+import { catchDialogs, lastDialog, pressInDialog } from '../../../test/phoneDialogs';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { scriptedLink, type Answer } from '../../../test/scriptedLink';
 import { SIGNED_IN } from '../orderParts/orderTestData';
@@ -41,19 +41,7 @@ async function renderWishList(
   return { ...script, ...rendered, named };
 }
 
-const lastDialog = () => jest.mocked(Alert.alert).mock.calls.at(-1)!;
-const pressInDialog = (text: string) =>
-  act(async () =>
-    lastDialog()[2]!
-      .find((button) => button.text === text)!
-      .onPress?.(),
-  );
-
-beforeEach(() => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+catchDialogs();
 
 describe('WishList', () => {
   it('shows three skeleton groups until the list comes', async () => {
