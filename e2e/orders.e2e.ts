@@ -153,6 +153,31 @@ describe('Orders, package tracking and the wish list in the browser', () => {
     await expect(titleColour('pending')).resolves.toBe(rgb('#9747FF'));
   });
 
+  it('keeps a line whose product was disabled since the order, without its picture and titles', async () => {
+    const [order] = (await ordersOf(userId)).filter((o) => o.order_number === 'KV1006');
+    const [line] = await app.sql<{ id: string; package_id: string; product_id: string }>(
+      `SELECT i.id, i.order_package_id AS package_id, v.product_id FROM public.order_items i
+         JOIN public.order_packages p ON p.id = i.order_package_id
+         JOIN public.product_variants v ON v.id = i.product_variant_id
+         JOIN public.products pr ON pr.id = v.product_id
+        WHERE p.order_id = $1 AND pr.title = 'Cat Scratching Post'`,
+      [order.id],
+    );
+    const setDisabled = (disabled: boolean) =>
+      app.sql('UPDATE public.products SET disabled = $1 WHERE id = $2', [disabled, line.product_id]);
+    await setDisabled(true);
+    try {
+      await page.goto(`/order-details?orderId=${order.id}`);
+      const row = `orderDetails.package.${line.package_id}.item.${line.id}`;
+      await page.getByTestId(row).waitFor();
+      await expect(text(page, row)).resolves.toBe('x1Ks 3000pending');
+      await expect(page.getByTestId(`${row}.picture`).count()).resolves.toBe(0);
+      await expect(text(page, 'orderDetails.summary.total')).resolves.toBe(`Ks ${order.grand_total}`);
+    } finally {
+      await setDisabled(false);
+    }
+  });
+
   it("shows a delivered package's last stage as the seed placed it", async () => {
     const [order] = (await ordersOf(userId)).filter((o) => o.order_number === 'KV1001');
     const [delivered] = await packagesOf(order.id);
