@@ -22,7 +22,11 @@ function row(id: string, price: number | string, product = 'Orthopedic Dog Bed')
   };
 }
 
-const list = (...rows: ReturnType<typeof row>[]) => ({ user_wishlist: rows });
+type Row = Omit<ReturnType<typeof row>, 'product_variant'> & {
+  product_variant: ReturnType<typeof row>['product_variant'] | null;
+};
+
+const list = (...rows: Row[]) => ({ user_wishlist: rows });
 
 async function renderWishList(
   lists: Answer[],
@@ -59,6 +63,15 @@ describe('WishList', () => {
       name: 'Product Details',
       params: { productId: 'w2-product' },
     });
+  });
+
+  it('keeps a row whose product was disabled since, removable but leading nowhere', async () => {
+    const { navigation } = await renderWishList([list({ ...row('w1', 15000), product_variant: null })]);
+    expect(await screen.findByTestId('wishList.card.w1.price')).toHaveTextContent('');
+    await fireEvent.press(screen.getByTestId('wishList.card.w1.picture'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Wish List');
+    await fireEvent.press(screen.getByTestId('wishList.card.w1.delete'));
+    expect(lastDialog()[0]).toBe('Delete from wishlist');
   });
 
   it('asks before deleting, and "Cancel" sends nothing', async () => {
