@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import type { ScreenProps } from '../../../test/renderWithProviders';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders, type ScreenProps } from '../../../test/renderWithProviders';
 import { scriptedLink } from '../../../test/scriptedLink';
 import { OrderDetails } from '../orders/OrderDetails';
 import { TrackPackage } from '../trackPackage/TrackPackage';
