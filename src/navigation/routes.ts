@@ -26,12 +26,16 @@ import { FacilityDetails } from '../screens/services/facilityDetails/FacilityDet
 import { Cart } from '../screens/shop/cart/Cart';
 import { BestSelling } from '../screens/shop/categories/BestSelling';
 import { CheckOut } from '../screens/shop/checkOut/CheckOut';
+import { OrderDetails } from '../screens/shop/orders/OrderDetails';
+import { ShoppingOrders } from '../screens/shop/orders/ShoppingOrders';
 import { ProductDetails } from '../screens/shop/productDetails/ProductDetails';
 import { Products } from '../screens/shop/products/Products';
 import { ProductReviews } from '../screens/shop/reviews/ProductReviews';
 import { Shopping } from '../screens/shop/shopping/Shopping';
 import { SelectedShops } from '../screens/shop/shops/SelectedShops';
 import { ShopDetails } from '../screens/shop/shops/ShopDetails';
+import { TrackPackage } from '../screens/shop/trackPackage/TrackPackage';
+import { WishList } from '../screens/shop/wishList/WishList';
 import type { RouteComponents } from './types';
 
 /**
@@ -57,11 +61,11 @@ export const routes: RouteComponents = {
   'Delivery Address': EmptyScreen,
   'Edit Add Delivery Address': EmptyScreen,
   Categories: BestSelling,
-  'Order Details': EmptyScreen,
-  'Shopping Orders': EmptyScreen,
+  'Order Details': OrderDetails,
+  'Shopping Orders': ShoppingOrders,
   'Shop Details': ShopDetails,
-  'Track Package': EmptyScreen,
-  'Wish List': EmptyScreen,
+  'Track Package': TrackPackage,
+  'Wish List': WishList,
   'Facilities Map': FacilitiesMap,
   'Facility Details': FacilityDetails,
   'Book Appointment': BookAppointment,

@@ -1,0 +1,68 @@
+import { useContext } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ChevronRight } from '../../../components/icons';
+import { Context } from '../../../context';
+import { colors } from '../../../utils/colors';
+import { fonts } from '../../../utils/fonts';
+import { plainMoney } from '../../../utils/money';
+import { style } from '../../../utils/style';
+import { OrderItemRow } from '../orderParts/OrderItemRow';
+import { cardStyles } from '../shopCard';
+import { cardCountText, statusChipColour, type OrderListRecord } from './orderRecords';
+
+/** One order of the list: its number and time, every line of every package, the status and the total. */
+export function OrderCard({ order, onPress }: { order: OrderListRecord; onPress: () => void }) {
+  const { theme } = useContext(Context)!;
+  const testID = `shoppingOrders.card.${order.id}`;
+  const items = order.order_packages.flatMap((pack) => pack.order_items);
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      onPress={onPress}
+      style={[cardStyles.card, { backgroundColor: theme.cardBackgroundColor }]}
+    >
+      <View style={style.flexRowSpace}>
+        <View style={styles.heading}>
+          <Text testID={`${testID}.number`} style={[fonts.h3, { color: theme.textColor1 }]}>
+            {`Order ${order.order_number}`}
+          </Text>
+          <Text testID={`${testID}.placed`} style={[fonts.body2, { color: theme.textColor3 }]}>
+            {`Placed on ${new Date(order.created_at).toLocaleString()}`}
+          </Text>
+        </View>
+        <ChevronRight size={20} color={theme.primary} />
+      </View>
+      {items.map((item) => (
+        <OrderItemRow key={item.id} item={item} testID={`${testID}.item.${item.id}`} />
+      ))}
+      <View style={[style.flexRowSpace, styles.foot]}>
+        <View
+          testID={`${testID}.status`}
+          style={[styles.chip, { backgroundColor: statusChipColour(order.status) }]}
+        >
+          <Text style={styles.chipText}>{(order.status ?? '').toUpperCase()}</Text>
+        </View>
+        <View style={styles.totals}>
+          <Text testID={`${testID}.counts`} style={[fonts.body2, { color: theme.textColor3 }]}>
+            {cardCountText(order.items_total, order.order_packages.length)}
+          </Text>
+          <View style={style.flexRow}>
+            <Text style={[fonts.body2, { color: theme.textColor1 }]}>Totals </Text>
+            <Text testID={`${testID}.total`} style={[fonts.h3, { color: colors.color3 }]}>
+              {plainMoney(order.grand_total)}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { flex: 1, gap: 2, marginBottom: 6 },
+  foot: { marginTop: 6, alignItems: 'flex-end' },
+  chip: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 6 },
+  chipText: { ...fonts.body3, color: colors.white },
+  totals: { alignItems: 'flex-end', gap: 2 },
+});

@@ -1,0 +1,68 @@
+import { colors } from '../../../utils/colors';
+import type { Amount, CustomerCopies, OrderItemRecord } from '../orderParts/orderLineRecords';
+
+/** An order of GET_ORDERS. */
+export interface OrderListRecord {
+  id: string;
+  order_number: string;
+  status: string | null;
+  created_at: string;
+  items_total: number;
+  grand_total: Amount;
+  order_packages: { id: string; order_items: OrderItemRecord[] }[];
+}
+
+export interface OrdersAnswer {
+  orders: OrderListRecord[];
+}
+
+export interface OrderPackageRecord {
+  id: string;
+  package_id: string;
+  total_amount: Amount;
+  shop: { id: string; name: string; logo_image_url: string | null } | null;
+  order_items: OrderItemRecord[];
+}
+
+/** `orders_by_pk` of GET_ORDER_DETAILS. */
+export interface OrderDetailsRecord extends CustomerCopies {
+  id: string;
+  order_number: string;
+  items_total: number;
+  grand_total: Amount;
+  order_packages: OrderPackageRecord[];
+  payment_option: { id: string; payment_name: string; logo_image_url: string | null } | null;
+}
+
+export interface OrderDetailsAnswer {
+  orders_by_pk: OrderDetailsRecord | null;
+}
+
+const CHIP_COLOURS: Record<string, string> = {
+  active: colors.color2,
+  completed: colors.primary,
+  canceled: colors.red,
+};
+
+/** The ground of an order's status chip: by the exact value, grey for any other. */
+export function statusChipColour(status: string | null): string {
+  return (status !== null && CHIP_COLOURS[status]) || colors.gray;
+}
+
+const itemsWord = (items: number) => (items > 1 ? 'items ' : 'item ');
+const packagesWord = (packages: number) => (packages > 1 ? 'packages' : 'package');
+
+/** The order card's counts: "3 items 2 packages". */
+export function cardCountText(items: number, packages: number): string {
+  return `${items} ${itemsWord(items)}${packages} ${packagesWord(packages)}`;
+}
+
+/** The details screen's counts, the same parts joined by " and ": "3 items  and  2 packages". */
+export function detailsCountLine(items: number, packages: number): string {
+  return `${items} ${itemsWord(items)} and  ${packages} ${packagesWord(packages)}`;
+}
+
+/** What the packages cost together; the order carries no fee or discount, so this is the whole bill. */
+export function productsTotal(packages: readonly { total_amount: Amount }[]): number {
+  return packages.reduce((sum, pack) => sum + Number(pack.total_amount), 0);
+}

@@ -1,0 +1,73 @@
+import { skipToken, useMutation, useQuery } from '@apollo/client/react';
+import { useContext } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { Context } from '../../../context';
+import { DELETE_WISHLIST, GET_WISHLIST } from '../../../graphql/documents';
+import { usePreventDoubleTap } from '../../../hooks/usePreventDoubleTap';
+import { useSignInGate } from '../../../hooks/useSignInGate';
+import { navigateTo } from '../../../navigation/navigateTo';
+import type { RootStackScreenProps } from '../../../navigation/types';
+import { showAlert } from '../../../platform/showAlert';
+import { WishListCard } from './WishListCard';
+import type { WishListAnswer } from './wishListRecords';
+import { WishListSkeleton } from './WishListSkeleton';
+
+/** The variants the signed-in user has put aside; each leads to its product and can be removed. */
+export function WishList({ navigation }: RootStackScreenProps<'Wish List'>) {
+  const { theme } = useContext(Context)!;
+  const insets = useSafeAreaInsets();
+  const viewerId = useSignInGate(navigation);
+  const { data } = useQuery<WishListAnswer>(
+    GET_WISHLIST,
+    viewerId ? { fetchPolicy: 'network-only' } : skipToken,
+  );
+  const [deleteWishlist] = useMutation(DELETE_WISHLIST);
+
+  // One delete at a time: a second "ok" while one runs sends nothing.
+  const [handleConfirmedDelete] = usePreventDoubleTap(async (wishlistId: string) => {
+    try {
+      await deleteWishlist({
+        variables: { wishlistId },
+        refetchQueries: [GET_WISHLIST],
+        awaitRefetchQueries: true,
+      });
+    } catch (error) {
+      console.log(error);
+      showAlert(String(error));
+    }
+  });
+
+  const handleDeleteWishlist = (wishlistId: string) =>
+    showAlert('Delete from wishlist', 'Are you sure?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'ok', onPress: () => void handleConfirmedDelete(wishlistId) },
+    ]);
+
+  if (!viewerId) return null;
+  return (
+    <View testID="wishList" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+      <ScreenHeader title="Wish List" />
+      {data ? (
+        <FlatList
+          testID="wishList.list"
+          data={data.user_wishlist}
+          keyExtractor={(row) => row.id}
+          contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}
+          renderItem={({ item }) => (
+            <WishListCard
+              row={item}
+              onOpenProduct={(productId) => navigateTo(navigation, 'Product Details', { productId })}
+              onDelete={() => handleDeleteWishlist(item.id)}
+            />
+          )}
+        />
+      ) : (
+        <WishListSkeleton />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
