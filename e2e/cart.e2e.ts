@@ -150,6 +150,33 @@ describe('Cart and Check Out in the browser', () => {
     expect(page.url()).toContain(`/order-details?orderId=${made[0]}`);
     await expect(page.getByTestId('checkOut').count()).resolves.toBe(0);
 
+    // The new order: one package per shop of the cart, the cart's amounts, not grouped here.
+    const packages = await app.sql<{ id: string; shop: string; total_amount: number }>(
+      `SELECT p.id, s.name AS shop, p.total_amount FROM public.order_packages p
+         JOIN public.shops s ON s.id = p.shop_id WHERE p.order_id = $1 ORDER BY s.name`,
+      [made[0]],
+    );
+    expect(packages).toHaveLength(2);
+    expect(packages.map((pack) => Number(pack.total_amount)).sort((a, b) => a - b)).toEqual([3000, 3000]);
+    const details = page.getByTestId('orderDetails');
+    for (const pack of packages) {
+      await waitForText(details.getByTestId(`orderDetails.package.${pack.id}.shop.name`), pack.shop);
+    }
+    await expect(details.getByTestId('orderDetails.summary.total').textContent()).resolves.toBe('Ks 6000');
+    await expect(details.getByTestId('orderDetails.summary.counts').textContent()).resolves.toBe(
+      '3 items  and  2 packages',
+    );
+    await expect(details.getByTestId('orderDetails.address.name').textContent()).resolves.toBe('Aye Chan');
+
+    // A new package is pending: its timeline has the one step.
+    await details.getByTestId(`orderDetails.package.${packages[0].id}.track`).click();
+    await page.getByTestId('trackPackage.step.pending').waitFor();
+    await expect(
+      page.getByTestId('trackPackage.timeline').locator('[data-testid$=".title"]').count(),
+    ).resolves.toBe(1);
+    await page.goBack();
+    await details.waitFor();
+
     // The order stands where check-out stood: back leads to the cart, read again and empty.
     await page.goBack();
     await page.getByTestId('cart.empty').waitFor();
