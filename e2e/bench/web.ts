@@ -1,4 +1,7 @@
 // The web build against its floor, a bare app with the same libraries (./bare): `npm run bench:web`.
+// Counted: the scripts each load had fetched when its first meaningful frame was drawn (gzipped, as the
+// page needs them before it shows anything), every script of the export (the screens fetched later
+// included), and the time to that frame.
 // Settings: BENCH_WEB_ROUNDS (interleaved rounds after one warm-up), BENCH_WEB_APP_DIR (another export of
 // the app to measure in place of this one's, e.g. an earlier commit's, exported by hand).
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -36,12 +39,15 @@ function files(directory: string): string[] {
   });
 }
 
+const gzippedSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/** Every script of an export, as the page could fetch it: its count, and its bytes raw and gzipped. */
 function scriptBytes(webDir: string) {
   const scripts = files(webDir).filter((file) => file.endsWith('.js'));
   return {
     files: scripts.length,
     raw: scripts.reduce((sum, file) => sum + statSync(file).size, 0),
-    gzipped: scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0),
+    gzipped: scripts.reduce((sum, file) => sum + gzippedSize(file), 0),
   };
 }
 
@@ -63,8 +69,15 @@ async function serve(webDir: string) {
   }
 }
 
-/** Milliseconds from the start of navigation to the picture drawn, in a fresh page with an empty cache. */
-async function firstFrame(browser: Browser, origin: string, picture: string): Promise<number> {
+interface Load {
+  /** Milliseconds from the start of navigation to the picture drawn. */
+  ms: number;
+  /** The paths of the scripts the page had fetched by then. */
+  scripts: string[];
+}
+
+/** One load of a build in a fresh page with an empty cache, up to its first meaningful frame. */
+async function firstFrame(browser: Browser, origin: string, picture: string): Promise<Load> {
   const context = await phoneContext(browser, origin);
   try {
     const page = await context.newPage();
@@ -72,12 +85,19 @@ async function firstFrame(browser: Browser, origin: string, picture: string): Pr
     const drawn = await page.waitForFunction(
       (selector) => {
         const image = document.querySelector<HTMLImageElement>(selector);
-        return image && image.complete && image.naturalWidth > 0 ? performance.now() : false;
+        if (!image || !image.complete || image.naturalWidth === 0) return false;
+        const ms = performance.now();
+        // A script's entry is written once it has arrived, so these are the ones fetched by the frame.
+        const scripts = performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => path.endsWith('.js'));
+        return { ms, scripts };
       },
       picture,
       { polling: 'raf', timeout: 60_000 },
     );
-    return (await drawn.jsonValue()) as number;
+    return (await drawn.jsonValue()) as Load;
   } finally {
     await context.close();
   }
@@ -96,6 +116,8 @@ export async function benchWeb(): Promise<string[]> {
 
   const undo: (() => Promise<unknown>)[] = [];
   const frames = BUILDS.map(() => [] as number[]);
+  // Gzipped bytes of the scripts each load had fetched before its frame.
+  const fetched = BUILDS.map(() => [] as number[]);
   try {
     const browser = await launchBrowser();
     undo.push(() => browser.close());
@@ -108,22 +130,28 @@ export async function benchWeb(): Promise<string[]> {
     // Interleaved, so that a busy spell of the shared machine weighs on both alike; round 0 warms up.
     for (let round = 0; round <= rounds; round++) {
       for (const [i, build] of BUILDS.entries()) {
-        const ms = await firstFrame(browser, servers[i].origin, build.picture);
-        if (round > 0) frames[i].push(ms);
+        const load = await firstFrame(browser, servers[i].origin, build.picture);
+        if (round === 0) continue;
+        frames[i].push(load.ms);
+        fetched[i].push(load.scripts.reduce((sum, path) => sum + gzippedSize(join(build.webDir, path)), 0));
       }
     }
   } finally {
     for (const step of undo.reverse()) await step();
   }
   const [appFrame, bareFrame] = frames.map(median);
+  const [appStart, bareStart] = fetched.map(median);
   return [
     `Web: exported builds in headless Chromium at 390×844 on loopback, each load in a fresh context; ` +
       `medians of ${rounds} interleaved rounds`,
     '',
     '| Measure | App | Bare app (floor) | App ÷ floor |',
     '|---|--:|--:|--:|',
-    `| JavaScript, gzipped | ${kb(app.gzipped)} | ${kb(bare.gzipped)} | ${(app.gzipped / bare.gzipped).toFixed(2)} |`,
-    `| JavaScript, raw (files) | ${kb(app.raw)} (${app.files}) | ${kb(bare.raw)} (${bare.files}) | ` +
+    `| JavaScript fetched before the first frame, gzipped | ${kb(appStart)} | ${kb(bareStart)} | ` +
+      `${(appStart / bareStart).toFixed(2)} |`,
+    `| JavaScript of the whole build, gzipped | ${kb(app.gzipped)} | ${kb(bare.gzipped)} | ` +
+      `${(app.gzipped / bare.gzipped).toFixed(2)} |`,
+    `| JavaScript of the whole build, raw (files) | ${kb(app.raw)} (${app.files}) | ${kb(bare.raw)} (${bare.files}) | ` +
       `${(app.raw / bare.raw).toFixed(2)} |`,
     `| First meaningful frame (the first picture drawn) | ${appFrame.toFixed(0)} ms | ${bareFrame.toFixed(0)} ms | ` +
       `${(appFrame / bareFrame).toFixed(2)} |`,

@@ -6,7 +6,7 @@ import { showAlert } from '../platform/showAlert';
 import { clearToken } from '../utils/tokenStore';
 
 const SESSION_EXPIRED = 'Session Expired, Please Sign In With Your Credentials Again';
-const NETWORK_PROBLEM = 'network connection problem';
+export const NETWORK_PROBLEM = 'network connection problem';
 const INVALID_JWT = 'invalid-jwt';
 
 /**

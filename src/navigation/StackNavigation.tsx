@@ -4,12 +4,12 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { createLinking } from './linking';
-import { routes } from './routes';
+import { stackScreens } from './stackScreens';
 import type { RootStackParamList, RouteName } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const routeNames = Object.keys(routes) as RouteName[];
+const routeNames = Object.keys(stackScreens) as RouteName[];
 
 /** The addresses of the web build, one per route of this stack. */
 export const linking = createLinking(routeNames);
@@ -30,7 +30,7 @@ export function StackNavigation() {
           key={name}
           name={name}
           // Each entry is typed for its own route's props; the stack hands it exactly those.
-          component={routes[name] as ComponentType<object>}
+          component={stackScreens[name] as ComponentType<object>}
           options={routeOptions[name]}
         />
       ))}

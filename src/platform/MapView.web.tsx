@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import L from 'leaflet';
+import type L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import {
   createContext,
@@ -31,7 +31,26 @@ const DARK_TILES = 'invert(1) hue-rotate(180deg) brightness(0.75) contrast(0.9)'
 const PIN_SIZE = 22;
 const PIN = `<span style="display:block;width:${PIN_SIZE}px;height:${PIN_SIZE}px;box-sizing:border-box;border-radius:50%;background:#9747FF;border:4px solid #fff;box-shadow:0 1px 4px rgba(0,0,0,.4)"></span>`;
 
-const MapContext = createContext<L.Map | null>(null);
+type Leaflet = typeof L;
+
+// Leaflet is the larger part of a map's code: the page fetches it when a map first opens, not at start.
+let leaflet: Promise<Leaflet> | undefined;
+function loadLeaflet(): Promise<Leaflet> {
+  leaflet ??= import('leaflet').then(
+    (module) => module.default,
+    (error: unknown) => {
+      // A failed fetch is tried again by the next map.
+      leaflet = undefined;
+      throw error;
+    },
+  );
+  return leaflet;
+}
+
+/** The map once Leaflet has made it, with the library that made it, for the markers inside it. */
+type LoadedMap = { L: Leaflet; map: L.Map };
+
+const MapContext = createContext<LoadedMap | null>(null);
 
 function boundsOf(region: MapRegion): L.LatLngBoundsExpression {
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
@@ -54,25 +73,38 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   ref,
 ) {
   const container = useRef<View>(null);
-  const [map, setMap] = useState<L.Map | null>(null);
+  const [loaded, setLoaded] = useState<LoadedMap | null>(null);
+  const map = loaded?.map;
   const pressListener = useRef(onPress);
   pressListener.current = onPress;
 
   useEffect(() => {
-    const element = container.current as unknown as HTMLElement;
-    const created = L.map(element, { zoomControl: false, attributionControl: false });
-    L.tileLayer(TILES, { maxZoom: MAX_ZOOM }).addTo(created);
-    created.on('moveend', () => reportView(created, element));
-    created.on('click', (event: L.LeafletMouseEvent) =>
-      pressListener.current?.({ latitude: event.latlng.lat, longitude: event.latlng.lng }),
+    let closed = false;
+    let undo: (() => void) | undefined;
+    loadLeaflet().then(
+      (L) => {
+        if (closed) return;
+        const element = container.current as unknown as HTMLElement;
+        const created = L.map(element, { zoomControl: false, attributionControl: false });
+        L.tileLayer(TILES, { maxZoom: MAX_ZOOM }).addTo(created);
+        created.on('moveend', () => reportView(created, element));
+        created.on('click', (event: L.LeafletMouseEvent) =>
+          pressListener.current?.({ latitude: event.latlng.lat, longitude: event.latlng.lng }),
+        );
+        // The map measures its box once; a box laid out or resized later needs telling.
+        const resize = new ResizeObserver(() => created.invalidateSize());
+        resize.observe(element);
+        setLoaded({ L, map: created });
+        undo = () => {
+          resize.disconnect();
+          created.remove();
+        };
+      },
+      (error: unknown) => console.log(error),
     );
-    // The map measures its box once; a box laid out or resized later needs telling.
-    const resize = new ResizeObserver(() => created.invalidateSize());
-    resize.observe(element);
-    setMap(created);
     return () => {
-      resize.disconnect();
-      created.remove();
+      closed = true;
+      undo?.();
     };
   }, []);
 
@@ -96,7 +128,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       testID={testID}
       style={[style ?? StyleSheet.absoluteFill, { backgroundColor: darkMode ? '#242f3e' : '#eef0ea' }]}
     >
-      {map ? <MapContext.Provider value={map}>{children}</MapContext.Provider> : null}
+      {loaded ? <MapContext.Provider value={loaded}>{children}</MapContext.Provider> : null}
     </View>
   );
 });
@@ -123,14 +155,16 @@ export function MapMarker({
   onDragEnd,
   testID,
 }: MapMarkerProps) {
-  const map = useContext(MapContext);
+  const loaded = useContext(MapContext);
+  const map = loaded?.map;
   const marker = useRef<L.Marker | null>(null);
   const listeners = useRef({ onPress, onDragEnd, testID });
   listeners.current = { onPress, onDragEnd, testID };
   const address = image ? addressOf(image) : undefined;
 
   useEffect(() => {
-    if (!map) return;
+    if (!loaded) return;
+    const { L } = loaded;
     const icon = address
       ? L.icon({ iconUrl: address, iconSize: [MARKER_SIZE, MARKER_SIZE], className: 'kelvo-marker' })
       : L.divIcon({ className: 'kelvo-pin', html: PIN, iconSize: [PIN_SIZE, PIN_SIZE] });
@@ -153,7 +187,7 @@ export function MapMarker({
       created.remove();
       marker.current = null;
     };
-  }, [map, address, draggable, title]);
+  }, [loaded, address, draggable, title]);
 
   useEffect(() => {
     const created = marker.current;
