@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Context } from '../context';
 import { BackArrow } from './icons';
 
-/** The back button at the top of a screen. */
-export function Header({ iconColor }: { iconColor?: string | null }) {
+/** The back button at the top of a screen; `onBack` stands in for going back, e.g. to close a modal. */
+export function Header({ iconColor, onBack }: { iconColor?: string | null; onBack?: () => void }) {
   const { theme } = useContext(Context)!;
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -18,7 +18,12 @@ export function Header({ iconColor }: { iconColor?: string | null }) {
   };
 
   return (
-    <Pressable testID="header.back" accessibilityRole="button" accessibilityLabel="Back" onPress={goBack}>
+    <Pressable
+      testID="header.back"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={onBack ?? goBack}
+    >
       <View style={{ height: insets.top }} />
       <BackArrow size={25} color={iconColor ?? theme.iconColor} />
     </Pressable>

@@ -13,17 +13,20 @@ export function ScreenHeader({
   testID,
   right,
   color,
+  onBack,
 }: {
   title: string;
   testID?: string;
   right?: ReactNode;
   /** The arrow's and title's colour where the screen's ground does not follow the theme. */
   color?: string;
+  /** What the back arrow does instead of going back (a modal's close). */
+  onBack?: () => void;
 }) {
   const { theme } = useContext(Context)!;
   return (
     <View testID={testID} style={styles.row}>
-      <Header iconColor={color} />
+      <Header iconColor={color} onBack={onBack} />
       <Text numberOfLines={1} style={[styles.title, { color: color ?? theme.textColor1 }]}>
         {title}
       </Text>

@@ -24,6 +24,8 @@ import { FacilitiesList } from '../screens/services/FacilitiesList';
 import { FacilitiesMap } from '../screens/services/FacilitiesMap';
 import { FacilityDetails } from '../screens/services/facilityDetails/FacilityDetails';
 import { BestSelling } from '../screens/shop/categories/BestSelling';
+import { DeliveryAddress } from '../screens/shop/deliveryAddress/DeliveryAddress';
+import { EditAddDeliveryAddress } from '../screens/shop/deliveryAddress/EditAddDeliveryAddress';
 import { ProductDetails } from '../screens/shop/productDetails/ProductDetails';
 import { Products } from '../screens/shop/products/Products';
 import { ProductReviews } from '../screens/shop/reviews/ProductReviews';
@@ -52,8 +54,8 @@ export const routes: RouteComponents = {
   'Product Details': ProductDetails,
   'Pet Profile': PetProfile,
   'Check Out': EmptyScreen,
-  'Delivery Address': EmptyScreen,
-  'Edit Add Delivery Address': EmptyScreen,
+  'Delivery Address': DeliveryAddress,
+  'Edit Add Delivery Address': EditAddDeliveryAddress,
   Categories: BestSelling,
   'Order Details': EmptyScreen,
   'Shopping Orders': EmptyScreen,
