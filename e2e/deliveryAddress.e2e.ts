@@ -147,6 +147,10 @@ describe('delivery addresses in the browser', () => {
     expect(shown.latitude).toBeCloseTo(dropped.latitude, 3);
     expect(shown.longitude).toBeCloseTo(dropped.longitude, 3);
 
+    // A picture changed on the server since the profile loaded (as the community profile does) is kept.
+    const cover = `${app.origin}/storage/cover-changed-elsewhere.png`;
+    await app.sql('UPDATE public.users SET cover_picture_url = $1 WHERE id = $2', [cover, ayeId]);
+
     await page.getByTestId('editAddress.default').click();
     await save.evaluate((button) => {
       (button as HTMLElement).click();
@@ -168,6 +172,11 @@ describe('delivery addresses in the browser', () => {
     expect(added.latitude).toBeGreaterThan(SEED_POSITION.latitude);
     expect(added.longitude).toBeGreaterThan(SEED_POSITION.longitude);
     await expect(defaultOf(ayeId)).resolves.toBe(added.id);
+    const [pictures] = await app.sql<{ cover: string }>(
+      'SELECT cover_picture_url AS cover FROM public.users WHERE id = $1',
+      [ayeId],
+    );
+    expect(pictures.cover).toBe(cover);
     await waitForCards(after.map((row) => row.id));
     await expect(markedCards()).resolves.toEqual([added.id]);
     // The one save went back once: the list is on top, not whatever was under it.
@@ -197,6 +206,27 @@ describe('delivery addresses in the browser', () => {
     // The newest change comes first.
     await waitForCards((await addressesOf(ayeId)).map((row) => row.id));
     await expect(shownCards().then((ids) => ids[0])).resolves.toBe(office.id);
+  });
+
+  it("moves an edited address's pin to the phone from the chooser's GPS button, at zoom 14", async () => {
+    const [office] = (await addressesOf(ayeId)).filter((row) => row.name === 'Aye Chan (Office)');
+    await openList();
+    await openForm(office.id);
+    const opened = await openChooser(page);
+    expect(opened.latitude).toBeCloseTo(office.latitude, 3);
+    await page.getByTestId('addressMap.gps').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="addressMap.map"]')?.getAttribute('data-zoom') === '14',
+    );
+    const located = await mapView(page, 'addressMap.map');
+    expect(located.latitude).toBeCloseTo(SEED_POSITION.latitude, 3);
+    expect(located.longitude).toBeCloseTo(SEED_POSITION.longitude, 3);
+    // The back arrow closes the chooser and the preview shows the new pin.
+    await page.getByTestId('addressMap.header').getByTestId('header.back').click();
+    await page.getByTestId('addressMap').waitFor({ state: 'detached' });
+    const preview = await mapView(page, 'editAddress.preview');
+    expect(preview.latitude).toBeCloseTo(SEED_POSITION.latitude, 3);
+    expect(preview.longitude).toBeCloseTo(SEED_POSITION.longitude, 3);
   });
 
   it('deletes an address that is not the default, and the default stays marked', async () => {
