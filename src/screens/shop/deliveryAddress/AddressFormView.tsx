@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { IconField } from '../../../components/IconField';
+import { IconField, type IconFieldProps } from '../../../components/IconField';
 import { Location, Person, Phone } from '../../../components/icons';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { SubmitButton } from '../../../components/SubmitButton';
@@ -14,6 +14,14 @@ import { style } from '../../../utils/style';
 import { AddressPreview } from './AddressPreview';
 import { canSave } from './addressForm';
 import type { AddressTexts } from './addressRecords';
+
+const FIELDS: (Pick<IconFieldProps, 'label' | 'Icon' | 'keyboardType' | 'autoCapitalize'> & {
+  field: keyof AddressTexts;
+})[] = [
+  { field: 'name', label: 'Full Name', Icon: Person, autoCapitalize: 'words' },
+  { field: 'phone', label: 'Mobile Number', Icon: Phone, keyboardType: 'number-pad' },
+  { field: 'address', label: 'Address', Icon: Location, keyboardType: 'default' },
+];
 
 export interface AddressFormViewProps {
   editing: boolean;
@@ -45,30 +53,15 @@ export function AddressFormView(props: AddressFormViewProps) {
       />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View style={[card, styles.fields]}>
-          <IconField
-            testID="editAddress.name"
-            label="Full Name"
-            Icon={Person}
-            value={texts.name}
-            onChangeText={(value) => onChange('name', value)}
-            autoCapitalize="words"
-          />
-          <IconField
-            testID="editAddress.phone"
-            label="Mobile Number"
-            Icon={Phone}
-            value={texts.phone}
-            onChangeText={(value) => onChange('phone', value)}
-            keyboardType="number-pad"
-          />
-          <IconField
-            testID="editAddress.address"
-            label="Address"
-            Icon={Location}
-            value={texts.address}
-            onChangeText={(value) => onChange('address', value)}
-            keyboardType="default"
-          />
+          {FIELDS.map(({ field, ...input }) => (
+            <IconField
+              key={field}
+              testID={`editAddress.${field}`}
+              {...input}
+              value={texts[field]}
+              onChangeText={(value) => onChange(field, value)}
+            />
+          ))}
         </View>
         <Text style={[fonts.body1, text, styles.mapLabel]}>Choose your location on map</Text>
         <AddressPreview pin={props.pin} onPress={props.onOpenMap} />

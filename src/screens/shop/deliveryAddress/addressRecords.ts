@@ -1,4 +1,3 @@
-import type { User } from '../../../context';
 import type { MapPoint } from '../../../platform/MapView';
 
 /** A row of GET_DELIVERY_ADDRESSES. */
@@ -26,14 +25,3 @@ export interface AddressTexts {
   phone: string;
   address: string;
 }
-
-/** What UPDATE_USER answers: every field of the user that a screen reads after a default change. */
-export type UpdatedUserRow = Pick<
-  User,
-  | 'id'
-  | 'name'
-  | 'cover_picture_url'
-  | 'profile_picture_url'
-  | 'default_delivery_address_id'
-  | 'delivery_address'
->;

@@ -9,11 +9,12 @@ import {
   UPDATE_DELIVERY_ADDRESS,
   UPDATE_USER,
 } from '../../../graphql/documents';
+import type { UpdatedUserRow } from '../../../graphql/updatedUserRow';
 import { usePreventDoubleTap } from '../../../hooks/usePreventDoubleTap';
 import type { MapPoint } from '../../../platform/MapView';
 import { showAlert } from '../../../platform/showAlert';
 import { defaultChange } from './addressForm';
-import type { AddressTexts, UpdatedUserRow } from './addressRecords';
+import type { AddressTexts } from './addressRecords';
 
 export const DEFAULT_NOT_SET =
   'The delivery address was saved, but it could not be made your default address.';
