@@ -73,6 +73,7 @@ export function AddressFormView(props: AddressFormViewProps) {
             value={isDefault}
             onValueChange={props.onToggleDefault}
             trackColor={{ true: theme.primary }}
+            thumbColor={colors.white}
           />
         </View>
         {editing ? (
@@ -88,6 +89,7 @@ export function AddressFormView(props: AddressFormViewProps) {
         disabled={!filled}
         onPress={props.onSave}
         backgroundColor={filled ? theme.primary : colors.lightgray}
+        labelColor={filled ? undefined : colors.gray}
         style={{ ...styles.save, marginBottom: insets.bottom + 15 }}
       />
     </View>
