@@ -281,4 +281,21 @@ describe('delivery addresses in the browser', () => {
     expect(preview.latitude).toBeCloseTo(home.latitude, 4);
     expect(preview.longitude).toBeCloseTo(home.longitude, 4);
   });
+
+  it('deletes the default address: the server and the list then have no default', async () => {
+    const defaultId = (await defaultOf(ayeId))!;
+    expect(defaultId).not.toBeNull();
+    await openList();
+    await openForm(defaultId);
+    await expect(page.getByRole('switch', { name: 'Set as Default Address' }).isChecked()).resolves.toBe(
+      true,
+    );
+    await page.getByTestId('editAddress.delete').click();
+    await page.getByTestId('alert.dialog').getByTestId('alert.button.ok').click();
+
+    await page.getByTestId('deliveryAddress').waitFor();
+    await waitForCards((await addressesOf(ayeId)).map((row) => row.id));
+    await expect(defaultOf(ayeId)).resolves.toBeNull();
+    await expect(markedCards()).resolves.toEqual([]);
+  });
 });
