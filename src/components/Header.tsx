@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Context } from '../context';
 import { BackArrow } from './icons';
 
-/** The back button at the top of a screen; `onBack` stands in for going back, e.g. to close a modal. */
+/** The back button at the top of a screen; `onBack` takes the place of going back (a modal's close). */
 export function Header({ iconColor, onBack }: { iconColor?: string | null; onBack?: () => void }) {
   const { theme } = useContext(Context)!;
   const navigation = useNavigation();

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Context } from '../context';
 import { fonts } from '../utils/fonts';
 import { Header } from './Header';
+import { Loader } from './Loader';
 
 /**
  * The top row of a stacked screen: the back arrow, the title beside it and, optionally, controls at
@@ -15,21 +16,26 @@ export function ScreenHeader({
   color,
   onBack,
 }: {
-  title: string;
+  /** Null while the title waits for data: a skeleton bar stands in its place. */
+  title: string | null;
   testID?: string;
   right?: ReactNode;
   /** The arrow's and title's colour where the screen's ground does not follow the theme. */
   color?: string;
-  /** What the back arrow does instead of going back (a modal's close). */
+  /** What the arrow does instead of going back. */
   onBack?: () => void;
 }) {
   const { theme } = useContext(Context)!;
   return (
     <View testID={testID} style={styles.row}>
       <Header iconColor={color} onBack={onBack} />
-      <Text numberOfLines={1} style={[styles.title, { color: color ?? theme.textColor1 }]}>
-        {title}
-      </Text>
+      {title === null ? (
+        <Loader style={styles.titleBar} />
+      ) : (
+        <Text numberOfLines={1} style={[styles.title, { color: color ?? theme.textColor1 }]}>
+          {title}
+        </Text>
+      )}
       {right ? <View style={styles.right}>{right}</View> : null}
     </View>
   );
@@ -44,5 +50,6 @@ const styles = StyleSheet.create({
     paddingBottom: 15,
   },
   title: { ...fonts.h3, marginLeft: 10, flexShrink: 1 },
+  titleBar: { width: '50%', height: 20, marginLeft: 10, borderRadius: 5 },
   right: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
 });
