@@ -7,6 +7,8 @@ export interface SubmitButtonProps {
   label: string;
   testID: string;
   backgroundColor: string;
+  /** The label's colour where white would not read (a disabled button's pale ground); white otherwise. */
+  labelColor?: string;
   /** Shows a small white spinner in place of the label, and ignores presses. */
   busy: boolean;
   disabled?: boolean;
@@ -36,7 +38,9 @@ export function SubmitButton(props: SubmitButtonProps) {
       {props.busy ? (
         <ActivityIndicator testID={`${props.testID}.busy`} size="small" color={colors.white} />
       ) : (
-        <Text style={styles.label}>{props.label}</Text>
+        <Text style={[styles.label, props.labelColor ? { color: props.labelColor } : null]}>
+          {props.label}
+        </Text>
       )}
     </Pressable>
   );

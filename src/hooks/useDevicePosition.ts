@@ -21,15 +21,20 @@ function askPermission() {
  * The screen's own device position and the routine that asks for it once. A refused permission or
  * location turned off raises a dialog whose "OK" asks for the permission; there is no retry. Any
  * other failure (a time-out among them) shows nothing. `onPosition` hears each new position while
- * the screen is mounted, e.g. to move a map.
+ * the screen is mounted, e.g. to move a map; `onFailure` hears each request that gave none.
  */
-export function useDevicePosition(onPosition?: (position: DevicePosition) => void): {
+export function useDevicePosition(
+  onPosition?: (position: DevicePosition) => void,
+  onFailure?: () => void,
+): {
   position: DevicePosition | null;
   handleGetCurrentPosition: () => void;
 } {
   const [position, setPosition] = useState<DevicePosition | null>(null);
   const listener = useRef(onPosition);
   listener.current = onPosition;
+  const failureListener = useRef(onFailure);
+  failureListener.current = onFailure;
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -48,6 +53,7 @@ export function useDevicePosition(onPosition?: (position: DevicePosition) => voi
       (error: PositionError) => {
         const message = error?.code === undefined ? undefined : MESSAGES[error.code];
         if (message) showAlert('', message, [{ text: 'OK', onPress: askPermission }]);
+        if (mounted.current) failureListener.current?.();
       },
     );
   }, []);

@@ -1,5 +1,4 @@
 import { createBottomTabNavigation } from './BottomTabNavigation';
-import { EmptyScreen } from './EmptyScreen';
 import { Account } from '../screens/account/Account';
 import { EditProfile } from '../screens/account/EditProfile';
 import { SignIn } from '../screens/account/SignIn';
@@ -28,6 +27,8 @@ import { BestSelling } from '../screens/shop/categories/BestSelling';
 import { CheckOut } from '../screens/shop/checkOut/CheckOut';
 import { OrderDetails } from '../screens/shop/orders/OrderDetails';
 import { ShoppingOrders } from '../screens/shop/orders/ShoppingOrders';
+import { DeliveryAddress } from '../screens/shop/deliveryAddress/DeliveryAddress';
+import { EditAddDeliveryAddress } from '../screens/shop/deliveryAddress/EditAddDeliveryAddress';
 import { ProductDetails } from '../screens/shop/productDetails/ProductDetails';
 import { Products } from '../screens/shop/products/Products';
 import { ProductReviews } from '../screens/shop/reviews/ProductReviews';
@@ -39,8 +40,7 @@ import { WishList } from '../screens/shop/wishList/WishList';
 import type { RouteComponents } from './types';
 
 /**
- * The screen of every route of the root stack, in the order the stack registers them. A screen that
- * is not built yet shows the empty view until its line here names it.
+ * The screen of every route of the root stack, in the order the stack registers them.
  */
 export const routes: RouteComponents = {
   // The tab shell reads the screens of its slots from this same table when it renders.
@@ -58,8 +58,8 @@ export const routes: RouteComponents = {
   'Product Details': ProductDetails,
   'Pet Profile': PetProfile,
   'Check Out': CheckOut,
-  'Delivery Address': EmptyScreen,
-  'Edit Add Delivery Address': EmptyScreen,
+  'Delivery Address': DeliveryAddress,
+  'Edit Add Delivery Address': EditAddDeliveryAddress,
   Categories: BestSelling,
   'Order Details': OrderDetails,
   'Shopping Orders': ShoppingOrders,

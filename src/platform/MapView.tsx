@@ -11,12 +11,13 @@ export type { MapMarkerProps, MapPoint, MapRegion, MapViewHandle, MapViewProps }
  * camera's zoom level are Google-only on iOS. The key is a build setting of the native projects.
  */
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
-  { region, darkMode, style, onPress, testID, children },
+  { region, darkMode, style, onPress, interactive = true, testID, children },
   ref,
 ) {
   const map = useRef<NativeMapView>(null);
   useImperativeHandle(ref, () => ({
-    animateTo: (center, zoom) => map.current?.animateCamera({ center, zoom }),
+    animateTo: (center, zoom) =>
+      map.current?.animateCamera(zoom === undefined ? { center } : { center, zoom }),
   }));
   return (
     <NativeMapView
@@ -27,6 +28,11 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       customMapStyle={darkMode ? darkMapStyle : []}
       initialRegion={region}
       region={region}
+      scrollEnabled={interactive}
+      zoomEnabled={interactive}
+      zoomTapEnabled={interactive}
+      rotateEnabled={interactive}
+      pitchEnabled={interactive}
       onPress={onPress ? (event) => onPress(event.nativeEvent.coordinate) : undefined}
     >
       {children}

@@ -69,7 +69,7 @@ function reportView(map: L.Map, element: HTMLElement) {
 
 /** The browser: Leaflet over the server's tiles, with the same props and handle as the phone map. */
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
-  { region, darkMode, style, onPress, testID, children },
+  { region, darkMode, style, onPress, interactive = true, testID, children },
   ref,
 ) {
   const container = useRef<View>(null);
@@ -113,13 +113,32 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   }, [map, region]);
 
   useEffect(() => {
+    if (!map) return;
+    for (const handler of [
+      map.dragging,
+      map.touchZoom,
+      map.scrollWheelZoom,
+      map.doubleClickZoom,
+      map.boxZoom,
+      map.keyboard,
+    ]) {
+      if (interactive) handler.enable();
+      else handler.disable();
+    }
+  }, [map, interactive]);
+
+  useEffect(() => {
     const tiles = map?.getPane('tilePane');
     if (tiles) tiles.style.filter = darkMode ? DARK_TILES : '';
     (container.current as unknown as HTMLElement | null)?.setAttribute('data-dark', String(darkMode));
   }, [map, darkMode]);
 
   useImperativeHandle(ref, () => ({
-    animateTo: (center, zoom) => map?.flyTo([center.latitude, center.longitude], zoom),
+    animateTo: (center, zoom) => {
+      const target: L.LatLngTuple = [center.latitude, center.longitude];
+      if (zoom === undefined) map?.panTo(target);
+      else map?.flyTo(target, zoom);
+    },
   }));
 
   return (

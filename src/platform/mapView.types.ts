@@ -21,14 +21,16 @@ export interface MapViewProps {
   style?: StyleProp<ViewStyle>;
   /** A tap on the map itself, not on a marker. */
   onPress?: (point: MapPoint) => void;
+  /** False: the map takes no gestures (no panning, zooming, rotating or tilting). True unless told. */
+  interactive?: boolean;
   testID?: string;
   children?: ReactNode;
 }
 
 /** What a screen can ask of a mounted map. */
 export interface MapViewHandle {
-  /** Moves the camera smoothly to centre on the point at a zoom level (14: streets). */
-  animateTo(point: MapPoint, zoom: number): void;
+  /** Moves the camera smoothly to centre on the point, at a zoom level (14: streets) or at its own. */
+  animateTo(point: MapPoint, zoom?: number): void;
 }
 
 export interface MapMarkerProps {

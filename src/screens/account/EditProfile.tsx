@@ -2,6 +2,7 @@ import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useContext, useState } from 'react';
 import { Context, type User } from '../../context';
 import { GET_USER_PROFILE, UPDATE_USER } from '../../graphql/documents';
+import type { UpdatedUserRow } from '../../graphql/updatedUserRow';
 import { useFormValues } from '../../hooks/useFormValues';
 import { usePreventDoubleTap } from '../../hooks/usePreventDoubleTap';
 import type { RootStackScreenProps } from '../../navigation/types';
@@ -19,16 +20,6 @@ interface UpdateProfileVariables {
   email: string;
 }
 
-type SavedRow = Pick<
-  User,
-  | 'id'
-  | 'name'
-  | 'cover_picture_url'
-  | 'profile_picture_url'
-  | 'default_delivery_address_id'
-  | 'delivery_address'
->;
-
 const NOT_LOADED = 'Your profile has not loaded yet. Please try again.';
 
 const EMPTY_FORM: EditProfileForm = { name: '', phone: '', email: '' };
@@ -41,7 +32,7 @@ export function EditProfile({ navigation }: RootStackScreenProps<'Edit Profile'>
     GET_USER_PROFILE,
     userId ? { variables: { userId }, fetchPolicy: 'network-only' } : skipToken,
   );
-  const [sendUpdate] = useMutation<{ update_users_by_pk: SavedRow | null }, UpdateProfileVariables>(
+  const [sendUpdate] = useMutation<{ update_users_by_pk: UpdatedUserRow | null }, UpdateProfileVariables>(
     UPDATE_USER,
   );
   const [form, change, setForm] = useFormValues(EMPTY_FORM);

@@ -6,7 +6,7 @@ import { Email, Person, Phone } from '../../components/icons';
 import { SubmitButton } from '../../components/SubmitButton';
 import { Context } from '../../context';
 import { style } from '../../utils/style';
-import { AccountField } from './AccountField';
+import { IconField } from '../../components/IconField';
 import type { EditProfileErrors, EditProfileForm } from './editProfileForm';
 
 export interface EditProfileViewProps {
@@ -27,7 +27,7 @@ export function EditProfileView({ form, errors, busy, onChange, onSubmit }: Edit
       <ScreenHeader title="Edit Profile" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View style={[style.shadow, styles.card, { backgroundColor: theme.cardBackgroundColor }]}>
-          <AccountField
+          <IconField
             testID="editProfile.name"
             label="Full Name"
             Icon={Person}
@@ -36,7 +36,7 @@ export function EditProfileView({ form, errors, busy, onChange, onSubmit }: Edit
             autoCapitalize="words"
             error={errors.name}
           />
-          <AccountField
+          <IconField
             testID="editProfile.phone"
             label="Mobile Number"
             Icon={Phone}
@@ -45,7 +45,7 @@ export function EditProfileView({ form, errors, busy, onChange, onSubmit }: Edit
             keyboardType="number-pad"
             error={errors.phone}
           />
-          <AccountField
+          <IconField
             testID="editProfile.email"
             label="Email Address"
             Icon={Email}

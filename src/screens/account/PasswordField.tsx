@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { Pressable } from 'react-native';
 import { Eye, EyeOff, Lock } from '../../components/icons';
 import { Context } from '../../context';
-import { AccountField } from './AccountField';
+import { IconField } from '../../components/IconField';
 
 export interface PasswordFieldProps {
   /** Names the input; the eye button is `<testID>.toggle`. */
@@ -19,7 +19,7 @@ export function PasswordField({ testID, hidden, onToggleHidden, ...field }: Pass
   const { theme } = useContext(Context)!;
   const PasswordEye = hidden ? EyeOff : Eye;
   return (
-    <AccountField
+    <IconField
       testID={testID}
       label="Password"
       Icon={Lock}

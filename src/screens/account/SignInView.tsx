@@ -15,7 +15,7 @@ import { SubmitButton } from '../../components/SubmitButton';
 import { Context } from '../../context';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
-import { AccountField } from './AccountField';
+import { IconField } from '../../components/IconField';
 import { PasswordField } from './PasswordField';
 import { checkSignInForm } from './signInForm';
 
@@ -50,7 +50,7 @@ export function SignInView(props: SignInViewProps) {
         />
         <View style={styles.form}>
           <Text style={[fonts.h1, { color: theme.textColor1 }]}>Sign In</Text>
-          <AccountField
+          <IconField
             testID="signIn.login"
             label="Phone or Email"
             Icon={loginKind === 'email' ? Email : Phone}

@@ -8,7 +8,7 @@ import { Context } from '../../context';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
 import { style } from '../../utils/style';
-import { AccountField } from './AccountField';
+import { IconField } from '../../components/IconField';
 import { PasswordField } from './PasswordField';
 import type { SignUpErrors, SignUpForm } from './signUpForm';
 
@@ -67,7 +67,7 @@ export function SignUpView(props: SignUpViewProps) {
           </Text>
         ) : null}
 
-        <AccountField
+        <IconField
           testID="signUp.name"
           label="Name"
           Icon={Person}
@@ -76,7 +76,7 @@ export function SignUpView(props: SignUpViewProps) {
           onChangeText={(text) => onChangeText('name', text)}
           autoCapitalize="words"
         />
-        <AccountField
+        <IconField
           testID="signUp.phone"
           label="Phone"
           Icon={Phone}
@@ -85,7 +85,7 @@ export function SignUpView(props: SignUpViewProps) {
           onChangeText={(text) => onChangeText('phone', text)}
           keyboardType="number-pad"
         />
-        <AccountField
+        <IconField
           testID="signUp.email"
           label="Email"
           Icon={Email}

@@ -1,12 +1,12 @@
 import { type ComponentType, type ReactNode, useContext } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
-import type { IconProps } from '../../components/icons';
-import { Context } from '../../context';
-import { colors } from '../../utils/colors';
-import { fonts } from '../../utils/fonts';
-import { style } from '../../utils/style';
+import type { IconProps } from './icons';
+import { Context } from '../context';
+import { colors } from '../utils/colors';
+import { fonts } from '../utils/fonts';
+import { style } from '../utils/style';
 
-export interface AccountFieldProps extends Omit<TextInputProps, 'style' | 'placeholder'> {
+export interface IconFieldProps extends Omit<TextInputProps, 'style' | 'placeholder'> {
   label: string;
   /** Drawn at the field's left edge; it does not respond to presses. */
   Icon: ComponentType<IconProps>;
@@ -19,7 +19,7 @@ export interface AccountFieldProps extends Omit<TextInputProps, 'style' | 'place
 }
 
 /** A labelled one-line field with an icon at its left edge and its error text under it. */
-export function AccountField({ label, Icon, error, accessory, testID, ...input }: AccountFieldProps) {
+export function IconField({ label, Icon, error, accessory, testID, ...input }: IconFieldProps) {
   const { theme } = useContext(Context)!;
   return (
     <View style={styles.field}>

@@ -1,0 +1,122 @@
+import { useQuery } from '@apollo/client/react';
+import { useContext } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Loader } from '../../../components/Loader';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { Context } from '../../../context';
+import { GET_DELIVERY_ADDRESSES } from '../../../graphql/documents';
+import { useSignInGate } from '../../../hooks/useSignInGate';
+import { navigateTo } from '../../../navigation/navigateTo';
+import type { RootStackScreenProps } from '../../../navigation/types';
+import { colors } from '../../../utils/colors';
+import { fonts } from '../../../utils/fonts';
+import { style } from '../../../utils/style';
+import type { AddressesAnswer, AddressRow } from './addressRecords';
+
+/** The signed-in user's saved delivery addresses, newest change first, the default one marked. */
+export function DeliveryAddress({ navigation }: RootStackScreenProps<'Delivery Address'>) {
+  const { theme } = useContext(Context)!;
+  const userId = useSignInGate(navigation);
+  const insets = useSafeAreaInsets();
+  const { data } = useQuery<AddressesAnswer>(GET_DELIVERY_ADDRESSES, {
+    variables: { userId },
+    fetchPolicy: 'network-only',
+    skip: !userId,
+  });
+
+  if (!userId) return null;
+  const addresses = data?.delivery_addresses;
+  return (
+    <View testID="deliveryAddress" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+      <ScreenHeader title="Delivery Address" />
+      <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 20 }]}>
+        {addresses ? (
+          <>
+            {addresses.map((row) => (
+              <AddressCard
+                key={row.id}
+                row={row}
+                onEdit={() => navigateTo(navigation, 'Edit Add Delivery Address', { addressId: row.id })}
+              />
+            ))}
+            <Pressable
+              testID="deliveryAddress.add"
+              role="button"
+              onPress={() => navigateTo(navigation, 'Edit Add Delivery Address')}
+              style={[styles.add, { backgroundColor: theme.primary }]}
+            >
+              <Text style={styles.addLabel}>Add New Address</Text>
+            </Pressable>
+          </>
+        ) : (
+          <AddressesSkeleton />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+function AddressCard({ row, onEdit }: { row: AddressRow; onEdit: () => void }) {
+  const { theme, user } = useContext(Context)!;
+  const id = `deliveryAddress.card.${row.id}`;
+  const isDefault = !!user && user.default_delivery_address_id === row.id;
+  return (
+    <View testID={id} style={[style.shadow, styles.card, { backgroundColor: theme.cardBackgroundColor }]}>
+      <View style={style.flexRowSpace}>
+        <Text testID={`${id}.name`} style={[fonts.h2, styles.name, { color: theme.textColor1 }]}>
+          {row.name}
+        </Text>
+        <Pressable testID={`${id}.edit`} role="button" onPress={onEdit} hitSlop={8}>
+          <Text style={[fonts.h3, { color: theme.primary }]}>Edit</Text>
+        </Pressable>
+      </View>
+      <Text testID={`${id}.phone`} style={[fonts.body2, { color: theme.textColor3 }]}>
+        {row.phone}
+      </Text>
+      <Text testID={`${id}.address`} style={[fonts.body2, { color: theme.textColor1 }]}>
+        {row.address}
+      </Text>
+      {isDefault ? (
+        <View testID={`${id}.default`} style={styles.mark}>
+          <Text style={[fonts.body3, { color: theme.primary }]}>Default Address</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function AddressesSkeleton() {
+  return (
+    <View testID="deliveryAddress.skeleton">
+      {[0, 1, 2].map((group) => (
+        <View key={group} style={styles.card}>
+          <Loader style={styles.bar} />
+          <Loader style={styles.bar} />
+          <Loader style={[styles.bar, styles.half]} />
+          <Loader style={[styles.bar, styles.half]} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { paddingHorizontal: 15 },
+  card: { borderRadius: 10, padding: 15, marginBottom: 15, gap: 6 },
+  name: { flexShrink: 1, marginRight: 10 },
+  mark: {
+    width: '40%',
+    marginTop: 4,
+    paddingVertical: 4,
+    borderWidth: 1,
+    borderColor: colors.color2,
+    borderRadius: 5,
+    alignItems: 'center',
+  },
+  add: { width: '90%', height: 40, borderRadius: 10, alignSelf: 'center', marginTop: 5, ...style.center },
+  addLabel: { ...fonts.body1, color: colors.white },
+  bar: { height: 20, width: '100%', borderRadius: 5 },
+  half: { width: '50%' },
+});
