@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import type { FormattedExecutionResult } from 'graphql';
 import { Observable } from 'rxjs';
 import type { User } from '../../context';
+import { USER_A } from '../../test/userFixtures';
 
 export interface SentOperation {
   operationName: string;
@@ -67,26 +68,7 @@ export function fakeToken(claims: object): string {
   return [base64Url('{"alg":"HS256","typ":"JWT"}'), base64Url(JSON.stringify(claims)), 'signature'].join('.');
 }
 
-export const USER_A: User = {
-  id: '0190d6a0-0000-7000-8000-00000000000a',
-  name: 'Aye Chan',
-  phone: '09420000001',
-  profile_verified: true,
-  email: 'aye.chan@kelvo.test',
-  profile_picture_url: 'http://127.0.0.1:8080/storage/avatar-aye.png',
-  cover_picture_url: 'http://127.0.0.1:8080/storage/cover-aye.png',
-  default_delivery_address_id: '0190d6a0-0000-7000-8000-0000000000d1',
-  pets_aggregate: { aggregate: { count: 2 } },
-  delivery_address: {
-    id: '0190d6a0-0000-7000-8000-0000000000d1',
-    name: 'Aye Chan',
-    phone: '09420000001',
-    address: 'No. 24, Lotus Lane',
-    latitude: 16.8121,
-    longitude: 96.1583,
-  },
-  created_at: '2024-01-05T08:37:00Z',
-};
+export { USER_A };
 
 /** GET_USER_PROFILE's answer for a user, shaped as the server sends it. */
 export function profileAnswer(user: User, petCount = user.pets_aggregate.aggregate?.count ?? 0) {

@@ -1,14 +1,12 @@
 // Shared by the delivery-address screens' tests only.
 import type { User } from '../../../context';
+import { USER_A } from '../../../test/userFixtures';
 import type { StoredAddress } from './addressRecords';
 
 export const PHONE_POSITION = { latitude: 16.8, longitude: 96.15 };
 
 export const HOME: StoredAddress = {
-  id: '0190d6a0-0000-7000-8000-0000000000d1',
-  name: 'Aye Chan',
-  phone: '09420000001',
-  address: 'No. 24, Lotus Lane',
+  ...USER_A.delivery_address!,
   latitude: 16.8121,
   longitude: 96.1583,
 };
@@ -23,19 +21,7 @@ export const OFFICE: StoredAddress = {
 };
 
 /** Aye Chan, whose default is HOME; her pictures as the profile loaded them. */
-export const AYE: User = {
-  id: '0190d6a0-0000-7000-8000-00000000000a',
-  name: 'Aye Chan',
-  phone: '09420000001',
-  profile_verified: true,
-  email: 'aye.chan@kelvo.test',
-  profile_picture_url: 'http://127.0.0.1:8080/storage/avatar-aye.png',
-  cover_picture_url: 'http://127.0.0.1:8080/storage/cover-aye.png',
-  default_delivery_address_id: HOME.id,
-  pets_aggregate: { aggregate: { count: 2 } },
-  delivery_address: { ...HOME },
-  created_at: '2024-01-05T08:37:00Z',
-};
+export const AYE: User = USER_A;
 
 export const addressAnswer = (row: StoredAddress | null) => ({
   delivery_addresses_by_pk: row && { __typename: 'delivery_addresses', ...row },
