@@ -103,7 +103,8 @@ async function fieldText(
   const table = ctx.table(root.table);
   const selected = collectFields(ctx, type, field.selectionSets);
   let sql: string;
-  if (root.kind === 'select') sql = `SELECT (${listSql(ctx, table, type, selected, field.args)})::text AS j`;
+  if (root.kind === 'select')
+    sql = ctx.statement(`SELECT (${listSql(ctx, table, type, selected, field.args)})::text AS j`);
   else if (root.kind === 'select_aggregate')
     sql = `SELECT ${aggregateJson(ctx, table, type, selected, field.args, null)}::text AS j`;
   else sql = `SELECT s.j::text AS j FROM (${request.byKeySql(ctx, table, type, field)}) s`;

@@ -9,6 +9,8 @@ export const MAX_EXPRESSION_DEPTH = 32;
 export class SqlContext {
   readonly params: unknown[] = [];
   private aliases = 0;
+  /** Named row sets of the statement, written before its SELECT. */
+  private readonly ctes: string[] = [];
 
   constructor(
     readonly model: Model,
@@ -33,6 +35,18 @@ export class SqlContext {
   /** A fresh table alias; aliases are generated, never taken from the request. */
   alias(): string {
     return `"_${this.aliases++}"`;
+  }
+
+  /** Names a set of rows for the whole statement; the planner materialises it when it is read more than once. */
+  cte(sql: string): string {
+    const name = `"__c${this.ctes.length}"`;
+    this.ctes.push(`${name} AS (${sql})`);
+    return name;
+  }
+
+  /** The statement with the named sets its text reads. */
+  statement(select: string): string {
+    return this.ctes.length === 0 ? select : `WITH ${this.ctes.join(', ')} ${select}`;
   }
 
   /** Binds a value and casts it to the column's type. */
