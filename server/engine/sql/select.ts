@@ -292,6 +292,7 @@ function rootListSql(
   const filtered = all
     ? quoteTable(table)
     : ctx.cte(`SELECT ${alias}.* FROM ${quoteTable(table)} ${alias} WHERE ${whereOf(conditions)}`);
+  if (!all) ctx.offerRowSet(table.name, args.where, filtered);
   const limit = limitOf(ctx, table, args);
   const offset = checkLimit(args.offset, 'offset');
   const ordered = ctx.alias();
