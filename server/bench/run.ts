@@ -152,7 +152,7 @@ async function measure(bench: Bench, test: Case): Promise<Result> {
   log.reset();
   const engineMs = await median(engineRuns, async () => {
     log.recent = [];
-    await bench.server.engine.execute(request, bench.session);
+    await bench.server.engine.executeToText(request, bench.session);
   });
   const engineStatements = log.count / engineRuns;
   const recent = [...log.recent];

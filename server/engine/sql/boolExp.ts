@@ -66,9 +66,20 @@ export function boolExpSql(
         ? boolExpSql(ctx, remote, remoteAlias, remote.select.get(ctx.role)?.filter, false)
         : 'TRUE';
       const inner = boolExpSql(ctx, remote, remoteAlias, value as BoolExp, fromRequest, depth + 1);
-      parts.push(
-        `EXISTS (SELECT 1 FROM ${quoteTable(remote)} ${remoteAlias} WHERE ${joinOn(relationship.mapping, alias, remoteAlias)} AND (${visible}) AND (${inner}))`,
-      );
+      // A semi-join on the link: the planner may hash the related rows once rather than probe them per row.
+      // Null links are left out on both sides, so that the test stays two-valued, as EXISTS is.
+      if (relationship.mapping.length === 1) {
+        const [[here, there]] = relationship.mapping;
+        const link = col(alias, here);
+        const target = col(remoteAlias, there);
+        parts.push(
+          `${link} IS NOT NULL AND ${link} IN (SELECT ${target} FROM ${quoteTable(remote)} ${remoteAlias} WHERE ${target} IS NOT NULL AND (${visible}) AND (${inner}))`,
+        );
+      } else {
+        parts.push(
+          `EXISTS (SELECT 1 FROM ${quoteTable(remote)} ${remoteAlias} WHERE ${joinOn(relationship.mapping, alias, remoteAlias)} AND (${visible}) AND (${inner}))`,
+        );
+      }
     } else {
       throw validationFailed(`field '${key}' not found in type: '${table.name}_bool_exp'`);
     }
