@@ -3,7 +3,7 @@ import type { Table } from '../model';
 import { quoteTable } from './boolExp';
 import { col, joinOn, MAX_EXPRESSION_DEPTH, type SqlContext } from './context';
 import { readableColumn, visibleFilter } from './readable';
-import { joinGroups, restriction, whereOf, type RowSource } from './rowSource';
+import { everyRow, groupOf, groupValue, newSource, restriction, whereOf, type RowSource } from './rowSource';
 
 const DIRECTIONS: Record<string, string> = {
   asc: 'ASC NULLS LAST',
@@ -61,20 +61,28 @@ function terms(
     // Over a set of rows, each aggregate is computed once per group and joined, not per row.
     const aggregated = (aggregateOf: (rows: string) => string, empty: string) => {
       if (!source) return `(SELECT ${aggregateOf(remoteAlias)} ${from()})`;
-      const inner = ctx.alias();
-      const conditions = [
-        restriction(ctx, relationship.mapping, inner, source),
-        visibleFilter(ctx, remote, inner),
-      ];
-      const grouped = joinGroups(
-        ctx,
-        relationship.mapping,
-        alias,
-        source,
-        inner,
-        aggregateOf(inner),
-        `FROM ${quoteTable(remote)} ${inner} WHERE ${whereOf(conditions)}`,
-      );
+      // Shared with a field over the same related rows, when one asks for them.
+      const key = `${alias}\u0000${relationship.name}\u0000null`;
+      const group = groupOf(ctx, source, relationship.mapping, alias, key, () => {
+        const inner = ctx.alias();
+        const conditions = [
+          restriction(ctx, relationship.mapping, inner, source),
+          visibleFilter(ctx, remote, inner),
+          'TRUE',
+        ];
+        const table = `${quoteTable(remote)} ${inner}`;
+        const rows = everyRow(conditions)
+          ? null
+          : `SELECT ${inner}.* FROM ${table} WHERE ${whereOf(conditions)}`;
+        return {
+          rows: inner,
+          from: table,
+          where: whereOf(conditions),
+          source: newSource(rows),
+          numbered: false,
+        };
+      });
+      const grouped = groupValue(group, aggregateOf(group.rows));
       return empty === 'NULL' ? grouped : `coalesce(${grouped}, ${empty})`;
     };
     for (const [fn, inner] of Object.entries(value as Record<string, unknown>)) {

@@ -5,7 +5,17 @@ import type { Table } from '../model';
 import { boolExpSql, quoteTable } from './boolExp';
 import { checkLimit, col, joinOn, type SqlContext } from './context';
 import { orderBySql } from './orderBy';
-import { everyRow, joinGroups, restriction, whereOf, type RowSource } from './rowSource';
+import {
+  everyRow,
+  groupOf,
+  groupValue,
+  joinsSql,
+  newSource,
+  restriction,
+  whereOf,
+  type Group,
+  type RowSource,
+} from './rowSource';
 import { readableColumn, visibleFilter } from './readable';
 import { collectFields, type Selected } from './selection';
 
@@ -61,6 +71,7 @@ export function rowJson(
     const { mapping } = relationship;
     if (source) {
       const related: Related = {
+        name: relationship.name,
         remote,
         type: field.type,
         children,
@@ -115,6 +126,8 @@ function objectLookup(
 
 /** A relation of rows read as a set. */
 interface Related {
+  /** The relationship's name. */
+  name: string;
   remote: Table;
   type: GraphQLObjectType;
   children: Selected[];
@@ -137,10 +150,14 @@ function joinedObject(ctx: SqlContext, related: Related): string {
   const rows = everyRow(conditions)
     ? null
     : `SELECT ${remoteAlias}.* FROM ${quoteTable(remote)} ${remoteAlias} WHERE ${whereOf(conditions)}`;
-  const json = rowJson(ctx, remote, remoteAlias, related.type, related.children, {
-    joins: source.joins,
-    rows,
-  });
+  const json = rowJson(
+    ctx,
+    remote,
+    remoteAlias,
+    related.type,
+    related.children,
+    newSource(rows, source.joins, source.groups),
+  );
   return `CASE WHEN ${col(remoteAlias, remote.primaryKey[0])} IS NULL THEN NULL ELSE ${json} END`;
 }
 
@@ -153,90 +170,74 @@ function limitOf(ctx: SqlContext, table: Table, args: ListArgs): number | undefi
     : requested;
 }
 
-interface Grouped {
-  /** The FROM item and the WHERE condition of the related rows, grouped by their link columns. */
-  from: string;
-  where: string;
-  /** The alias the related rows are read as. */
-  rows: string;
-  /** Joins of the related rows' own relations. */
-  source: RowSource;
-  /** The answer order of the related rows within one group. */
-  order: () => string;
-}
+/** Whether the related rows must be numbered within their group: a limit or an offset picks them. */
+const picks = (ctx: SqlContext, related: Related) =>
+  limitOf(ctx, related.remote, related.args) !== undefined || !!checkLimit(related.args.offset, 'offset');
+
+/** Unnumbered groups over the same rows are shared: the same relation with the same filter. */
+const groupKey = (related: Related) =>
+  `${related.alias}\u0000${related.name}\u0000${JSON.stringify(related.args.where ?? null)}`;
 
 /**
  * The related rows of a set of rows, once for all of them, grouped by link. Rows picked by a limit or an
  * offset, or numbered for `nodes`, are numbered within their group.
  */
-function groupRelated(ctx: SqlContext, related: Related, numbered: boolean): Grouped {
+function groupRelated(ctx: SqlContext, related: Related, numbered: boolean): Group {
   const { remote, args, mapping } = related;
-  const inner = ctx.alias();
-  const conditions = [
-    restriction(ctx, mapping, inner, related.source),
-    visibleFilter(ctx, remote, inner),
-    boolExpSql(ctx, remote, inner, args.where, true),
-  ];
-  const limit = limitOf(ctx, remote, args);
-  const offset = checkLimit(args.offset, 'offset') ?? 0;
-  const table = `${quoteTable(remote)} ${inner}`;
-  const source: RowSource = {
-    joins: [],
-    rows: everyRow(conditions) ? null : `SELECT ${inner}.* FROM ${table} WHERE ${whereOf(conditions)}`,
-  };
-  if (!numbered && limit === undefined && !offset) {
-    return {
-      from: table,
-      where: whereOf(conditions),
-      rows: inner,
-      source,
-      order: () => orderBySql(ctx, remote, inner, args.order_by),
-    };
-  }
-  const rows = ctx.alias();
-  const link = mapping.map(([, there]) => col(inner, there)).join(', ');
-  const picked = [`${rows}."__rn" > ${offset}`];
-  if (limit !== undefined) picked.push(`${rows}."__rn" <= ${offset + limit}`);
-  return {
-    from:
-      `(SELECT ${inner}.*, row_number() OVER (PARTITION BY ${link} ORDER BY ${orderBySql(ctx, remote, inner, args.order_by)}) AS "__rn" ` +
-      `FROM ${table} WHERE ${whereOf(conditions)}) ${rows}`,
-    where: picked.join(' AND '),
-    rows,
-    source,
-    order: () => `${rows}."__rn"`,
-  };
+  return groupOf(
+    ctx,
+    related.source,
+    mapping,
+    related.alias,
+    numbered ? undefined : groupKey(related),
+    () => {
+      const inner = ctx.alias();
+      const conditions = [
+        restriction(ctx, mapping, inner, related.source),
+        visibleFilter(ctx, remote, inner),
+        boolExpSql(ctx, remote, inner, args.where, true),
+      ];
+      const limit = limitOf(ctx, remote, args);
+      const offset = checkLimit(args.offset, 'offset') ?? 0;
+      const table = `${quoteTable(remote)} ${inner}`;
+      const source = newSource(
+        everyRow(conditions) ? null : `SELECT ${inner}.* FROM ${table} WHERE ${whereOf(conditions)}`,
+      );
+      if (!numbered) return { from: table, where: whereOf(conditions), rows: inner, source, numbered };
+      const rows = ctx.alias();
+      const link = mapping.map(([, there]) => col(inner, there)).join(', ');
+      const picked = [`${rows}."__rn" > ${offset}`];
+      if (limit !== undefined) picked.push(`${rows}."__rn" <= ${offset + limit}`);
+      return {
+        from:
+          `(SELECT ${inner}.*, row_number() OVER (PARTITION BY ${link} ORDER BY ${orderBySql(ctx, remote, inner, args.order_by)}) AS "__rn" ` +
+          `FROM ${table} WHERE ${whereOf(conditions)}) ${rows}`,
+        where: picked.join(' AND '),
+        rows,
+        source,
+        numbered,
+      };
+    },
+  );
 }
 
-const groupsOf = (ctx: SqlContext, related: Related, grouped: Grouped, value: string) =>
-  joinGroups(
-    ctx,
-    related.mapping,
-    related.alias,
-    related.source,
-    grouped.rows,
-    value,
-    `FROM ${grouped.from} ${grouped.source.joins.join(' ')} WHERE ${grouped.where}`,
-  );
-
 function groupedList(ctx: SqlContext, related: Related): string {
-  const grouped = groupRelated(ctx, related, false);
-  const json = rowJson(ctx, related.remote, grouped.rows, related.type, related.children, grouped.source);
-  const list = `json_agg(${json} ORDER BY ${grouped.order()})`;
-  return `coalesce(${groupsOf(ctx, related, grouped, list)}, '[]'::json)`;
+  const group = groupRelated(ctx, related, picks(ctx, related));
+  const order = group.numbered
+    ? `${group.rows}."__rn"`
+    : orderBySql(ctx, related.remote, group.rows, related.args.order_by);
+  const json = rowJson(ctx, related.remote, group.rows, related.type, related.children, group.source);
+  return `coalesce(${groupValue(group, `json_agg(${json} ORDER BY ${order})`)}, '[]'::json)`;
 }
 
 function groupedAggregate(ctx: SqlContext, related: Related): string {
   const { remote, type, children, args } = related;
   // The value for rows without related rows: the same aggregate over no rows, computed once.
   const empty = aggregateJson(ctx, remote, type, children, args, 'FALSE');
-  const grouped = groupRelated(
-    ctx,
-    related,
-    children.some((field) => field.name === 'nodes'),
-  );
-  const json = aggregatePairs(ctx, remote, type, children, grouped.rows);
-  return `coalesce(${groupsOf(ctx, related, grouped, json)}, ${empty})`;
+  const numbered = picks(ctx, related) || children.some((field) => field.name === 'nodes');
+  const group = groupRelated(ctx, related, numbered);
+  const json = aggregatePairs(ctx, remote, type, children, group.rows);
+  return `coalesce(${groupValue(group, json)}, ${empty})`;
 }
 
 interface ListArgs {
@@ -295,27 +296,29 @@ function rootListSql(
   if (!all) ctx.offerRowSet(table.name, args.where, filtered);
   const limit = limitOf(ctx, table, args);
   const offset = checkLimit(args.offset, 'offset');
+  const everyFiltered = all ? null : `SELECT * FROM ${filtered}`;
+  if (limit === undefined && !offset) {
+    // All the filtered rows: ordered, related and turned into JSON in one pass, sharing their groups.
+    const rows = ctx.alias();
+    const source = newSource(everyFiltered);
+    const order = orderBySql(ctx, table, rows, args.order_by, source);
+    const json = rowJson(ctx, table, rows, type, selected, source);
+    return `SELECT coalesce(json_agg(${json} ORDER BY ${order}), '[]'::json) FROM ${filtered} ${rows} ${joinsSql(source)}`;
+  }
   const ordered = ctx.alias();
-  const orderJoins: string[] = [];
-  const order = orderBySql(ctx, table, ordered, args.order_by, {
-    joins: orderJoins,
-    rows: all ? null : `SELECT * FROM ${filtered}`,
-  });
-  const numbered =
+  const orderSource = newSource(everyFiltered);
+  const order = orderBySql(ctx, table, ordered, args.order_by, orderSource);
+  // The rows a limit or an offset picks are named: their relations are read for those rows only.
+  const picked = ctx.cte(
     `SELECT ${ordered}.*, row_number() OVER (ORDER BY ${order}) AS "__rn" FROM ${filtered} ${ordered} ` +
-    `${orderJoins.join(' ')}` +
-    (limit !== undefined ? ` ORDER BY ${order} LIMIT ${limit}` : '') +
-    (offset ? `${limit === undefined ? ` ORDER BY ${order}` : ''} OFFSET ${offset}` : '');
-  // Rows picked by a limit or an offset are named too: their relations are read for those rows only.
-  const picked = limit !== undefined || offset ? ctx.cte(numbered) : undefined;
+      `${joinsSql(orderSource)} ORDER BY ${order}` +
+      (limit !== undefined ? ` LIMIT ${limit}` : '') +
+      (offset ? ` OFFSET ${offset}` : ''),
+  );
   const rows = ctx.alias();
-  const source: RowSource = {
-    joins: [],
-    rows: picked ? `SELECT * FROM ${picked}` : all ? null : `SELECT * FROM ${filtered}`,
-  };
-  const from = picked ?? `(${numbered})`;
+  const source = newSource(`SELECT * FROM ${picked}`);
   const json = rowJson(ctx, table, rows, type, selected, source);
-  return `SELECT coalesce(json_agg(${json} ORDER BY ${rows}."__rn"), '[]'::json) FROM ${from} ${rows} ${source.joins.join(' ')}`;
+  return `SELECT coalesce(json_agg(${json} ORDER BY ${rows}."__rn"), '[]'::json) FROM ${picked} ${rows} ${joinsSql(source)}`;
 }
 
 /** A JSON array of rows, in order: a root list, or an array relation when `join` is given. */
