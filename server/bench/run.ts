@@ -1,6 +1,7 @@
 // The server's read path under a large data set: `npm run bench:server`. Settings: DATABASE_URL (an empty
 // database), BENCH_RUNS, BENCH_REQUESTS, BENCH_CLIENTS, BENCH_WARMUP, BENCH_EXPLAIN=1 (plans of the slowest
 // statements).
+import http from 'node:http';
 import { cpus, totalmem } from 'node:os';
 import { performance } from 'node:perf_hooks';
 import { Kind, print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
@@ -60,17 +61,40 @@ interface Reply {
   body: Buffer;
 }
 
-async function send(url: string, body: string, token: string): Promise<Reply> {
+// node:http with kept-alive sockets: fetch's own reading costs about twice as much per megabyte, and the
+// client shares the server's thread here.
+const agent = new http.Agent({ keepAlive: true });
+
+function send(url: string, body: string, token: string): Promise<Reply> {
   const started = performance.now();
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body,
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      url,
+      {
+        method: 'POST',
+        agent,
+        headers: {
+          'Content-Type': 'application/json',
+          'Content-Length': Buffer.byteLength(body),
+          Authorization: `Bearer ${token}`,
+        },
+      },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('error', reject);
+        response.on('end', () => {
+          const buffer = Buffer.concat(chunks);
+          const ms = performance.now() - started;
+          if (response.statusCode !== 200)
+            reject(new Error(`HTTP ${response.statusCode}: ${buffer.toString('utf8')}`));
+          else resolve({ ms, bytes: buffer.length, body: buffer });
+        });
+      },
+    );
+    request.on('error', reject);
+    request.end(body);
   });
-  const buffer = Buffer.from(await response.arrayBuffer());
-  const ms = performance.now() - started;
-  if (response.status !== 200) throw new Error(`HTTP ${response.status}: ${buffer.toString('utf8')}`);
-  return { ms, bytes: buffer.length, body: buffer };
 }
 
 const percentile = (sorted: number[], p: number) => sorted[Math.max(0, Math.ceil(p * sorted.length) - 1)];
@@ -332,6 +356,7 @@ async function main() {
     if (EXPLAIN) await explain(server.db, results);
     console.log(`\nTotal ${((performance.now() - totalStarted) / 1000).toFixed(0)} s`);
   } finally {
+    agent.destroy();
     await test.close();
   }
 }
