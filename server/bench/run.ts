@@ -237,7 +237,12 @@ async function measure(bench: Bench, test: Case): Promise<Result> {
     engineMs,
     timed: recent.map((statement, i) => ({
       ...statement,
-      field: recent.length === fields.length ? fields[i] : `statement ${i + 1}`,
+      field:
+        recent.length === fields.length
+          ? fields[i]
+          : recent.length === 1
+            ? 'one statement for all'
+            : `statement ${i + 1}`,
       ms: medianOf(each[i]),
     })),
     engineSqlMs: medianOf(engineSql),
