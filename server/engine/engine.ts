@@ -264,9 +264,7 @@ export class Engine {
       case 'select':
         return one(
           db,
-          ctx.statement(
-            `SELECT (${listSql(ctx, table, objectType, collectFields(ctx, objectType, field.selectionSets), args)}) AS j`,
-          ),
+          `SELECT (${listSql(ctx, table, objectType, collectFields(ctx, objectType, field.selectionSets), args)}) AS j`,
           ctx,
         );
       case 'select_aggregate':
@@ -300,8 +298,9 @@ export function byKeySql(ctx: SqlContext, table: Table, type: GraphQLObjectType,
   return `SELECT ${json} AS j FROM ${quoteTable(table)} ${alias} WHERE ${[...keys, visibleFilter(ctx, table, alias)].map((c) => `(${c})`).join(' AND ')} LIMIT 1`;
 }
 
+/** One root field's value, from a statement with the row sets its text names. */
 async function one(db: Queryable, sql: string, ctx: SqlContext): Promise<unknown> {
-  const { rows } = await db.query<{ j: unknown }>(sql, ctx.params);
+  const { rows } = await db.query<{ j: unknown }>(ctx.statement(sql), ctx.params);
   return rows[0]?.j ?? null;
 }
 
