@@ -1,14 +1,16 @@
 // The server's read path under a large data set: `npm run bench:server`. Settings: DATABASE_URL (an empty
 // database), BENCH_RUNS, BENCH_REQUESTS, BENCH_CLIENTS, BENCH_WARMUP, BENCH_EXPLAIN=1 (plans of the slowest
 // statements).
+import http from 'node:http';
 import { cpus, totalmem } from 'node:os';
 import { performance } from 'node:perf_hooks';
 import { Kind, print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
-import { GET_FACILITIES, GET_POSTS, GET_PRODUCTS } from '../../src/graphql/documents';
 import type { KelvoServer } from '../createServer';
 import type { Database } from '../db/database';
 import type { Session } from '../engine/session';
 import { startTestServer } from '../testing/harness';
+import { benchCases, type Case } from './cases';
+import { handStatement, runHandSql } from './handSql';
 import { benchUserIdSql, seedBenchData } from './seed';
 
 const envInt = (name: string, fallback: number) => {
@@ -16,7 +18,7 @@ const envInt = (name: string, fallback: number) => {
   return Number.isInteger(value) && value > 0 ? value : fallback;
 };
 const WARMUP = envInt('BENCH_WARMUP', 3);
-const RUNS = envInt('BENCH_RUNS', 30);
+const RUNS = envInt('BENCH_RUNS', 21);
 const CLIENTS = envInt('BENCH_CLIENTS', 4);
 const REQUESTS = envInt('BENCH_REQUESTS', 24);
 const EXPLAIN = process.env.BENCH_EXPLAIN === '1';
@@ -47,46 +49,6 @@ class StatementLog {
   }
 }
 
-interface Case {
-  name: string;
-  document: DocumentNode;
-  variables: Record<string, unknown>;
-}
-
-function productFilter(term: string) {
-  const like = { _ilike: `%${term}%` };
-  return {
-    _or: [
-      { title: like },
-      { product_category: { category_name: like } },
-      { product_category: { product_category: { category_name: like } } },
-      { product_brand: { brand_name: like } },
-      { shop: { name: like } },
-    ],
-    _and: [
-      { product_variants: { id: { _is_null: false } } },
-      { product_variants: { price: { _lte: 99999999999, _gte: 0 } } },
-    ],
-    product_brand: { brand_name: { _ilike: '%%' } },
-    product_category: { category_name: { _ilike: '%%' } },
-    disabled: { _eq: false },
-  };
-}
-
-function productsCase(term: string): Case {
-  const filter = productFilter(term);
-  return {
-    name: `GET_PRODUCTS ('${term}', max price asc)`,
-    document: GET_PRODUCTS,
-    variables: {
-      productFilter: filter,
-      productSort: { product_variants_aggregate: { max: { price: 'asc' } } },
-      categoryFilter: filter,
-      brandFilter: filter,
-    },
-  };
-}
-
 function operationOf(document: DocumentNode): OperationDefinitionNode {
   const operation = document.definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION);
   if (!operation) throw new Error('the document has no operation');
@@ -99,17 +61,40 @@ interface Reply {
   body: Buffer;
 }
 
-async function send(url: string, body: string, token: string): Promise<Reply> {
+// node:http with kept-alive sockets: fetch's own reading costs about twice as much per megabyte, and the
+// client shares the server's thread here.
+const agent = new http.Agent({ keepAlive: true });
+
+function send(url: string, body: string, token: string): Promise<Reply> {
   const started = performance.now();
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body,
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      url,
+      {
+        method: 'POST',
+        agent,
+        headers: {
+          'Content-Type': 'application/json',
+          'Content-Length': Buffer.byteLength(body),
+          Authorization: `Bearer ${token}`,
+        },
+      },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('error', reject);
+        response.on('end', () => {
+          const buffer = Buffer.concat(chunks);
+          const ms = performance.now() - started;
+          if (response.statusCode !== 200)
+            reject(new Error(`HTTP ${response.statusCode}: ${buffer.toString('utf8')}`));
+          else resolve({ ms, bytes: buffer.length, body: buffer });
+        });
+      },
+    );
+    request.on('error', reject);
+    request.end(body);
   });
-  const buffer = Buffer.from(await response.arrayBuffer());
-  const ms = performance.now() - started;
-  if (response.status !== 200) throw new Error(`HTTP ${response.status}: ${buffer.toString('utf8')}`);
-  return { ms, bytes: buffer.length, body: buffer };
 }
 
 const percentile = (sorted: number[], p: number) => sorted[Math.max(0, Math.ceil(p * sorted.length) - 1)];
@@ -128,8 +113,12 @@ interface Result {
   rootFields: number;
   /** The same request through the engine alone, without HTTP or the token check. */
   engineMs: number;
-  /** The engine's statements of one request, each timed alone on the database. */
+  /** The engine's statements of one request, each timed alone on the database (medians). */
   timed: (Statement & { field: string; ms: number })[];
+  /** The engine's statements of one request run one after another on the database (median). */
+  engineSqlMs: number;
+  /** The hand-written statement for the same answer (median), and whether its JSON is the engine's. */
+  hand?: Statement & { ms: number; same: boolean };
 }
 
 interface Bench {
@@ -140,21 +129,31 @@ interface Bench {
   log: StatementLog;
 }
 
-async function median(times: number, work: () => Promise<unknown>): Promise<number> {
-  const spent: number[] = [];
-  for (let i = 0; i < times; i++) {
-    const started = performance.now();
-    await work();
-    spent.push(performance.now() - started);
-  }
-  return percentile(
-    spent.sort((a, b) => a - b),
+const medianOf = (spent: number[]) =>
+  percentile(
+    [...spent].sort((a, b) => a - b),
     0.5,
   );
+
+async function timed(work: () => Promise<unknown>): Promise<number> {
+  const started = performance.now();
+  await work();
+  return performance.now() - started;
 }
+
+async function median(times: number, work: () => Promise<unknown>): Promise<number> {
+  const spent: number[] = [];
+  for (let i = 0; i < times; i++) spent.push(await timed(work));
+  return medianOf(spent);
+}
+
+/** The answer's `data` with its keys in the order they came, whatever the spacing of the text. */
+const canonicalData = (text: string) =>
+  JSON.stringify((JSON.parse(text) as { data?: unknown }).data ?? JSON.parse(text));
 
 async function measure(bench: Bench, test: Case): Promise<Result> {
   const { url, token, log } = bench;
+  const db = bench.server.db;
   const operation = operationOf(test.document);
   const request = {
     operationName: operation.name?.value,
@@ -164,21 +163,55 @@ async function measure(bench: Bench, test: Case): Promise<Result> {
   const body = JSON.stringify(request);
 
   const first = await send(url, body, token);
-  const answer = JSON.parse(first.body.toString('utf8')) as {
-    data?: Record<string, unknown>;
-    errors?: unknown;
-  };
+  const text = first.body.toString('utf8');
+  const answer = JSON.parse(text) as { data?: Record<string, unknown>; errors?: unknown };
   if (answer.errors || !answer.data) throw new Error(`${test.name}: ${JSON.stringify(answer.errors)}`);
   const rows = Object.entries(answer.data)
     .map(([key, value]) => `${key} ${Array.isArray(value) ? value.length : value === null ? 0 : 1}`)
     .join(', ');
   for (let i = 1; i < WARMUP; i++) await send(url, body, token);
 
+  // Without HTTP there is no token to check, so what the engine sends alone tells the session lookups apart.
+  const engineRuns = 5;
   log.reset();
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) times.push((await send(url, body, token)).ms);
-  const statements = log.count / RUNS;
-  times.sort((a, b) => a - b);
+  const engineMs = await median(engineRuns, async () => {
+    log.recent = [];
+    await bench.server.engine.executeToText(request, bench.session);
+  });
+  const engineStatements = log.count / engineRuns;
+  const recent = [...log.recent];
+
+  const hand = test.floor ? handStatement(test) : undefined;
+  const same = hand ? canonicalData(await runHandSql(db, test)) === canonicalData(text) : false;
+
+  // HTTP, the engine's statements and the hand-written one take turns, each first in turn, so that a busy
+  // machine slows all three alike. Root fields run concurrently and PGlite queues them, so the engine's
+  // statements are run one after another; the engine sends them in the document's order.
+  const http: number[] = [];
+  const engineSql: number[] = [];
+  const handSql: number[] = [];
+  const each: number[][] = recent.map(() => []);
+  const steps: (() => Promise<void>)[] = [
+    async () => void http.push((await send(url, body, token)).ms),
+    async () => {
+      let sum = 0;
+      for (const [i, statement] of recent.entries()) {
+        const ms = await timed(() => db.query(statement.sql, statement.params));
+        each[i].push(ms);
+        sum += ms;
+      }
+      engineSql.push(sum);
+    },
+    async () => {
+      if (hand) handSql.push(await timed(() => db.query(hand.sql, hand.params)));
+    },
+  ];
+  log.reset();
+  for (let i = 0; i < RUNS; i++) {
+    for (let k = 0; k < steps.length; k++) await steps[(i + k) % steps.length]();
+  }
+  const statements = (log.count - RUNS * (recent.length + (hand ? 1 : 0))) / RUNS;
+  const times = [...http].sort((a, b) => a - b);
 
   let next = 0;
   const started = performance.now();
@@ -187,27 +220,9 @@ async function measure(bench: Bench, test: Case): Promise<Result> {
   };
   await Promise.all(Array.from({ length: CLIENTS }, client));
   const perSecond = REQUESTS / ((performance.now() - started) / 1000);
+  log.reset();
 
-  // Without HTTP there is no token to check, so what the engine sends alone tells the session lookups apart.
-  const engineRuns = 5;
-  log.reset();
-  const engineMs = await median(engineRuns, async () => {
-    log.recent = [];
-    await bench.server.engine.execute(request, bench.session);
-  });
-  const engineStatements = log.count / engineRuns;
-  const recent = log.recent;
-  log.reset();
-  // Root fields run concurrently and PGlite queues them, so each statement is timed on its own;
-  // the engine sends them in the document's order.
   const fields = operation.selectionSet.selections.map((s) => (s.kind === Kind.FIELD ? s.name.value : '?'));
-  const timed = [];
-  for (const [i, statement] of recent.entries()) {
-    const field = recent.length === fields.length ? fields[i] : `statement ${i + 1}`;
-    const ms = await median(3, () => bench.server.db.query(statement.sql, statement.params));
-    timed.push({ ...statement, field, ms });
-  }
-
   return {
     name: test.name,
     rows,
@@ -220,7 +235,18 @@ async function measure(bench: Bench, test: Case): Promise<Result> {
     engineStatements,
     rootFields: operation.selectionSet.selections.length,
     engineMs,
-    timed,
+    timed: recent.map((statement, i) => ({
+      ...statement,
+      field:
+        recent.length === fields.length
+          ? fields[i]
+          : recent.length === 1
+            ? 'one statement for all'
+            : `statement ${i + 1}`,
+      ms: medianOf(each[i]),
+    })),
+    engineSqlMs: medianOf(engineSql),
+    hand: hand && { ...hand, ms: medianOf(handSql), same },
   };
 }
 
@@ -246,23 +272,37 @@ function report(results: Result[], header: string[]) {
     const each = r.timed.map((t) => `${t.field} ${fixed(t.ms)} ms`).join(', ');
     console.log(`- ${r.name}: engine ${fixed(r.engineMs)} ms; SQL ${each}`);
   }
-  // Until hand-written statements sit beside the bench, the engine's own statements are the floor.
-  console.log('\n| Document | HTTP p50 ms | its SQL alone ms | HTTP ÷ SQL |');
-  console.log('|---|--:|--:|--:|');
+  console.log(
+    `\nAgainst the floor, the hand-written statement for the same JSON (medians of ${RUNS} interleaved runs; ` +
+      "the engine's statements one after another):\n",
+  );
+  console.log('| Document | HTTP p50 ms | engine SQL ms | hand SQL ms | HTTP ÷ hand | engine SQL ÷ hand |');
+  console.log('|---|--:|--:|--:|--:|--:|');
   for (const r of results) {
-    const sql = r.timed.reduce((sum, t) => sum + t.ms, 0);
-    console.log(`| ${r.name} | ${fixed(r.p50)} | ${fixed(sql)} | ${(r.p50 / sql).toFixed(2)} |`);
+    const hand = r.hand;
+    const ratio = (ms: number) => (hand ? (ms / hand.ms).toFixed(2) : '–');
+    const handMs = hand ? `${fixed(hand.ms)}${hand.same ? '' : ' (differs!)'}` : '–';
+    console.log(
+      `| ${r.name} | ${fixed(r.p50)} | ${fixed(r.engineSqlMs)} | ${handMs} | ${ratio(r.p50)} | ${ratio(r.engineSqlMs)} |`,
+    );
   }
+}
+
+async function explainOne(db: Database, title: string, statement: Statement) {
+  const plan = await db.query<{ 'QUERY PLAN': string }>(
+    `EXPLAIN (ANALYZE) ${statement.sql}`,
+    statement.params,
+  );
+  console.log(`\n### ${title}\n\n${statement.sql}\n`);
+  console.log(`Parameters: ${statement.params.map((p) => JSON.stringify(p)).join(', ')}\n`);
+  console.log(plan.rows.map((row) => row['QUERY PLAN']).join('\n'));
 }
 
 async function explain(db: Database, results: Result[]) {
   for (const r of results) {
     const slowest = [...r.timed].sort((a, b) => b.ms - a.ms)[0];
-    if (!slowest) continue;
-    const plan = await db.query<{ 'QUERY PLAN': string }>(`EXPLAIN (ANALYZE) ${slowest.sql}`, slowest.params);
-    console.log(`\n### ${r.name}: ${slowest.field}\n\n${slowest.sql}\n`);
-    console.log(`Parameters: ${slowest.params.map((p) => JSON.stringify(p)).join(', ')}\n`);
-    console.log(plan.rows.map((row) => row['QUERY PLAN']).join('\n'));
+    if (slowest) await explainOne(db, `${r.name}: ${slowest.field}`, slowest);
+    if (r.hand) await explainOne(db, `${r.name}: hand-written`, r.hand);
   }
 }
 
@@ -299,21 +339,7 @@ async function main() {
       log,
     };
 
-    const cases: Case[] = [
-      { name: 'GET_POSTS', document: GET_POSTS, variables: { userId } },
-      productsCase('toy'),
-      productsCase(''),
-      {
-        name: "GET_FACILITIES ('%%', day 3)",
-        document: GET_FACILITIES,
-        variables: { name: '%%', day: 3, species_name: '%%', service_name: '%%' },
-      },
-      {
-        name: "GET_FACILITIES ('%paws%', day 0, '%dog%', '%groom%')",
-        document: GET_FACILITIES,
-        variables: { name: '%paws%', day: 0, species_name: '%dog%', service_name: '%groom%' },
-      },
-    ];
+    const cases = benchCases(userId);
     const results: Result[] = [];
     for (const item of cases) {
       const started = performance.now();
@@ -329,12 +355,13 @@ async function main() {
       `Database: ${databaseUrl ? `PostgreSQL at DATABASE_URL (jit ${jit})` : 'PGlite in memory'}: ` +
         version.split(' on ')[0],
       `Data: ${[...counts].map(([table, n]) => `${n} ${table}`).join(', ')}; seeded in ${seedSeconds.toFixed(1)} s`,
-      `Load: ${WARMUP} warm-up, ${RUNS} sequential runs, then ${REQUESTS} requests from ${CLIENTS} concurrent ` +
+      `Load: ${WARMUP} warm-up, ${RUNS} sequential runs (interleaved with the SQL alone), then ${REQUESTS} requests from ${CLIENTS} concurrent ` +
         'clients, over loopback HTTP from the server process itself, signed in as one user',
     ]);
     if (EXPLAIN) await explain(server.db, results);
     console.log(`\nTotal ${((performance.now() - totalStarted) / 1000).toFixed(0)} s`);
   } finally {
+    agent.destroy();
     await test.close();
   }
 }

@@ -54,6 +54,8 @@ export type GraphQLAnswer = { data: unknown } | { errors: WireError[] };
 export const DEFAULT_MAX_QUERY_COST = 1_000;
 
 const MAX_TOKENS = 20_000;
+const MAX_KEPT_DOCUMENTS = 256;
+const MAX_KEPT_QUERY_LENGTH = 16_384;
 const MAX_SELECTION_DEPTH = 16;
 const MAX_TEXT_DEPTH = 128;
 const MAX_VARIABLE_DEPTH = 64;
@@ -68,6 +70,8 @@ interface RequestContext {
 /** The Hasura-dialect GraphQL engine: one request in, one answer out, each root field one SQL statement. */
 export class Engine {
   private readonly schemas = new Map<string, RoleSchema>();
+  /** Valid documents by role and query text, oldest first. */
+  private readonly documents = new Map<string, DocumentNode>();
 
   constructor(
     private readonly db: Database,
@@ -124,16 +128,7 @@ export class Engine {
     const roleSchema = this.schemas.get(session.role);
     if (!roleSchema) throw new EngineError('access-denied', `role "${session.role}" has no access`);
 
-    let document: DocumentNode;
-    try {
-      checkTextDepth(query);
-      document = parse(query, { maxTokens: MAX_TOKENS });
-    } catch (error) {
-      if (error instanceof EngineError) throw error;
-      throw validationFailed(`not a valid graphql query: ${(error as Error).message}`);
-    }
-    const problems = validate(roleSchema.schema, document);
-    if (problems.length > 0) throw validationFailed(problems[0].message);
+    const document = this.validDocument(query, session.role, roleSchema);
     const operation = getOperationAST(document, (operationName as string | undefined) ?? undefined);
     if (!operation) throw validationFailed('the document has no operation of that name, or more than one');
     if (operation.operation === OperationTypeNode.SUBSCRIPTION)
@@ -194,6 +189,30 @@ export class Engine {
       if (answer) return answer;
       throw error;
     }
+  }
+
+  /** The parsed and validated document; the app sends the same few texts again and again. */
+  private validDocument(query: string, role: string, roleSchema: RoleSchema): DocumentNode {
+    const key = `${role}\u0000${query}`;
+    const known = this.documents.get(key);
+    if (known) return known;
+    let document: DocumentNode;
+    try {
+      checkTextDepth(query);
+      document = parse(query, { maxTokens: MAX_TOKENS });
+    } catch (error) {
+      if (error instanceof EngineError) throw error;
+      throw validationFailed(`not a valid graphql query: ${(error as Error).message}`);
+    }
+    const problems = validate(roleSchema.schema, document);
+    if (problems.length > 0) throw validationFailed(problems[0].message);
+    if (query.length <= MAX_KEPT_QUERY_LENGTH) {
+      // A bounded memory: past the bound the oldest text goes.
+      if (this.documents.size >= MAX_KEPT_DOCUMENTS)
+        this.documents.delete(this.documents.keys().next().value!);
+      this.documents.set(key, document);
+    }
+    return document;
   }
 
   private readonly resolve: GraphQLFieldResolver<unknown, RequestContext> = (source, args, context, info) => {
@@ -279,8 +298,9 @@ export function byKeySql(ctx: SqlContext, table: Table, type: GraphQLObjectType,
   return `SELECT ${json} AS j FROM ${quoteTable(table)} ${alias} WHERE ${[...keys, visibleFilter(ctx, table, alias)].map((c) => `(${c})`).join(' AND ')} LIMIT 1`;
 }
 
+/** One root field's value, from a statement with the row sets its text names. */
 async function one(db: Queryable, sql: string, ctx: SqlContext): Promise<unknown> {
-  const { rows } = await db.query<{ j: unknown }>(sql, ctx.params);
+  const { rows } = await db.query<{ j: unknown }>(ctx.statement(sql), ctx.params);
   return rows[0]?.j ?? null;
 }
 
