@@ -1,0 +1,213 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { Agent, request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { print } from 'graphql';
+import { GET_FILE_UPLOAD_URL, GET_USER_PROFILE, USER_SIGN_IN } from '../src/graphql/documents';
+import { poolSizeFor, processCount } from './processes';
+import { freePort, startServerProcess, type ServerProcess } from './testing/serverProcess';
+import {
+  createTestDatabase,
+  describeOnPostgres,
+  testDatabaseUrl,
+  type TestDatabase,
+} from './testing/testDatabase';
+import { encodePng } from './web/png';
+
+describe('how many server processes run', () => {
+  it.each([
+    [{}, 1],
+    [{ serverProcesses: 1 }, 1],
+    [{ databaseUrl: 'postgres://db', serverProcesses: 3 }, 3],
+  ])('%j gives %i', (settings, expected) => {
+    expect(processCount(settings)).toBe(expected);
+  });
+
+  it('uses several cores on PostgreSQL by default, within a bound', () => {
+    const count = processCount({ databaseUrl: 'postgres://db' });
+    expect(count).toBeGreaterThanOrEqual(1);
+    expect(count).toBeLessThanOrEqual(8);
+  });
+
+  it('refuses several processes on the embedded PGlite', () => {
+    expect(() => processCount({ serverProcesses: 2 })).toThrow(/SERVER_PROCESSES above 1 needs DATABASE_URL/);
+  });
+
+  it.each([
+    // PostgreSQL's default of 100 with 3 reserved: 92 usable, at most 10 a process.
+    [100, 3, 1, 10],
+    [100, 3, 8, 10],
+    [100, 3, 15, 6],
+    [20, 3, 12, 1],
+  ])('shares %i connections (%i reserved) between %i processes as %i each', (max, reserved, n, each) => {
+    expect(poolSizeFor({ maxConnections: max, reserved }, n)).toBe(each);
+  });
+
+  it('refuses more processes than PostgreSQL has connections for', () => {
+    expect(() => poolSizeFor({ maxConnections: 20, reserved: 3 }, 13)).toThrow(
+      /too few for 13 server processes/,
+    );
+  });
+});
+
+interface Reply {
+  status: number;
+  /** Which server process answered. */
+  process: string;
+  body: Buffer;
+}
+
+/** One kept-alive connection, so that every request on it reaches the same server process. */
+function connection(origin: string) {
+  const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+  const send = (method: string, path: string, body?: Buffer | string, headers: Record<string, string> = {}) =>
+    new Promise<Reply>((resolve, reject) => {
+      const sent = request(new URL(path, origin), { method, agent, headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            process: String(response.headers['x-kelvo-process']),
+            body: Buffer.concat(chunks),
+          }),
+        );
+        response.on('error', reject);
+      });
+      sent.on('error', reject);
+      sent.end(body);
+    });
+  const graphql = async (query: string, variables: object, token?: string) => {
+    const reply = await send('POST', '/v1/graphql', JSON.stringify({ query, variables }), {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    });
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are checked by the assertions
+    return { ...reply, answer: JSON.parse(reply.body.toString('utf8')) as any };
+  };
+  return { send, graphql, close: () => agent.destroy() };
+}
+type Connection = ReturnType<typeof connection>;
+
+const pidsIn = (output: string) =>
+  [...output.matchAll(/\(pid (\d+)\) serving/g)].map((match) => Number(match[1]));
+const isRunning = (pid: number) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+describeOnPostgres('the server on three PostgreSQL processes', () => {
+  const dataDir = mkdtempSync(join(tmpdir(), 'kelvo-processes-'));
+  const password = 'processes-test-password';
+  let database: TestDatabase | undefined;
+  let server: ServerProcess | undefined;
+  const connections: Connection[] = [];
+  /** One connection to each process that answered, by process. */
+  const byProcess = new Map<string, Connection>();
+
+  /** Resolves once the server has printed what `pattern` matches. */
+  const printed = (pattern: RegExp) =>
+    new Promise<void>((resolve) => {
+      const check = () => {
+        if (!pattern.test(server!.output())) return;
+        server!.child.stdout!.off('data', check);
+        resolve();
+      };
+      server!.child.stdout!.on('data', check);
+      check();
+    });
+
+  beforeAll(async () => {
+    database = await createTestDatabase(testDatabaseUrl()!);
+    server = await startServerProcess('server/main.ts', {
+      DATABASE_URL: database.url,
+      SERVER_PROCESSES: '3',
+      PORT: String(await freePort()),
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      SEED_PASSWORD: password,
+      // Generated by the first process and handed to the others.
+      JWT_SECRET: '',
+      ACTION_SECRET: '',
+    });
+    // The cluster hands new connections to the processes in turn.
+    for (let i = 0; i < 12 && byProcess.size < 3; i++) {
+      const next = connection(server.origin);
+      connections.push(next);
+      const reply = await next.send('GET', '/healthz');
+      expect(reply.status).toBe(200);
+      if (!byProcess.has(reply.process)) byProcess.set(reply.process, next);
+    }
+  }, 240_000);
+
+  afterAll(async () => {
+    for (const open of connections) open.close();
+    const pids = server ? pidsIn(server.output()) : [];
+    await server?.stop();
+    // A process the server failed to end is ended here, so that none outlives the test.
+    for (const pid of pids.filter(isRunning)) process.kill(pid, 'SIGKILL');
+    await database?.drop();
+    rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  const two = () => {
+    const [a, b] = [...byProcess.values()];
+    return { a, b };
+  };
+
+  it('says how many processes run and serves requests on more than one', () => {
+    expect(server!.output()).toMatch(/ready on .*3 processes, up to \d+ database connections each/);
+    expect(byProcess.size).toBeGreaterThan(1);
+  });
+
+  it('takes a session token issued by one process on another', async () => {
+    const { a, b } = two();
+    const signIn = await a.graphql(print(USER_SIGN_IN), { login: 'aye.chan@kelvo.test', password });
+    const token: string = signIn.answer.data.UserSignIn.token;
+    const userId = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).user_id;
+    const profile = await b.graphql(print(GET_USER_PROFILE), { userId }, token);
+    expect(profile.process).not.toBe(signIn.process);
+    expect(profile.answer.data.users_by_pk).toMatchObject({ id: userId, name: 'Aye Chan' });
+  });
+
+  it('stores an upload on one process at an address another issued, once only, and serves it from each', async () => {
+    const { a, b } = two();
+    const signIn = await a.graphql(print(USER_SIGN_IN), { login: 'aye.chan@kelvo.test', password });
+    const token: string = signIn.answer.data.UserSignIn.token;
+    const issued = await a.graphql(print(GET_FILE_UPLOAD_URL), { contentType: 'image' }, token);
+    const address = new URL(issued.answer.data.getFileUploadUrl.fileUploadUrl as string);
+    const path = `${address.pathname}${address.search}`;
+    const picture = encodePng(3, 2, (x, y) => [x * 80, y * 120, 200]);
+    const headers = { 'Content-Type': 'image/*', 'x-amz-acl': 'public-read' };
+
+    const stored = await b.send('PUT', path, picture, headers);
+    expect(stored.process).not.toBe(issued.process);
+    expect(stored.status).toBe(200);
+    expect((await a.send('PUT', path, picture, headers)).status).toBeGreaterThanOrEqual(400);
+    for (const any of byProcess.values()) {
+      const served = await any.send('GET', address.pathname);
+      expect(served.status).toBe(200);
+      expect(served.body.equals(picture)).toBe(true);
+    }
+  });
+
+  it('replaces a process that dies, and ends every process on SIGTERM', async () => {
+    const [victim] = pidsIn(server!.output());
+    const replaced = printed(/ended \(SIGKILL\); starting another[\s\S]*3 processes running/);
+    process.kill(victim, 'SIGKILL');
+    await replaced;
+    const fresh = connection(server!.origin);
+    connections.push(fresh);
+    expect((await fresh.send('GET', '/healthz')).status).toBe(200);
+
+    const pids = pidsIn(server!.output());
+    expect(pids).toHaveLength(4);
+    await server!.stop('SIGTERM');
+    expect(server!.child.exitCode).toBe(0);
+    expect(pids.filter(isRunning)).toEqual([]);
+  });
+});
