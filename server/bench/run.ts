@@ -4,11 +4,11 @@
 import { cpus, totalmem } from 'node:os';
 import { performance } from 'node:perf_hooks';
 import { Kind, print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
-import { GET_FACILITIES, GET_POSTS, GET_PRODUCTS } from '../../src/graphql/documents';
 import type { KelvoServer } from '../createServer';
 import type { Database } from '../db/database';
 import type { Session } from '../engine/session';
 import { startTestServer } from '../testing/harness';
+import { benchCases, type Case } from './cases';
 import { benchUserIdSql, seedBenchData } from './seed';
 
 const envInt = (name: string, fallback: number) => {
@@ -45,46 +45,6 @@ class StatementLog {
       return query<T>(sql, params);
     };
   }
-}
-
-interface Case {
-  name: string;
-  document: DocumentNode;
-  variables: Record<string, unknown>;
-}
-
-function productFilter(term: string) {
-  const like = { _ilike: `%${term}%` };
-  return {
-    _or: [
-      { title: like },
-      { product_category: { category_name: like } },
-      { product_category: { product_category: { category_name: like } } },
-      { product_brand: { brand_name: like } },
-      { shop: { name: like } },
-    ],
-    _and: [
-      { product_variants: { id: { _is_null: false } } },
-      { product_variants: { price: { _lte: 99999999999, _gte: 0 } } },
-    ],
-    product_brand: { brand_name: { _ilike: '%%' } },
-    product_category: { category_name: { _ilike: '%%' } },
-    disabled: { _eq: false },
-  };
-}
-
-function productsCase(term: string): Case {
-  const filter = productFilter(term);
-  return {
-    name: `GET_PRODUCTS ('${term}', max price asc)`,
-    document: GET_PRODUCTS,
-    variables: {
-      productFilter: filter,
-      productSort: { product_variants_aggregate: { max: { price: 'asc' } } },
-      categoryFilter: filter,
-      brandFilter: filter,
-    },
-  };
 }
 
 function operationOf(document: DocumentNode): OperationDefinitionNode {
@@ -299,21 +259,7 @@ async function main() {
       log,
     };
 
-    const cases: Case[] = [
-      { name: 'GET_POSTS', document: GET_POSTS, variables: { userId } },
-      productsCase('toy'),
-      productsCase(''),
-      {
-        name: "GET_FACILITIES ('%%', day 3)",
-        document: GET_FACILITIES,
-        variables: { name: '%%', day: 3, species_name: '%%', service_name: '%%' },
-      },
-      {
-        name: "GET_FACILITIES ('%paws%', day 0, '%dog%', '%groom%')",
-        document: GET_FACILITIES,
-        variables: { name: '%paws%', day: 0, species_name: '%dog%', service_name: '%groom%' },
-      },
-    ];
+    const cases = benchCases(userId);
     const results: Result[] = [];
     for (const item of cases) {
       const started = performance.now();
