@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { actionRoutes } from './actions/handler';
-import { openPglite, openPostgres, type Database } from './db/database';
+import { openPglite, openPostgres, type Database, type Queryable } from './db/database';
 import { migrate } from './db/migrate';
 import { loadActions } from './engine/actions';
 import { Engine } from './engine/engine';
@@ -68,6 +68,16 @@ const MAX_GRAPHQL_BODY = 1024 * 1024;
 export const DEFAULT_STATEMENT_TIMEOUT_MS = 30_000;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
+/** Whether a session's account may still act: it exists and is not disabled. */
+export const accountCheck = (db: Queryable) => async (userId: string) => {
+  if (!UUID.test(userId)) return false;
+  const { rows } = await db.query<{ disabled: boolean }>(
+    'SELECT disabled FROM public.users WHERE id = $1::uuid',
+    [userId],
+  );
+  return rows.length === 1 && rows[0].disabled === false;
+};
+
 /** The HS256 key as text: the given one, the data folder's (made on first use), or a random one for this run. */
 export function signingKeyText(options: Pick<ServerOptions, 'jwtSecret' | 'dataDir'>): string {
   if (options.jwtSecret) return options.jwtSecret;
@@ -97,14 +107,7 @@ export async function createServer(options: ServerOptions = {}): Promise<KelvoSe
   const engine = new Engine(db, model, actions, options.maxQueryCost);
   const secret = new TextEncoder().encode(signingKeyText(options));
 
-  const isActive = async (userId: string) => {
-    if (!UUID.test(userId)) return false;
-    const { rows } = await db.query<{ disabled: boolean }>(
-      'SELECT disabled FROM public.users WHERE id = $1::uuid',
-      [userId],
-    );
-    return rows.length === 1 && rows[0].disabled === false;
-  };
+  const isActive = accountCheck(db);
 
   // Without a data folder the files live in a temporary folder that goes with the server.
   const temporaryObjects =

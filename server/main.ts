@@ -4,7 +4,14 @@ import { createServer, DEFAULT_STATEMENT_TIMEOUT_MS, signingKeyText } from './cr
 import { openPostgres, type Database } from './db/database';
 import { migrate } from './db/migrate';
 import { MIGRATIONS_DIR } from './paths';
-import { poolSizeFor, processCount, superviseWorkers } from './processes';
+import {
+  connectionLimits,
+  endOnSignals,
+  poolSizeFor,
+  processCount,
+  superviseWorkers,
+  type ConnectionLimits,
+} from './processes';
 import { seed } from './seed/seed';
 import { readSettings, type Settings } from './settings';
 import type { WorkerConfig } from './worker';
@@ -30,17 +37,6 @@ async function seedIfEmpty(db: Database, settings: Settings) {
 const ready = (origin: string, processes: string) =>
   console.log(`Kelvo server ready on ${origin} (GraphQL at ${origin}/v1/graphql; ${processes})`);
 
-const onStopSignal = (stop: () => Promise<void>) => {
-  const end = () => {
-    stop().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.once('SIGINT', end);
-  process.once('SIGTERM', end);
-};
-
 /** Starts the server on the settings' data folder; a database without data gets the seed first. */
 export async function startServer(settings: Settings = readSettings(), options: StartOptions = {}) {
   const processes = processCount(settings);
@@ -48,7 +44,7 @@ export async function startServer(settings: Settings = readSettings(), options: 
   const server = await createServer({ ...settings, objectsDir: join(settings.dataDir, 'objects') });
   if (options.seedWhenEmpty !== false) await seedIfEmpty(server.db, settings);
   ready(await server.listen(settings.port, settings.host), 'one process');
-  onStopSignal(server.close);
+  endOnSignals(server.close);
 }
 
 /**
@@ -61,15 +57,11 @@ async function startProcesses(settings: Settings, processes: number, options: St
     statementTimeoutMs: settings.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS,
     poolSize: 1,
   });
-  let limits: { maxConnections: number; reserved: number };
+  let limits: ConnectionLimits;
   try {
     await migrate(db, MIGRATIONS_DIR);
     if (options.seedWhenEmpty !== false) await seedIfEmpty(db, settings);
-    const { rows } = await db.query<{ max: number; reserved: number }>(
-      `SELECT current_setting('max_connections')::int AS max,
-              current_setting('superuser_reserved_connections')::int AS reserved`,
-    );
-    limits = { maxConnections: rows[0].max, reserved: rows[0].reserved };
+    limits = await connectionLimits(db);
   } finally {
     await db.close();
   }
@@ -82,7 +74,7 @@ async function startProcesses(settings: Settings, processes: number, options: St
   };
   const workers = await superviseWorkers({ count: processes, exec: join(__dirname, 'worker.ts'), config });
   ready(workers.origin, `${processes} processes, up to ${poolSize} database connections each`);
-  onStopSignal(workers.stop);
+  endOnSignals(workers.stop);
 }
 
 if (require.main === module) {

@@ -1,10 +1,10 @@
 import { mkdtempSync, rmSync } from 'node:fs';
-import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { print } from 'graphql';
 import { GET_FILE_UPLOAD_URL, GET_USER_PROFILE, USER_SIGN_IN } from '../src/graphql/documents';
 import { poolSizeFor, processCount } from './processes';
+import { httpClient } from './testing/httpClient';
 import { freePort, startServerProcess, type ServerProcess } from './testing/serverProcess';
 import {
   createTestDatabase,
@@ -50,42 +50,18 @@ describe('how many server processes run', () => {
   });
 });
 
-interface Reply {
-  status: number;
-  /** Which server process answered. */
-  process: string;
-  body: Buffer;
-}
-
 /** One kept-alive connection, so that every request on it reaches the same server process. */
 function connection(origin: string) {
-  const agent = new Agent({ keepAlive: true, maxSockets: 1 });
-  const send = (method: string, path: string, body?: Buffer | string, headers: Record<string, string> = {}) =>
-    new Promise<Reply>((resolve, reject) => {
-      const sent = request(new URL(path, origin), { method, agent, headers }, (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () =>
-          resolve({
-            status: response.statusCode ?? 0,
-            process: String(response.headers['x-kelvo-process']),
-            body: Buffer.concat(chunks),
-          }),
-        );
-        response.on('error', reject);
-      });
-      sent.on('error', reject);
-      sent.end(body);
-    });
+  const client = httpClient(origin);
   const graphql = async (query: string, variables: object, token?: string) => {
-    const reply = await send('POST', '/v1/graphql', JSON.stringify({ query, variables }), {
+    const reply = await client.send('POST', '/v1/graphql', JSON.stringify({ query, variables }), {
       'Content-Type': 'application/json',
       ...(token ? { Authorization: `Bearer ${token}` } : {}),
     });
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are checked by the assertions
     return { ...reply, answer: JSON.parse(reply.body.toString('utf8')) as any };
   };
-  return { send, graphql, close: () => agent.destroy() };
+  return { ...client, graphql };
 }
 type Connection = ReturnType<typeof connection>;
 
@@ -107,7 +83,7 @@ describeOnPostgres('the server on three PostgreSQL processes', () => {
   let server: ServerProcess | undefined;
   const connections: Connection[] = [];
   /** One connection to each process that answered, by process. */
-  const byProcess = new Map<string, Connection>();
+  const byProcess = new Map<string | undefined, Connection>();
 
   /** Resolves once the server has printed what `pattern` matches. */
   const printed = (pattern: RegExp) =>

@@ -1,5 +1,6 @@
 import cluster, { type Worker } from 'node:cluster';
 import { availableParallelism } from 'node:os';
+import type { Queryable } from './db/database';
 
 /** More processes than this rarely help: the database on the same machine needs cores too. */
 export const MAX_DEFAULT_PROCESSES = 8;
@@ -22,8 +23,22 @@ export function processCount(settings: { databaseUrl?: string; serverProcesses?:
   return settings.serverProcesses ?? Math.min(availableParallelism(), MAX_DEFAULT_PROCESSES);
 }
 
+export interface ConnectionLimits {
+  maxConnections: number;
+  /** Connections only a superuser may take. */
+  reserved: number;
+}
+
+export async function connectionLimits(db: Queryable): Promise<ConnectionLimits> {
+  const { rows } = await db.query<{ max: number; reserved: number }>(
+    `SELECT current_setting('max_connections')::int AS max,
+            current_setting('superuser_reserved_connections')::int AS reserved`,
+  );
+  return { maxConnections: rows[0].max, reserved: rows[0].reserved };
+}
+
 /** Each process's share of PostgreSQL's connections, so that all of them together stay within its limit. */
-export function poolSizeFor(limits: { maxConnections: number; reserved: number }, processes: number): number {
+export function poolSizeFor(limits: ConnectionLimits, processes: number): number {
   const usable = limits.maxConnections - limits.reserved - SPARE_CONNECTIONS;
   const share = Math.min(MAX_POOL_SIZE, Math.floor(usable / processes));
   if (share < 1)
@@ -122,6 +137,18 @@ export async function superviseWorkers(options: {
     throw failed.reason;
   }
   return { origin: (started[0] as PromiseFulfilledResult<{ origin: string }>).value.origin, stop };
+}
+
+/** Ends the process once `stop` has finished, on SIGINT (Ctrl-C) or SIGTERM. */
+export function endOnSignals(stop: () => Promise<void>) {
+  const end = () => {
+    stop().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', end);
+  process.once('SIGTERM', end);
 }
 
 /** In a process `superviseWorkers` started: the configuration its primary holds. */

@@ -2,7 +2,7 @@
 import cluster from 'node:cluster';
 import { join } from 'node:path';
 import { createServer } from './createServer';
-import { reportReady, workerConfig } from './processes';
+import { endOnSignals, reportReady, workerConfig } from './processes';
 import type { Settings } from './settings';
 
 export interface WorkerConfig {
@@ -24,14 +24,7 @@ async function main() {
     processLabel: String(cluster.worker!.id),
   });
   const origin = await server.listen(settings.port, settings.host);
-  const stop = () => {
-    server.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  endOnSignals(server.close);
   reportReady(origin);
 }
 
