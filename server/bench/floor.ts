@@ -1,7 +1,7 @@
 // The floor of the throughput bench: the least a server can do for one request over HTTP (the same token
-// check, one hand-written statement, its JSON text sent as it comes), on as many processes as the server
+// check, the hand-written statement, its JSON text sent as it comes), on as many processes as the server
 // runs. In-process on PGlite; as a script on PostgreSQL, set up by the environment as the server is, with
-// the statement in BENCH_FLOOR_STATEMENT.
+// the statements in BENCH_FLOOR_STATEMENTS.
 import cluster from 'node:cluster';
 import { createServer as createHttpServer, type RequestListener, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -23,15 +23,34 @@ import type { HandStatement } from './handSql';
 
 const MAX_BODY = 1024 * 1024;
 
-export function floorListener(db: Queryable, secret: Uint8Array, statement: HandStatement): RequestListener {
+/** A statement answering JSON text as `j`: the whole `data`, or the root field `key` of it. */
+export interface FloorStatement extends HandStatement {
+  key?: string;
+}
+
+/** The answer's `data`: the statements run together, as the engine runs a request's root fields. */
+async function dataText(db: Queryable, statements: FloorStatement[]): Promise<string> {
+  const texts = await Promise.all(
+    statements.map(
+      async ({ sql, params }) => (await db.query<{ j: string | null }>(sql, params)).rows[0]?.j ?? 'null',
+    ),
+  );
+  if (statements.length === 1 && statements[0].key === undefined) return texts[0];
+  return `{${statements.map((statement, i) => `${JSON.stringify(statement.key)}:${texts[i]}`).join(',')}}`;
+}
+
+export function floorListener(
+  db: Queryable,
+  secret: Uint8Array,
+  statements: FloorStatement[],
+): RequestListener {
   const isActive = accountCheck(db);
   return (request, response) => {
     const answer = async () => {
       if (request.method !== 'POST') return sendText(response, 200, 'OK');
       await readBody(request, MAX_BODY);
       await resolveSession(request.headers.authorization, { secret, isActive });
-      const { rows } = await db.query<{ j: string }>(statement.sql, statement.params);
-      sendJsonText(response, 200, `{"data":${rows[0].j}}`);
+      sendJsonText(response, 200, `{"data":${await dataText(db, statements)}}`);
     };
     answer().catch((error: Error) => sendText(response, 500, error.message));
   };
@@ -47,7 +66,7 @@ export function listen(http: Server, port = 0, host = '127.0.0.1') {
 interface FloorConfig {
   databaseUrl: string;
   secret: string;
-  statement: HandStatement;
+  statements: FloorStatement[];
   poolSize: number;
   port: number;
   host: string;
@@ -65,7 +84,7 @@ async function primary() {
   const config: FloorConfig = {
     databaseUrl: settings.databaseUrl,
     secret: settings.jwtSecret,
-    statement: JSON.parse(process.env.BENCH_FLOOR_STATEMENT ?? 'null') as HandStatement,
+    statements: JSON.parse(process.env.BENCH_FLOOR_STATEMENTS ?? '[]') as FloorStatement[],
     poolSize: poolSizeFor(limits, processes),
     port: settings.port,
     host: settings.host,
@@ -82,7 +101,9 @@ async function worker() {
     statementTimeoutMs: config.statementTimeoutMs,
     poolSize: config.poolSize,
   });
-  const http = createHttpServer(floorListener(db, new TextEncoder().encode(config.secret), config.statement));
+  const http = createHttpServer(
+    floorListener(db, new TextEncoder().encode(config.secret), config.statements),
+  );
   reportReady(await listen(http, config.port, config.host));
   endOnSignals(async () => {
     http.closeAllConnections();

@@ -10,13 +10,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { Kind, print } from 'graphql';
-import type { KelvoServer } from '../createServer';
+import { accountCheck, type KelvoServer } from '../createServer';
+import type { Database } from '../db/database';
+import { resolveSession } from '../engine/session';
 import { processCount } from '../processes';
 import { readSettings } from '../settings';
 import { httpClient } from '../testing/httpClient';
 import { freePort, startServerProcess } from '../testing/serverProcess';
 import { productsCase } from './cases';
-import { floorListener, listen } from './floor';
+import { floorListener, listen, type FloorStatement } from './floor';
 import { handStatement } from './handSql';
 
 const CLIENTS = [1, 4, 16];
@@ -32,8 +34,10 @@ interface Running {
   stop(): Promise<void>;
 }
 
+type TargetName = 'server' | 'floor' | 'engineFloor';
+
 interface Target {
-  name: 'server' | 'floor';
+  name: TargetName;
   start(): Promise<Running>;
 }
 
@@ -87,48 +91,75 @@ async function dataOf(origin: string, load: Load): Promise<unknown> {
   }
 }
 
-function targets(server: KelvoServer, origin: string, databaseUrl: string | undefined): Target[] {
-  const statement = handStatement(productsCase('toy'));
+/** The server; the floor on the hand-written statement; the floor on the engine's own statements. */
+function targets(options: Options, engineStatements: FloorStatement[]): Target[] {
+  const { server, origin, databaseUrl } = options;
+  const floors: [TargetName, FloorStatement[]][] = [
+    ['floor', [handStatement(productsCase('toy'))]],
+    ['engineFloor', engineStatements],
+  ];
   if (!databaseUrl) {
+    const inProcess = (statements: FloorStatement[]) => async (): Promise<Running> => {
+      const http = createHttpServer(floorListener(server.db, server.secret, statements));
+      return {
+        origin: await listen(http),
+        stop: () => new Promise((resolve) => (http.closeAllConnections(), http.close(() => resolve()))),
+      };
+    };
     return [
       { name: 'server', start: async () => ({ origin, stop: async () => undefined }) },
-      {
-        name: 'floor',
-        start: async () => {
-          const http = createHttpServer(floorListener(server.db, server.secret, statement));
-          return {
-            origin: await listen(http),
-            stop: () => new Promise((resolve) => (http.closeAllConnections(), http.close(() => resolve()))),
-          };
-        },
-      },
+      ...floors.map(([name, statements]) => ({ name, start: inProcess(statements) })),
     ];
   }
-  const spawned = (entry: string) => async (): Promise<Running> => {
-    const dataDir = mkdtempSync(join(tmpdir(), 'kelvo-throughput-'));
-    try {
-      const running = await startServerProcess(entry, {
-        DATABASE_URL: databaseUrl,
-        JWT_SECRET: new TextDecoder().decode(server.secret),
-        PORT: String(await freePort()),
-        HOST: '127.0.0.1',
-        DATA_DIR: dataDir,
-        WEB_DIR: join(dataDir, 'web'),
-        BENCH_FLOOR_STATEMENT: JSON.stringify(statement),
-      });
-      return {
-        origin: running.origin,
-        stop: () => running.stop().finally(() => rmSync(dataDir, { recursive: true, force: true })),
-      };
-    } catch (error) {
-      rmSync(dataDir, { recursive: true, force: true });
-      throw error;
-    }
-  };
+  const spawned =
+    (entry: string, statements: FloorStatement[] = []) =>
+    async (): Promise<Running> => {
+      const dataDir = mkdtempSync(join(tmpdir(), 'kelvo-throughput-'));
+      try {
+        const running = await startServerProcess(entry, {
+          DATABASE_URL: databaseUrl,
+          JWT_SECRET: new TextDecoder().decode(server.secret),
+          PORT: String(await freePort()),
+          HOST: '127.0.0.1',
+          DATA_DIR: dataDir,
+          WEB_DIR: join(dataDir, 'web'),
+          BENCH_FLOOR_STATEMENTS: JSON.stringify(statements),
+        });
+        return {
+          origin: running.origin,
+          stop: () => running.stop().finally(() => rmSync(dataDir, { recursive: true, force: true })),
+        };
+      } catch (error) {
+        rmSync(dataDir, { recursive: true, force: true });
+        throw error;
+      }
+    };
   return [
     { name: 'server', start: spawned('server/bench/benchServer.ts') },
-    { name: 'floor', start: spawned('server/bench/floor.ts') },
+    ...floors.map(([name, statements]) => ({ name, start: spawned('server/bench/floor.ts', statements) })),
   ];
+}
+
+/** The statements the engine sends for the request, one per root field, keyed as the answer is. */
+async function engineStatementsOf(options: Options, request: Record<string, unknown>, keys: string[]) {
+  const { server, token } = options;
+  const session = await resolveSession(`Bearer ${token}`, {
+    secret: server.secret,
+    isActive: accountCheck(server.db),
+  });
+  const statements: FloorStatement[] = [];
+  const query = server.db.query;
+  server.db.query = <T>(sql: string, params: unknown[] = []) => {
+    statements.push({ sql, params });
+    return query.call<Database, [string, unknown[]], Promise<{ rows: T[] }>>(server.db, sql, params);
+  };
+  try {
+    await server.engine.executeToText(request, session);
+  } finally {
+    server.db.query = query;
+  }
+  if (statements.length !== keys.length) throw new Error(`expected one statement per root field: ${keys}`);
+  return statements.map((statement, i) => ({ ...statement, key: keys[i] }));
 }
 
 const median = (values: number[]) => {
@@ -137,29 +168,40 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** Measures and prints the table; the server and its floor take turns, first one then the other. */
-export async function reportThroughput(options: {
+interface Options {
   server: KelvoServer;
   origin: string;
   token: string;
   databaseUrl?: string;
-}) {
+}
+
+const ratio = (a: number, b: number) => (a / b).toFixed(2);
+
+/** Measures and prints the table; the server and the floors take turns, in a rotating order. */
+export async function reportThroughput(options: Options) {
   const test = productsCase('toy');
   const operation = test.document.definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION);
+  if (operation?.kind !== Kind.OPERATION_DEFINITION) throw new Error('the document has no operation');
+  const request = {
+    operationName: operation.name?.value,
+    variables: test.variables,
+    query: print(test.document),
+  };
   const load: Load = {
-    body: JSON.stringify({
-      operationName: operation?.kind === Kind.OPERATION_DEFINITION ? operation.name?.value : undefined,
-      variables: test.variables,
-      query: print(test.document),
-    }),
+    body: JSON.stringify(request),
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${options.token}` },
   };
+  const keys = operation.selectionSet.selections.map((s) =>
+    s.kind === Kind.FIELD ? (s.alias ?? s.name).value : '?',
+  );
+  const all = targets(options, await engineStatementsOf(options, request, keys));
   const processes = processCount({ ...readSettings(), databaseUrl: options.databaseUrl });
-  const rates = { server: CLIENTS.map(() => [] as number[]), floor: CLIENTS.map(() => [] as number[]) };
+  const rates = Object.fromEntries(
+    all.map((target) => [target.name, CLIENTS.map(() => [] as number[])]),
+  ) as Record<TargetName, number[][]>;
   let expected: unknown;
   for (let round = 0; round < ROUNDS; round++) {
-    const order = targets(options.server, options.origin, options.databaseUrl);
-    if (round % 2) order.reverse();
+    const order = [...all.slice(round % all.length), ...all.slice(0, round % all.length)];
     for (const target of order) {
       const running = await target.start();
       try {
@@ -180,17 +222,22 @@ export async function reportThroughput(options: {
 
   console.log(
     `\n### Throughput: ${test.name}, ${processes} server process${processes === 1 ? '' : 'es'}\n\n` +
-      `Medians of ${ROUNDS} rounds of ${SECONDS} s per client count; the floor answers the same request ` +
-      'with the same token check and the hand-written statement, its JSON text sent as it comes, on as many ' +
-      'processes.\n',
+      `Medians of ${ROUNDS} rounds of ${SECONDS} s per client count. The floor answers the same request with the ` +
+      'same token check and the hand-written statement, its JSON text sent as it comes, on as many processes; ' +
+      "the second floor does the same with the engine's own statements, which sets the server's own work " +
+      'apart from its SQL.\n',
   );
-  console.log('| Clients | Server req/s | Floor req/s | Server ÷ floor |');
-  console.log('|--:|--:|--:|--:|');
+  console.log(
+    "| Clients | Server req/s | Floor req/s | Server ÷ floor | Floor on the engine's SQL req/s | Server ÷ that |",
+  );
+  console.log('|--:|--:|--:|--:|--:|--:|');
   for (const [i, clients] of CLIENTS.entries()) {
-    const server = median(rates.server[i]);
-    const floor = median(rates.floor[i]);
+    const [server, floor, engineFloor] = (['server', 'floor', 'engineFloor'] as const).map((name) =>
+      median(rates[name][i]),
+    );
     console.log(
-      `| ${clients} | ${server.toFixed(1)} | ${floor.toFixed(1)} | ${(server / floor).toFixed(2)} |`,
+      `| ${clients} | ${server.toFixed(1)} | ${floor.toFixed(1)} | ${ratio(server, floor)} | ` +
+        `${engineFloor.toFixed(1)} | ${ratio(server, engineFloor)} |`,
     );
   }
 }
