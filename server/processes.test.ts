@@ -88,12 +88,13 @@ describeOnPostgres('the server on three PostgreSQL processes', () => {
   /** Resolves once the server has printed what `pattern` matches. */
   const printed = (pattern: RegExp) =>
     new Promise<void>((resolve) => {
+      const streams = [server!.child.stdout!, server!.child.stderr!];
       const check = () => {
         if (!pattern.test(server!.output())) return;
-        server!.child.stdout!.off('data', check);
+        for (const stream of streams) stream.off('data', check);
         resolve();
       };
-      server!.child.stdout!.on('data', check);
+      for (const stream of streams) stream.on('data', check);
       check();
     });
 
