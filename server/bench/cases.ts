@@ -6,6 +6,8 @@ export interface Case {
   name: string;
   document: DocumentNode;
   variables: Record<string, unknown>;
+  /** Timed against the hand-written statement for the same answer (`handSql.ts`). */
+  floor?: boolean;
 }
 
 /** What the shop's search screen sends for a term. */
@@ -29,11 +31,12 @@ export function productFilter(term: string) {
   };
 }
 
-export function productsCase(term: string): Case {
+export function productsCase(term: string, floor = false): Case {
   const filter = productFilter(term);
   return {
     name: `GET_PRODUCTS ('${term}', max price asc)`,
     document: GET_PRODUCTS,
+    floor,
     variables: {
       productFilter: filter,
       productSort: { product_variants_aggregate: { max: { price: 'asc' } } },
@@ -47,9 +50,16 @@ export const postsCase = (userId: string): Case => ({
   name: 'GET_POSTS',
   document: GET_POSTS,
   variables: { userId },
+  floor: true,
 });
 
-export function facilitiesCase(name: string, day: number, species: string, service: string): Case {
+export function facilitiesCase(
+  name: string,
+  day: number,
+  species: string,
+  service: string,
+  floor = false,
+): Case {
   const shown = [name, species, service].every((term) => term === '%%')
     ? `'${name}', day ${day}`
     : `'${name}', day ${day}, '${species}', '${service}'`;
@@ -57,14 +67,15 @@ export function facilitiesCase(name: string, day: number, species: string, servi
     name: `GET_FACILITIES (${shown})`,
     document: GET_FACILITIES,
     variables: { name, day, species_name: species, service_name: service },
+    floor,
   };
 }
 
-/** The cases timed, in order; the first three have hand-written statements beside them. */
+/** The cases timed, in order; those marked `floor` have hand-written statements beside them. */
 export const benchCases = (userId: string): Case[] => [
   postsCase(userId),
-  productsCase('toy'),
+  productsCase('toy', true),
   productsCase(''),
-  facilitiesCase('%%', 3, '%%', '%%'),
+  facilitiesCase('%%', 3, '%%', '%%', true),
   facilitiesCase('%paws%', 0, '%dog%', '%groom%'),
 ];

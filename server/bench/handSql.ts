@@ -2,6 +2,7 @@
 // hand that answers the same JSON (keys, key order, scalar forms) as the engine's `data`, for the same
 // caller (a signed-in user) and variables. They lean on what the schema guarantees (NOT NULL keys, unique
 // pairs) where the engine cannot.
+import { Kind } from 'graphql';
 import type { Queryable } from '../db/database';
 import { type Case, productFilter } from './cases';
 
@@ -111,34 +112,36 @@ WHERE f.name ILIKE $1`;
 
 type Filter = ReturnType<typeof productFilter>;
 
-/** The hand-written statement for one of the bench's first three cases, with that case's variables. */
+const STATEMENTS: Record<string, (variables: Record<string, unknown>) => HandStatement> = {
+  getPosts: (v) => ({ sql: POSTS_SQL, params: [v.userId] }),
+  getProducts: (v) => {
+    const filter = v.productFilter as Filter;
+    const { price } = filter._and[1].product_variants as { price: { _gte: number; _lte: number } };
+    return {
+      sql: PRODUCTS_SQL,
+      params: [
+        filter._or[0].title!._ilike,
+        filter.product_brand.brand_name._ilike,
+        filter.product_category.category_name._ilike,
+        price._gte,
+        price._lte,
+      ],
+    };
+  },
+  getFacilities: (v) => ({ sql: FACILITIES_SQL, params: [v.name, v.day, v.species_name, v.service_name] }),
+};
+
+const operationName = (test: Case) => {
+  const operation = test.document.definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION);
+  return operation?.name?.value ?? '';
+};
+
+export const hasHandStatement = (test: Case) => Object.hasOwn(STATEMENTS, operationName(test));
+
+/** The hand-written statement for one of the bench's cases, with that case's variables. */
 export function handStatement(test: Case): HandStatement {
-  const v = test.variables;
-  switch (
-    test.document.definitions[0].kind === 'OperationDefinition' &&
-    test.document.definitions[0].name?.value
-  ) {
-    case 'getPosts':
-      return { sql: POSTS_SQL, params: [v.userId] };
-    case 'getProducts': {
-      const filter = v.productFilter as Filter;
-      const { price } = filter._and[1].product_variants as { price: { _gte: number; _lte: number } };
-      return {
-        sql: PRODUCTS_SQL,
-        params: [
-          filter._or[0].title!._ilike,
-          filter.product_brand.brand_name._ilike,
-          filter.product_category.category_name._ilike,
-          price._gte,
-          price._lte,
-        ],
-      };
-    }
-    case 'getFacilities':
-      return { sql: FACILITIES_SQL, params: [v.name, v.day, v.species_name, v.service_name] };
-    default:
-      throw new Error(`no hand-written statement for ${test.name}`);
-  }
+  if (!hasHandStatement(test)) throw new Error(`no hand-written statement for ${test.name}`);
+  return STATEMENTS[operationName(test)](test.variables);
 }
 
 /** Runs one case's hand-written statement; answers the JSON text of the answer's `data`. */

@@ -9,6 +9,7 @@ import type { Database } from '../db/database';
 import type { Session } from '../engine/session';
 import { startTestServer } from '../testing/harness';
 import { benchCases, type Case } from './cases';
+import { handStatement, runHandSql } from './handSql';
 import { benchUserIdSql, seedBenchData } from './seed';
 import { reportThroughput } from './throughput';
 
@@ -17,7 +18,7 @@ const envInt = (name: string, fallback: number) => {
   return Number.isInteger(value) && value > 0 ? value : fallback;
 };
 const WARMUP = envInt('BENCH_WARMUP', 3);
-const RUNS = envInt('BENCH_RUNS', 30);
+const RUNS = envInt('BENCH_RUNS', 21);
 const CLIENTS = envInt('BENCH_CLIENTS', 4);
 const REQUESTS = envInt('BENCH_REQUESTS', 24);
 const EXPLAIN = process.env.BENCH_EXPLAIN === '1';
@@ -89,8 +90,12 @@ interface Result {
   rootFields: number;
   /** The same request through the engine alone, without HTTP or the token check. */
   engineMs: number;
-  /** The engine's statements of one request, each timed alone on the database. */
+  /** The engine's statements of one request, each timed alone on the database (medians). */
   timed: (Statement & { field: string; ms: number })[];
+  /** The engine's statements of one request run one after another on the database (median). */
+  engineSqlMs: number;
+  /** The hand-written statement for the same answer (median), and whether its JSON is the engine's. */
+  hand?: Statement & { ms: number; same: boolean };
 }
 
 interface Bench {
@@ -101,21 +106,31 @@ interface Bench {
   log: StatementLog;
 }
 
-async function median(times: number, work: () => Promise<unknown>): Promise<number> {
-  const spent: number[] = [];
-  for (let i = 0; i < times; i++) {
-    const started = performance.now();
-    await work();
-    spent.push(performance.now() - started);
-  }
-  return percentile(
-    spent.sort((a, b) => a - b),
+const medianOf = (spent: number[]) =>
+  percentile(
+    [...spent].sort((a, b) => a - b),
     0.5,
   );
+
+async function timed(work: () => Promise<unknown>): Promise<number> {
+  const started = performance.now();
+  await work();
+  return performance.now() - started;
 }
+
+async function median(times: number, work: () => Promise<unknown>): Promise<number> {
+  const spent: number[] = [];
+  for (let i = 0; i < times; i++) spent.push(await timed(work));
+  return medianOf(spent);
+}
+
+/** The answer's `data` with its keys in the order they came, whatever the spacing of the text. */
+const canonicalData = (text: string) =>
+  JSON.stringify((JSON.parse(text) as { data?: unknown }).data ?? JSON.parse(text));
 
 async function measure(bench: Bench, test: Case): Promise<Result> {
   const { url, token, log } = bench;
+  const db = bench.server.db;
   const operation = operationOf(test.document);
   const request = {
     operationName: operation.name?.value,
@@ -125,21 +140,55 @@ async function measure(bench: Bench, test: Case): Promise<Result> {
   const body = JSON.stringify(request);
 
   const first = await send(url, body, token);
-  const answer = JSON.parse(first.body.toString('utf8')) as {
-    data?: Record<string, unknown>;
-    errors?: unknown;
-  };
+  const text = first.body.toString('utf8');
+  const answer = JSON.parse(text) as { data?: Record<string, unknown>; errors?: unknown };
   if (answer.errors || !answer.data) throw new Error(`${test.name}: ${JSON.stringify(answer.errors)}`);
   const rows = Object.entries(answer.data)
     .map(([key, value]) => `${key} ${Array.isArray(value) ? value.length : value === null ? 0 : 1}`)
     .join(', ');
   for (let i = 1; i < WARMUP; i++) await send(url, body, token);
 
+  // Without HTTP there is no token to check, so what the engine sends alone tells the session lookups apart.
+  const engineRuns = 5;
   log.reset();
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) times.push((await send(url, body, token)).ms);
-  const statements = log.count / RUNS;
-  times.sort((a, b) => a - b);
+  const engineMs = await median(engineRuns, async () => {
+    log.recent = [];
+    await bench.server.engine.executeToText(request, bench.session);
+  });
+  const engineStatements = log.count / engineRuns;
+  const recent = [...log.recent];
+
+  const hand = test.floor ? handStatement(test) : undefined;
+  const same = hand ? canonicalData(await runHandSql(db, test)) === canonicalData(text) : false;
+
+  // HTTP, the engine's statements and the hand-written one take turns, each first in turn, so that a busy
+  // machine slows all three alike. Root fields run concurrently and PGlite queues them, so the engine's
+  // statements are run one after another; the engine sends them in the document's order.
+  const http: number[] = [];
+  const engineSql: number[] = [];
+  const handSql: number[] = [];
+  const each: number[][] = recent.map(() => []);
+  const steps: (() => Promise<void>)[] = [
+    async () => void http.push((await send(url, body, token)).ms),
+    async () => {
+      let sum = 0;
+      for (const [i, statement] of recent.entries()) {
+        const ms = await timed(() => db.query(statement.sql, statement.params));
+        each[i].push(ms);
+        sum += ms;
+      }
+      engineSql.push(sum);
+    },
+    async () => {
+      if (hand) handSql.push(await timed(() => db.query(hand.sql, hand.params)));
+    },
+  ];
+  log.reset();
+  for (let i = 0; i < RUNS; i++) {
+    for (let k = 0; k < steps.length; k++) await steps[(i + k) % steps.length]();
+  }
+  const statements = (log.count - RUNS * (recent.length + (hand ? 1 : 0))) / RUNS;
+  const times = [...http].sort((a, b) => a - b);
 
   let next = 0;
   const started = performance.now();
@@ -148,27 +197,9 @@ async function measure(bench: Bench, test: Case): Promise<Result> {
   };
   await Promise.all(Array.from({ length: CLIENTS }, client));
   const perSecond = REQUESTS / ((performance.now() - started) / 1000);
+  log.reset();
 
-  // Without HTTP there is no token to check, so what the engine sends alone tells the session lookups apart.
-  const engineRuns = 5;
-  log.reset();
-  const engineMs = await median(engineRuns, async () => {
-    log.recent = [];
-    await bench.server.engine.execute(request, bench.session);
-  });
-  const engineStatements = log.count / engineRuns;
-  const recent = log.recent;
-  log.reset();
-  // Root fields run concurrently and PGlite queues them, so each statement is timed on its own;
-  // the engine sends them in the document's order.
   const fields = operation.selectionSet.selections.map((s) => (s.kind === Kind.FIELD ? s.name.value : '?'));
-  const timed = [];
-  for (const [i, statement] of recent.entries()) {
-    const field = recent.length === fields.length ? fields[i] : `statement ${i + 1}`;
-    const ms = await median(3, () => bench.server.db.query(statement.sql, statement.params));
-    timed.push({ ...statement, field, ms });
-  }
-
   return {
     name: test.name,
     rows,
@@ -181,7 +212,13 @@ async function measure(bench: Bench, test: Case): Promise<Result> {
     engineStatements,
     rootFields: operation.selectionSet.selections.length,
     engineMs,
-    timed,
+    timed: recent.map((statement, i) => ({
+      ...statement,
+      field: recent.length === fields.length ? fields[i] : `statement ${i + 1}`,
+      ms: medianOf(each[i]),
+    })),
+    engineSqlMs: medianOf(engineSql),
+    hand: hand && { ...hand, ms: medianOf(handSql), same },
   };
 }
 
@@ -207,23 +244,37 @@ function report(results: Result[], header: string[]) {
     const each = r.timed.map((t) => `${t.field} ${fixed(t.ms)} ms`).join(', ');
     console.log(`- ${r.name}: engine ${fixed(r.engineMs)} ms; SQL ${each}`);
   }
-  // Until hand-written statements sit beside the bench, the engine's own statements are the floor.
-  console.log('\n| Document | HTTP p50 ms | its SQL alone ms | HTTP ÷ SQL |');
-  console.log('|---|--:|--:|--:|');
+  console.log(
+    `\nAgainst the floor, the hand-written statement for the same JSON (medians of ${RUNS} interleaved runs; ` +
+      "the engine's statements one after another):\n",
+  );
+  console.log('| Document | HTTP p50 ms | engine SQL ms | hand SQL ms | HTTP ÷ hand | engine SQL ÷ hand |');
+  console.log('|---|--:|--:|--:|--:|--:|');
   for (const r of results) {
-    const sql = r.timed.reduce((sum, t) => sum + t.ms, 0);
-    console.log(`| ${r.name} | ${fixed(r.p50)} | ${fixed(sql)} | ${(r.p50 / sql).toFixed(2)} |`);
+    const hand = r.hand;
+    const ratio = (ms: number) => (hand ? (ms / hand.ms).toFixed(2) : '–');
+    const handMs = hand ? `${fixed(hand.ms)}${hand.same ? '' : ' (differs!)'}` : '–';
+    console.log(
+      `| ${r.name} | ${fixed(r.p50)} | ${fixed(r.engineSqlMs)} | ${handMs} | ${ratio(r.p50)} | ${ratio(r.engineSqlMs)} |`,
+    );
   }
+}
+
+async function explainOne(db: Database, title: string, statement: Statement) {
+  const plan = await db.query<{ 'QUERY PLAN': string }>(
+    `EXPLAIN (ANALYZE) ${statement.sql}`,
+    statement.params,
+  );
+  console.log(`\n### ${title}\n\n${statement.sql}\n`);
+  console.log(`Parameters: ${statement.params.map((p) => JSON.stringify(p)).join(', ')}\n`);
+  console.log(plan.rows.map((row) => row['QUERY PLAN']).join('\n'));
 }
 
 async function explain(db: Database, results: Result[]) {
   for (const r of results) {
     const slowest = [...r.timed].sort((a, b) => b.ms - a.ms)[0];
-    if (!slowest) continue;
-    const plan = await db.query<{ 'QUERY PLAN': string }>(`EXPLAIN (ANALYZE) ${slowest.sql}`, slowest.params);
-    console.log(`\n### ${r.name}: ${slowest.field}\n\n${slowest.sql}\n`);
-    console.log(`Parameters: ${slowest.params.map((p) => JSON.stringify(p)).join(', ')}\n`);
-    console.log(plan.rows.map((row) => row['QUERY PLAN']).join('\n'));
+    if (slowest) await explainOne(db, `${r.name}: ${slowest.field}`, slowest);
+    if (r.hand) await explainOne(db, `${r.name}: hand-written`, r.hand);
   }
 }
 
@@ -276,7 +327,7 @@ async function main() {
       `Database: ${databaseUrl ? `PostgreSQL at DATABASE_URL (jit ${jit})` : 'PGlite in memory'}: ` +
         version.split(' on ')[0],
       `Data: ${[...counts].map(([table, n]) => `${n} ${table}`).join(', ')}; seeded in ${seedSeconds.toFixed(1)} s`,
-      `Load: ${WARMUP} warm-up, ${RUNS} sequential runs, then ${REQUESTS} requests from ${CLIENTS} concurrent ` +
+      `Load: ${WARMUP} warm-up, ${RUNS} sequential runs (interleaved with the SQL alone), then ${REQUESTS} requests from ${CLIENTS} concurrent ` +
         'clients, over loopback HTTP from the server process itself, signed in as one user',
     ]);
     if (EXPLAIN) await explain(server.db, results);

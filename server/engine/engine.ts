@@ -245,7 +245,9 @@ export class Engine {
       case 'select':
         return one(
           db,
-          `SELECT (${listSql(ctx, table, objectType, collectFields(ctx, objectType, field.selectionSets), args)}) AS j`,
+          ctx.statement(
+            `SELECT (${listSql(ctx, table, objectType, collectFields(ctx, objectType, field.selectionSets), args)}) AS j`,
+          ),
           ctx,
         );
       case 'select_aggregate':

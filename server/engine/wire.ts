@@ -66,9 +66,7 @@ export async function directAnswer(request: DirectRequest): Promise<WireAnswer |
     if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments[definition.name.value] = definition;
 
   try {
-    const texts = await Promise.all(
-      roots.map((node) => fieldText(request, node, coerced.coerced, fragments)),
-    );
+    const texts = await rootTexts(request, roots, coerced.coerced, fragments);
     const data = roots.map(
       (node, i) => `${JSON.stringify(node.alias?.value ?? node.name.value)}:${texts[i]}`,
     );
@@ -79,14 +77,49 @@ export async function directAnswer(request: DirectRequest): Promise<WireAnswer |
   }
 }
 
-/** One root field's JSON text, from the same statement the engine's resolver sends. */
-async function fieldText(
+/**
+ * The root fields' JSON texts. Root fields that filter the same rows the same way (a list and another
+ * field's relation filter) are read in one statement that picks those rows once; the others are sent
+ * as one statement each, which a pool runs side by side.
+ */
+async function rootTexts(
   request: DirectRequest,
-  node: FieldNode,
+  roots: FieldNode[],
   variables: Record<string, unknown>,
   fragments: Record<string, FragmentDefinitionNode>,
-): Promise<string> {
-  const { model, roleSchema, session } = request;
+): Promise<string[]> {
+  const { model, session, roleSchema } = request;
+  const context = () =>
+    new SqlContext(model, session.role, session.variables, roleSchema.schema, variables, fragments);
+  if (roots.length > 1) {
+    const shared = context();
+    shared.shareRowSets();
+    const values = roots.map((node) => fieldSql(request, node, shared));
+    if (shared.sharedReads > 0) {
+      const columns = values.map((value, i) => `${value}::text AS j${i}`);
+      const { rows } = await request.db.query<Record<string, string | null>>(
+        shared.statement(`SELECT ${columns.join(', ')}`),
+        shared.params,
+      );
+      return values.map((_, i) => rows[0]?.[`j${i}`] ?? 'null');
+    }
+  }
+  return Promise.all(
+    roots.map(async (node) => {
+      const ctx = context();
+      const value = fieldSql(request, node, ctx);
+      const { rows } = await request.db.query<{ j: string | null }>(
+        ctx.statement(`SELECT ${value}::text AS j`),
+        ctx.params,
+      );
+      return rows[0]?.j ?? 'null';
+    }),
+  );
+}
+
+/** One root field's JSON value, built as the engine's resolver builds it. */
+function fieldSql(request: DirectRequest, node: FieldNode, ctx: SqlContext): string {
+  const { roleSchema } = request;
   const schema = roleSchema.schema;
   const definition = schema.getQueryType()!.getFields()[node.name.value];
   const root = roleSchema.roots.get(`query.${node.name.value}`)!;
@@ -95,18 +128,13 @@ async function fieldText(
   const field: Selected = {
     key: node.alias?.value ?? node.name.value,
     name: node.name.value,
-    args: getArgumentValues(definition, node, variables),
+    args: getArgumentValues(definition, node, ctx.variables),
     type,
     selectionSets: node.selectionSet ? [node.selectionSet] : [],
   };
-  const ctx = new SqlContext(model, session.role, session.variables, schema, variables, fragments);
   const table = ctx.table(root.table);
   const selected = collectFields(ctx, type, field.selectionSets);
-  let sql: string;
-  if (root.kind === 'select') sql = `SELECT (${listSql(ctx, table, type, selected, field.args)})::text AS j`;
-  else if (root.kind === 'select_aggregate')
-    sql = `SELECT ${aggregateJson(ctx, table, type, selected, field.args, null)}::text AS j`;
-  else sql = `SELECT s.j::text AS j FROM (${request.byKeySql(ctx, table, type, field)}) s`;
-  const { rows } = await request.db.query<{ j: string | null }>(sql, ctx.params);
-  return rows[0]?.j ?? 'null';
+  if (root.kind === 'select') return `(${listSql(ctx, table, type, selected, field.args)})`;
+  if (root.kind === 'select_aggregate') return aggregateJson(ctx, table, type, selected, field.args, null);
+  return `(SELECT s.j FROM (${request.byKeySql(ctx, table, type, field)}) s)`;
 }

@@ -1,7 +1,7 @@
 import { validationFailed } from '../errors';
 import type { BoolExp } from '../metadata';
 import type { Column, Table } from '../model';
-import { col, joinOn, MAX_EXPRESSION_DEPTH, type SqlContext } from './context';
+import { col, joinOn, MAX_EXPRESSION_DEPTH, quote, type SqlContext } from './context';
 
 const BINARY: Record<string, string> = { _eq: '=', _neq: '<>', _gt: '>', _gte: '>=', _lt: '<', _lte: '<=' };
 const PATTERN: Record<string, string> = {
@@ -56,19 +56,54 @@ export function boolExpSql(
     } else if (table.relationships.has(key)) {
       const relationship = table.relationships.get(key)!;
       const remote = ctx.table(relationship.remote);
+      const shared = fromRequest ? sharedRowsSql(ctx, relationship.mapping, alias, remote, value) : undefined;
+      if (shared) {
+        parts.push(shared);
+        continue;
+      }
       const remoteAlias = ctx.alias();
       const visible = fromRequest
         ? boolExpSql(ctx, remote, remoteAlias, remote.select.get(ctx.role)?.filter, false)
         : 'TRUE';
       const inner = boolExpSql(ctx, remote, remoteAlias, value as BoolExp, fromRequest, depth + 1);
-      parts.push(
-        `EXISTS (SELECT 1 FROM ${quoteTable(remote)} ${remoteAlias} WHERE ${joinOn(relationship.mapping, alias, remoteAlias)} AND (${visible}) AND (${inner}))`,
-      );
+      // A semi-join on the link: the planner may hash the related rows once rather than probe them per row.
+      // Null links are left out on both sides, so that the test stays two-valued, as EXISTS is.
+      if (relationship.mapping.length === 1) {
+        const [[here, there]] = relationship.mapping;
+        const link = col(alias, here);
+        const target = col(remoteAlias, there);
+        parts.push(
+          `${link} IS NOT NULL AND ${link} IN (SELECT ${target} FROM ${quoteTable(remote)} ${remoteAlias} WHERE ${target} IS NOT NULL AND (${visible}) AND (${inner}))`,
+        );
+      } else {
+        parts.push(
+          `EXISTS (SELECT 1 FROM ${quoteTable(remote)} ${remoteAlias} WHERE ${joinOn(relationship.mapping, alias, remoteAlias)} AND (${visible}) AND (${inner}))`,
+        );
+      }
     } else {
       throw validationFailed(`field '${key}' not found in type: '${table.name}_bool_exp'`);
     }
   }
   return parts.length === 0 ? 'TRUE' : parts.map((part) => `(${part})`).join(' AND ');
+}
+
+/**
+ * A relation filter that picks, of the related table, exactly the rows a root list of the same statement
+ * already picked: read from that list's named set. Two-valued, as EXISTS is.
+ */
+function sharedRowsSql(
+  ctx: SqlContext,
+  mapping: [string, string][],
+  alias: string,
+  remote: Table,
+  where: unknown,
+): string | undefined {
+  if (mapping.length !== 1) return undefined;
+  const rows = ctx.rowSet(remote.name, where);
+  if (!rows) return undefined;
+  const [[here, there]] = mapping;
+  const link = col(alias, here);
+  return `${link} IS NOT NULL AND ${link} IN (SELECT ${quote(there)} FROM ${rows} WHERE ${quote(there)} IS NOT NULL)`;
 }
 
 export const quoteTable = (table: Table) => `public."${table.name}"`;

@@ -9,6 +9,12 @@ export const MAX_EXPRESSION_DEPTH = 32;
 export class SqlContext {
   readonly params: unknown[] = [];
   private aliases = 0;
+  /** Named row sets of the statement, written before its SELECT. */
+  private readonly ctes: string[] = [];
+  /** Filtered row sets that other parts of the statement may read by name, by table and filter. */
+  private rowSets?: Map<string, string>;
+  /** How many filters read a named row set instead of filtering again. */
+  sharedReads = 0;
 
   constructor(
     readonly model: Model,
@@ -35,6 +41,36 @@ export class SqlContext {
     return `"_${this.aliases++}"`;
   }
 
+  /** Names a set of rows for the whole statement; the planner materialises it when it is read more than once. */
+  cte(sql: string): string {
+    const name = `"__c${this.ctes.length}"`;
+    this.ctes.push(`${name} AS (${sql})`);
+    return name;
+  }
+
+  /** Lets later parts of one statement read a root list's filtered rows instead of filtering again. */
+  shareRowSets() {
+    this.rowSets = new Map();
+  }
+
+  /** Offers the named set of a table's rows that the role sees and `where` picks. */
+  offerRowSet(table: string, where: unknown, name: string) {
+    const key = rowSetKey(table, where);
+    if (this.rowSets && !this.rowSets.has(key)) this.rowSets.set(key, name);
+  }
+
+  /** The named set of those rows, when one was offered. */
+  rowSet(table: string, where: unknown): string | undefined {
+    const name = this.rowSets?.get(rowSetKey(table, where));
+    if (name) this.sharedReads++;
+    return name;
+  }
+
+  /** The statement with the named sets its text reads. */
+  statement(select: string): string {
+    return this.ctes.length === 0 ? select : `WITH ${this.ctes.join(', ')} ${select}`;
+  }
+
   /** Binds a value and casts it to the column's type. */
   bind(value: unknown, column: Column | string): string {
     const sqlType = typeof column === 'string' ? column : column.sqlType;
@@ -48,6 +84,8 @@ export class SqlContext {
     return this.session[name.toLowerCase()] ?? null;
   }
 }
+
+const rowSetKey = (table: string, where: unknown) => `${table}\u0000${JSON.stringify(where ?? null)}`;
 
 export const quote = (name: string) => `"${name.replace(/"/g, '""')}"`;
 export const col = (alias: string, name: string) => `${alias}.${quote(name)}`;

@@ -3,8 +3,19 @@ import { validationFailed } from '../errors';
 import type { BoolExp } from '../metadata';
 import type { Table } from '../model';
 import { boolExpSql, quoteTable } from './boolExp';
-import { checkLimit, joinOn, type SqlContext } from './context';
+import { checkLimit, col, joinOn, type SqlContext } from './context';
 import { orderBySql } from './orderBy';
+import {
+  everyRow,
+  groupOf,
+  groupValue,
+  joinsSql,
+  newSource,
+  restriction,
+  whereOf,
+  type Group,
+  type RowSource,
+} from './rowSource';
 import { readableColumn, visibleFilter } from './readable';
 import { collectFields, type Selected } from './selection';
 
@@ -27,6 +38,9 @@ export function jsonObject(pairs: [string, string][]): string {
   return chunks.length === 1 ? chunks[0] : `(${chunks.map((chunk) => `${chunk}::jsonb`).join(' || ')})::json`;
 }
 
+const isKeyOf = (table: Table, columns: string[]) =>
+  columns.length === table.primaryKey.length && table.primaryKey.every((key) => columns.includes(key));
+
 /** The JSON object of one row of `table` (reachable as `alias`) for the selected fields. */
 export function rowJson(
   ctx: SqlContext,
@@ -34,6 +48,7 @@ export function rowJson(
   alias: string,
   type: GraphQLObjectType,
   selected: Selected[],
+  source?: RowSource,
 ): string {
   const pairs: [string, string][] = [];
   for (const field of selected) {
@@ -52,20 +67,40 @@ export function rowJson(
     if (!relationship || !field.type)
       throw validationFailed(`field '${field.name}' not found in type: '${type.name}'`);
     const remote = ctx.table(relationship.remote);
-    const remoteAlias = ctx.alias();
-    const join = joinOn(relationship.mapping, alias, remoteAlias);
     const children = collectFields(ctx, field.type, field.selectionSets);
+    const { mapping } = relationship;
+    if (source) {
+      const related: Related = {
+        name: relationship.name,
+        remote,
+        type: field.type,
+        children,
+        args: field.args,
+        mapping,
+        alias,
+        source,
+      };
+      if (aggregate) pairs.push([field.key, groupedAggregate(ctx, related)]);
+      else if (relationship.kind === 'array') pairs.push([field.key, groupedList(ctx, related)]);
+      else if (
+        isKeyOf(
+          remote,
+          mapping.map(([, there]) => there),
+        )
+      )
+        pairs.push([field.key, joinedObject(ctx, related)]);
+      else pairs.push([field.key, objectLookup(ctx, remote, field.type, children, mapping, alias)]);
+      continue;
+    }
+    const remoteAlias = ctx.alias();
+    const join = joinOn(mapping, alias, remoteAlias);
     if (aggregate) {
       pairs.push([
         field.key,
         aggregateJson(ctx, remote, field.type, children, field.args, join, remoteAlias),
       ]);
     } else if (relationship.kind === 'object') {
-      const json = rowJson(ctx, remote, remoteAlias, field.type, children);
-      pairs.push([
-        field.key,
-        `(SELECT ${json} FROM ${quoteTable(remote)} ${remoteAlias} WHERE ${join} AND (${visibleFilter(ctx, remote, remoteAlias)}) LIMIT 1)`,
-      ]);
+      pairs.push([field.key, objectLookup(ctx, remote, field.type, children, mapping, alias, remoteAlias)]);
     } else {
       pairs.push([
         field.key,
@@ -76,6 +111,135 @@ export function rowJson(
   return jsonObject(pairs);
 }
 
+function objectLookup(
+  ctx: SqlContext,
+  remote: Table,
+  type: GraphQLObjectType,
+  children: Selected[],
+  mapping: [string, string][],
+  alias: string,
+  remoteAlias = ctx.alias(),
+) {
+  const json = rowJson(ctx, remote, remoteAlias, type, children);
+  return `(SELECT ${json} FROM ${quoteTable(remote)} ${remoteAlias} WHERE ${joinOn(mapping, alias, remoteAlias)} AND (${visibleFilter(ctx, remote, remoteAlias)}) LIMIT 1)`;
+}
+
+/** A relation of rows read as a set. */
+interface Related {
+  /** The relationship's name. */
+  name: string;
+  remote: Table;
+  type: GraphQLObjectType;
+  children: Selected[];
+  args: ListArgs;
+  mapping: [string, string][];
+  /** The alias of the rows it hangs off. */
+  alias: string;
+  source: RowSource;
+}
+
+/** An object relation through the remote key: at most one row, joined beside the rows. */
+function joinedObject(ctx: SqlContext, related: Related): string {
+  const { remote, mapping, alias, source } = related;
+  const remoteAlias = ctx.alias();
+  const visible = visibleFilter(ctx, remote, remoteAlias);
+  source.joins.push(
+    `LEFT JOIN ${quoteTable(remote)} ${remoteAlias} ON ${joinOn(mapping, alias, remoteAlias)} AND (${visible})`,
+  );
+  const conditions = [restriction(ctx, mapping, remoteAlias, source), visible];
+  const rows = everyRow(conditions)
+    ? null
+    : `SELECT ${remoteAlias}.* FROM ${quoteTable(remote)} ${remoteAlias} WHERE ${whereOf(conditions)}`;
+  const json = rowJson(
+    ctx,
+    remote,
+    remoteAlias,
+    related.type,
+    related.children,
+    newSource(rows, source.joins, source.groups),
+  );
+  return `CASE WHEN ${col(remoteAlias, remote.primaryKey[0])} IS NULL THEN NULL ELSE ${json} END`;
+}
+
+/** The limit that applies: the request's, capped by the role's. */
+function limitOf(ctx: SqlContext, table: Table, args: ListArgs): number | undefined {
+  const rule = table.select.get(ctx.role)!;
+  const requested = checkLimit(args.limit);
+  return rule.limit !== undefined && (requested === undefined || requested > rule.limit)
+    ? rule.limit
+    : requested;
+}
+
+/** Whether the related rows must be numbered within their group: a limit or an offset picks them. */
+const picks = (ctx: SqlContext, related: Related) =>
+  limitOf(ctx, related.remote, related.args) !== undefined || !!checkLimit(related.args.offset, 'offset');
+
+/** Unnumbered groups over the same rows are shared: the same relation with the same filter. */
+const groupKey = (related: Related) =>
+  `${related.alias}\u0000${related.name}\u0000${JSON.stringify(related.args.where ?? null)}`;
+
+/**
+ * The related rows of a set of rows, once for all of them, grouped by link. Rows picked by a limit or an
+ * offset, or numbered for `nodes`, are numbered within their group.
+ */
+function groupRelated(ctx: SqlContext, related: Related, numbered: boolean): Group {
+  const { remote, args, mapping } = related;
+  return groupOf(
+    ctx,
+    related.source,
+    mapping,
+    related.alias,
+    numbered ? undefined : groupKey(related),
+    () => {
+      const inner = ctx.alias();
+      const conditions = [
+        restriction(ctx, mapping, inner, related.source),
+        visibleFilter(ctx, remote, inner),
+        boolExpSql(ctx, remote, inner, args.where, true),
+      ];
+      const limit = limitOf(ctx, remote, args);
+      const offset = checkLimit(args.offset, 'offset') ?? 0;
+      const table = `${quoteTable(remote)} ${inner}`;
+      const source = newSource(
+        everyRow(conditions) ? null : `SELECT ${inner}.* FROM ${table} WHERE ${whereOf(conditions)}`,
+      );
+      if (!numbered) return { from: table, where: whereOf(conditions), rows: inner, source, numbered };
+      const rows = ctx.alias();
+      const link = mapping.map(([, there]) => col(inner, there)).join(', ');
+      const picked = [`${rows}."__rn" > ${offset}`];
+      if (limit !== undefined) picked.push(`${rows}."__rn" <= ${offset + limit}`);
+      return {
+        from:
+          `(SELECT ${inner}.*, row_number() OVER (PARTITION BY ${link} ORDER BY ${orderBySql(ctx, remote, inner, args.order_by)}) AS "__rn" ` +
+          `FROM ${table} WHERE ${whereOf(conditions)}) ${rows}`,
+        where: picked.join(' AND '),
+        rows,
+        source,
+        numbered,
+      };
+    },
+  );
+}
+
+function groupedList(ctx: SqlContext, related: Related): string {
+  const group = groupRelated(ctx, related, picks(ctx, related));
+  const order = group.numbered
+    ? `${group.rows}."__rn"`
+    : orderBySql(ctx, related.remote, group.rows, related.args.order_by);
+  const json = rowJson(ctx, related.remote, group.rows, related.type, related.children, group.source);
+  return `coalesce(${groupValue(group, `json_agg(${json} ORDER BY ${order})`)}, '[]'::json)`;
+}
+
+function groupedAggregate(ctx: SqlContext, related: Related): string {
+  const { remote, type, children, args } = related;
+  // The value for rows without related rows: the same aggregate over no rows, computed once.
+  const empty = aggregateJson(ctx, remote, type, children, args, 'FALSE');
+  const numbered = picks(ctx, related) || children.some((field) => field.name === 'nodes');
+  const group = groupRelated(ctx, related, numbered);
+  const json = aggregatePairs(ctx, remote, type, children, group.rows);
+  return `coalesce(${groupValue(group, json)}, ${empty})`;
+}
+
 interface ListArgs {
   where?: BoolExp;
   order_by?: unknown;
@@ -83,7 +247,6 @@ interface ListArgs {
   offset?: unknown;
 }
 
-/** The rows a list argument set picks, as a sub-select of whole rows numbered in answer order. */
 /**
  * The rows a list argument set picks, as a sub-select of whole rows. `numbered` rows carry their
  * place in answer order as "__rn"; counts and sums need no order unless a limit picks the rows.
@@ -96,14 +259,11 @@ function rowsSql(
   join: string | null,
   numbered = true,
 ): string {
-  const rule = table.select.get(ctx.role)!;
   const conditions = [visibleFilter(ctx, table, alias), boolExpSql(ctx, table, alias, args.where, true)];
   if (join) conditions.unshift(join);
-  const requested = checkLimit(args.limit);
-  const limit =
-    rule.limit !== undefined && (requested === undefined || requested > rule.limit) ? rule.limit : requested;
+  const limit = limitOf(ctx, table, args);
   const offset = checkLimit(args.offset, 'offset');
-  const where = ` WHERE ${conditions.map((c) => `(${c})`).join(' AND ')}`;
+  const where = ` WHERE ${whereOf(conditions)}`;
   if (!numbered && limit === undefined && !offset)
     return `SELECT ${alias}.* FROM ${quoteTable(table)} ${alias}${where}`;
   // Built only when used: ordering through relations binds parameters of its own.
@@ -116,7 +276,52 @@ function rowsSql(
   );
 }
 
-/** A JSON array of rows, in order: a root list or an array relation when `join` is given. */
+/**
+ * The rows of a root list, numbered in answer order, with their relations joined as sets. The picked rows
+ * are named once (a CTE the planner materialises when it is read more than once).
+ */
+function rootListSql(
+  ctx: SqlContext,
+  table: Table,
+  type: GraphQLObjectType,
+  selected: Selected[],
+  args: ListArgs,
+  alias: string,
+): string {
+  const conditions = [visibleFilter(ctx, table, alias), boolExpSql(ctx, table, alias, args.where, true)];
+  const all = everyRow(conditions);
+  const filtered = all
+    ? quoteTable(table)
+    : ctx.cte(`SELECT ${alias}.* FROM ${quoteTable(table)} ${alias} WHERE ${whereOf(conditions)}`);
+  if (!all) ctx.offerRowSet(table.name, args.where, filtered);
+  const limit = limitOf(ctx, table, args);
+  const offset = checkLimit(args.offset, 'offset');
+  const everyFiltered = all ? null : `SELECT * FROM ${filtered}`;
+  if (limit === undefined && !offset) {
+    // All the filtered rows: ordered, related and turned into JSON in one pass, sharing their groups.
+    const rows = ctx.alias();
+    const source = newSource(everyFiltered);
+    const order = orderBySql(ctx, table, rows, args.order_by, source);
+    const json = rowJson(ctx, table, rows, type, selected, source);
+    return `SELECT coalesce(json_agg(${json} ORDER BY ${order}), '[]'::json) FROM ${filtered} ${rows} ${joinsSql(source)}`;
+  }
+  const ordered = ctx.alias();
+  const orderSource = newSource(everyFiltered);
+  const order = orderBySql(ctx, table, ordered, args.order_by, orderSource);
+  // The rows a limit or an offset picks are named: their relations are read for those rows only.
+  const picked = ctx.cte(
+    `SELECT ${ordered}.*, row_number() OVER (ORDER BY ${order}) AS "__rn" FROM ${filtered} ${ordered} ` +
+      `${joinsSql(orderSource)} ORDER BY ${order}` +
+      (limit !== undefined ? ` LIMIT ${limit}` : '') +
+      (offset ? ` OFFSET ${offset}` : ''),
+  );
+  const rows = ctx.alias();
+  const source = newSource(`SELECT * FROM ${picked}`);
+  const json = rowJson(ctx, table, rows, type, selected, source);
+  return `SELECT coalesce(json_agg(${json} ORDER BY ${rows}."__rn"), '[]'::json) FROM ${picked} ${rows} ${joinsSql(source)}`;
+}
+
+/** A JSON array of rows, in order: a root list, or an array relation when `join` is given. */
 export function listSql(
   ctx: SqlContext,
   table: Table,
@@ -126,6 +331,7 @@ export function listSql(
   alias = ctx.alias(),
   join: string | null = null,
 ): string {
+  if (join === null) return rootListSql(ctx, table, type, selected, args, alias);
   const rows = ctx.alias();
   const json = rowJson(ctx, table, rows, type, selected);
   return `SELECT coalesce(json_agg(${json} ORDER BY ${rows}."__rn"), '[]'::json) FROM (${rowsSql(ctx, table, args, alias, join)}) ${rows}`;
@@ -142,6 +348,19 @@ export function aggregateJson(
   alias = ctx.alias(),
 ): string {
   const rows = ctx.alias();
+  const json = aggregatePairs(ctx, table, type, selected, rows);
+  const numbered = selected.some((field) => field.name === 'nodes');
+  return `(SELECT ${json} FROM (${rowsSql(ctx, table, args, alias, join, numbered)}) ${rows})`;
+}
+
+/** The aggregate object over the rows read as `rows` (numbered when `nodes` is asked). */
+function aggregatePairs(
+  ctx: SqlContext,
+  table: Table,
+  type: GraphQLObjectType,
+  selected: Selected[],
+  rows: string,
+): string {
   const pairs: [string, string][] = [];
   for (const field of selected) {
     if (field.name === '__typename') {
@@ -156,8 +375,7 @@ export function aggregateJson(
       ]);
     }
   }
-  const numbered = selected.some((field) => field.name === 'nodes');
-  return `(SELECT ${jsonObject(pairs)} FROM (${rowsSql(ctx, table, args, alias, join, numbered)}) ${rows})`;
+  return jsonObject(pairs);
 }
 
 function aggregateFields(
