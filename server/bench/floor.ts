@@ -23,20 +23,28 @@ import type { HandStatement } from './handSql';
 
 const MAX_BODY = 1024 * 1024;
 
-/** A statement answering JSON text as `j`: the whole `data`, or the root field `key` of it. */
+/**
+ * A statement answering JSON text: the whole `data` as `j`; or, with `keys`, the root fields of it, as `j`
+ * for one key and as `j0`, `j1`, ... for several.
+ */
 export interface FloorStatement extends HandStatement {
-  key?: string;
+  keys?: string[];
 }
 
 /** The answer's `data`: the statements run together, as the engine runs a request's root fields. */
 async function dataText(db: Queryable, statements: FloorStatement[]): Promise<string> {
-  const texts = await Promise.all(
+  const answers = await Promise.all(
     statements.map(
-      async ({ sql, params }) => (await db.query<{ j: string | null }>(sql, params)).rows[0]?.j ?? 'null',
+      async ({ sql, params }) => (await db.query<Record<string, string | null>>(sql, params)).rows[0],
     ),
   );
-  if (statements.length === 1 && statements[0].key === undefined) return texts[0];
-  return `{${statements.map((statement, i) => `${JSON.stringify(statement.key)}:${texts[i]}`).join(',')}}`;
+  if (statements.length === 1 && !statements[0].keys) return answers[0].j!;
+  const fields = statements.flatMap(({ keys = [] }, i) =>
+    keys.map(
+      (key, k) => `${JSON.stringify(key)}:${answers[i]?.[keys.length === 1 ? 'j' : `j${k}`] ?? 'null'}`,
+    ),
+  );
+  return `{${fields.join(',')}}`;
 }
 
 export function floorListener(

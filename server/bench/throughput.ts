@@ -140,7 +140,7 @@ function targets(options: Options, engineStatements: FloorStatement[]): Target[]
   ];
 }
 
-/** The statements the engine sends for the request, one per root field, keyed as the answer is. */
+/** The statements the engine sends for the request, keyed as the answer is. */
 async function engineStatementsOf(options: Options, request: Record<string, unknown>, keys: string[]) {
   const { server, token } = options;
   const session = await resolveSession(`Bearer ${token}`, {
@@ -158,8 +158,10 @@ async function engineStatementsOf(options: Options, request: Record<string, unkn
   } finally {
     server.db.query = query;
   }
+  // One statement for all the root fields, or one each.
+  if (statements.length === 1) return [{ ...statements[0], keys }];
   if (statements.length !== keys.length) throw new Error(`expected one statement per root field: ${keys}`);
-  return statements.map((statement, i) => ({ ...statement, key: keys[i] }));
+  return statements.map((statement, i) => ({ ...statement, keys: [keys[i]] }));
 }
 
 const median = (values: number[]) => {
