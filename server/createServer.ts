@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { actionRoutes } from './actions/handler';
-import { openPglite, openPostgres, type Database } from './db/database';
+import { openPglite, openPostgres, type Database, type Queryable } from './db/database';
 import { migrate } from './db/migrate';
 import { loadActions } from './engine/actions';
 import { Engine } from './engine/engine';
@@ -41,6 +41,12 @@ export interface ServerOptions {
   statementTimeoutMs?: number;
   /** The bound on one request's work; see `queryCost`. */
   maxQueryCost?: number;
+  /** The most PostgreSQL connections this process keeps open (`DATABASE_URL` only). */
+  poolSize?: number;
+  /** False where another process has already applied the migrations. */
+  migrate?: boolean;
+  /** Which of several server processes this is, sent with every answer so that a client can tell them apart. */
+  processLabel?: string;
   /** Extra routes, tried before the built-in ones. */
   routes?: Route[];
 }
@@ -62,12 +68,24 @@ const MAX_GRAPHQL_BODY = 1024 * 1024;
 export const DEFAULT_STATEMENT_TIMEOUT_MS = 30_000;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
-function signingKey(options: ServerOptions): Uint8Array {
-  if (options.jwtSecret) return new TextEncoder().encode(options.jwtSecret);
-  if (!options.dataDir) return randomBytes(32);
+/** Whether a session's account may still act: it exists and is not disabled. */
+export const accountCheck = (db: Queryable) => async (userId: string) => {
+  if (!UUID.test(userId)) return false;
+  const { rows } = await db.query<{ disabled: boolean }>(
+    'SELECT disabled FROM public.users WHERE id = $1::uuid',
+    [userId],
+  );
+  return rows.length === 1 && rows[0].disabled === false;
+};
+
+/** The HS256 key as text: the given one, the data folder's (made on first use), or a random one for this run. */
+export function signingKeyText(options: Pick<ServerOptions, 'jwtSecret' | 'dataDir'>): string {
+  if (options.jwtSecret) return options.jwtSecret;
+  if (!options.dataDir) return randomBytes(32).toString('base64url');
+  mkdirSync(options.dataDir, { recursive: true });
   const file = join(options.dataDir, 'jwt-secret');
   if (!existsSync(file)) writeFileSync(file, randomBytes(32).toString('base64url'), { mode: 0o600 });
-  return new TextEncoder().encode(readFileSync(file, 'utf8').trim());
+  return readFileSync(file, 'utf8').trim();
 }
 
 export async function createServer(options: ServerOptions = {}): Promise<KelvoServer> {
@@ -75,9 +93,10 @@ export async function createServer(options: ServerOptions = {}): Promise<KelvoSe
   const db = options.databaseUrl
     ? await openPostgres(options.databaseUrl, {
         statementTimeoutMs: options.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS,
+        poolSize: options.poolSize,
       })
     : await openPglite(options.dataDir ? join(options.dataDir, 'pgdata') : undefined);
-  await migrate(db, MIGRATIONS_DIR);
+  if (options.migrate !== false) await migrate(db, MIGRATIONS_DIR);
   const metadata = loadMetadata(METADATA_DIR, OWNER_ONLY_FILE);
   const model = await buildModel(db, metadata);
   const settings: Record<string, string | undefined> = {
@@ -86,16 +105,9 @@ export async function createServer(options: ServerOptions = {}): Promise<KelvoSe
   };
   const actions = loadActions(metadata.actionsSdl, metadata.actions, settings);
   const engine = new Engine(db, model, actions, options.maxQueryCost);
-  const secret = signingKey(options);
+  const secret = new TextEncoder().encode(signingKeyText(options));
 
-  const isActive = async (userId: string) => {
-    if (!UUID.test(userId)) return false;
-    const { rows } = await db.query<{ disabled: boolean }>(
-      'SELECT disabled FROM public.users WHERE id = $1::uuid',
-      [userId],
-    );
-    return rows.length === 1 && rows[0].disabled === false;
-  };
+  const isActive = accountCheck(db);
 
   // Without a data folder the files live in a temporary folder that goes with the server.
   const temporaryObjects =
@@ -157,6 +169,7 @@ export async function createServer(options: ServerOptions = {}): Promise<KelvoSe
   ];
 
   const http = createHttpServer((request, response) => {
+    if (options.processLabel) response.setHeader('X-Kelvo-Process', options.processLabel);
     const url = new URL(request.url ?? '/', 'http://localhost');
     const route = findRoute(routes, request.method ?? 'GET', url.pathname);
     if (!route) return sendText(response, 404, 'not found');

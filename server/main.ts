@@ -1,33 +1,80 @@
+import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
-import { createServer } from './createServer';
+import { createServer, DEFAULT_STATEMENT_TIMEOUT_MS, signingKeyText } from './createServer';
+import { openPostgres, type Database } from './db/database';
+import { migrate } from './db/migrate';
+import { MIGRATIONS_DIR } from './paths';
+import {
+  connectionLimits,
+  endOnSignals,
+  poolSizeFor,
+  processCount,
+  superviseWorkers,
+  type ConnectionLimits,
+} from './processes';
 import { seed } from './seed/seed';
 import { readSettings, type Settings } from './settings';
+import type { WorkerConfig } from './worker';
 
-/** Starts the server on the settings' data folder; a database without data gets the seed first. */
-export async function startServer(settings: Settings = readSettings()) {
-  const server = await createServer({ ...settings, objectsDir: join(settings.dataDir, 'objects') });
-  const { rows } = await server.db.query<{ empty: boolean }>(
+export interface StartOptions {
+  /** Fill a database without data with the seed; on by default. */
+  seedWhenEmpty?: boolean;
+}
+
+async function seedIfEmpty(db: Database, settings: Settings) {
+  const { rows } = await db.query<{ empty: boolean }>(
     'SELECT NOT EXISTS (SELECT 1 FROM public.app_configs) AS empty',
   );
-  if (rows[0].empty) {
-    const summary = await seed(server.db, {
-      publicUrl: settings.publicUrl,
-      objectsDir: join(settings.dataDir, 'objects'),
-      password: settings.seedPassword,
-    });
-    console.log(`Seeded a fresh database (${summary.accounts.length} accounts).`);
+  if (!rows[0].empty) return;
+  const summary = await seed(db, {
+    publicUrl: settings.publicUrl,
+    objectsDir: join(settings.dataDir, 'objects'),
+    password: settings.seedPassword,
+  });
+  console.log(`Seeded a fresh database (${summary.accounts.length} accounts).`);
+}
+
+const ready = (origin: string, processes: string) =>
+  console.log(`Kelvo server ready on ${origin} (GraphQL at ${origin}/v1/graphql; ${processes})`);
+
+/** Starts the server on the settings' data folder; a database without data gets the seed first. */
+export async function startServer(settings: Settings = readSettings(), options: StartOptions = {}) {
+  const processes = processCount(settings);
+  if (processes > 1) return startProcesses(settings, processes, options);
+  const server = await createServer({ ...settings, objectsDir: join(settings.dataDir, 'objects') });
+  if (options.seedWhenEmpty !== false) await seedIfEmpty(server.db, settings);
+  ready(await server.listen(settings.port, settings.host), 'one process');
+  endOnSignals(server.close);
+}
+
+/**
+ * Several processes on PostgreSQL: this one migrates and seeds, then runs the others, which share the
+ * signing key, the action secret and PostgreSQL's connections; everything else they keep lives in the
+ * database or the data folder.
+ */
+async function startProcesses(settings: Settings, processes: number, options: StartOptions) {
+  const db = await openPostgres(settings.databaseUrl!, {
+    statementTimeoutMs: settings.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS,
+    poolSize: 1,
+  });
+  let limits: ConnectionLimits;
+  try {
+    await migrate(db, MIGRATIONS_DIR);
+    if (options.seedWhenEmpty !== false) await seedIfEmpty(db, settings);
+    limits = await connectionLimits(db);
+  } finally {
+    await db.close();
   }
-  const origin = await server.listen(settings.port, settings.host);
-  console.log(`Kelvo server ready on ${origin} (GraphQL at ${origin}/v1/graphql)`);
-  const stop = () => {
-    server.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
+  const poolSize = poolSizeFor(limits, processes);
+  const config: WorkerConfig = {
+    settings,
+    jwtSecret: signingKeyText(settings),
+    actionSecret: settings.actionSecret ?? randomBytes(32).toString('base64url'),
+    poolSize,
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
-  return server;
+  const workers = await superviseWorkers({ count: processes, exec: join(__dirname, 'worker.ts'), config });
+  ready(workers.origin, `${processes} processes, up to ${poolSize} database connections each`);
+  endOnSignals(workers.stop);
 }
 
 if (require.main === module) {

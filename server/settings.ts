@@ -18,6 +18,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env) {
     webDir: resolve(env.WEB_DIR ?? 'dist'),
     statementTimeoutMs: positive(env, 'STATEMENT_TIMEOUT_MS'),
     maxQueryCost: positive(env, 'MAX_QUERY_COST'),
+    serverProcesses: positive(env, 'SERVER_PROCESSES'),
   };
 }
 

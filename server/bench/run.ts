@@ -12,6 +12,7 @@ import { startTestServer } from '../testing/harness';
 import { benchCases, type Case } from './cases';
 import { handStatement, runHandSql } from './handSql';
 import { benchUserIdSql, seedBenchData } from './seed';
+import { reportThroughput } from './throughput';
 
 const envInt = (name: string, fallback: number) => {
   const value = Number(process.env[name]);
@@ -359,6 +360,7 @@ async function main() {
         'clients, over loopback HTTP from the server process itself, signed in as one user',
     ]);
     if (EXPLAIN) await explain(server.db, results);
+    await reportThroughput({ server, origin, token: bench.token, databaseUrl });
     console.log(`\nTotal ${((performance.now() - totalStarted) / 1000).toFixed(0)} s`);
   } finally {
     agent.destroy();

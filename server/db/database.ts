@@ -47,11 +47,15 @@ export async function openPglite(dataDir?: string): Promise<Database> {
   };
 }
 
+export const DEFAULT_POOL_SIZE = 10;
+
 export interface PostgresOptions {
   /** The longest one statement may run before PostgreSQL cancels it. */
   statementTimeoutMs: number;
   /** The longest the pool waits for a new connection. */
   connectTimeoutMs?: number;
+  /** The most connections this process keeps open; 10 by default. */
+  poolSize?: number;
 }
 
 /**
@@ -63,7 +67,7 @@ export async function openPostgres(url: string, options: PostgresOptions): Promi
   const timeout = Math.max(1, Math.floor(options.statementTimeoutMs));
   const pool = new pg.Pool({
     connectionString: url,
-    max: 10,
+    max: options.poolSize ?? DEFAULT_POOL_SIZE,
     connectionTimeoutMillis: options.connectTimeoutMs ?? 5000,
     options: `-c jit=off -c statement_timeout=${timeout}`,
   });
