@@ -6,7 +6,7 @@ import { NotFoundView } from '../../components/NotFoundView';
 import type { User } from '../../context';
 import { GET_USER_PROFILE } from '../../graphql/documents';
 import { usePreventDoubleTap } from '../../hooks/usePreventDoubleTap';
-import { useViewerId } from '../../hooks/useViewerId';
+import { useSignInGate } from '../../hooks/useSignInGate';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { deletePickedFiles } from '../../platform/deletePickedFiles';
@@ -24,8 +24,8 @@ type ProfileAnswer = { users_by_pk: Pick<User, 'id' | 'name' | 'profile_picture_
  * form is guarded against leaving with unsaved work; after posting the feed takes the screen's place.
  */
 export function CreatePost({ navigation }: RootStackScreenProps<'Create Post'>) {
-  // A profile left over from a signed-out user must not post in that user's name.
-  const userId = useViewerId() ?? undefined;
+  // A profile left over from a signed-out user must not post in that user's name; guests sign in first.
+  const userId = useSignInGate(navigation) ?? undefined;
   const { data } = useQuery<ProfileAnswer>(GET_USER_PROFILE, {
     variables: { userId },
     skip: !userId,
@@ -37,11 +37,6 @@ export function CreatePost({ navigation }: RootStackScreenProps<'Create Post'>) 
   const [processing, setProcessing] = useState(false);
   const [posted, setPosted] = useState(false);
   const unsaved = text !== '' || selection.length > 0;
-
-  // Guests have nothing to post as: they sign in first.
-  useEffect(() => {
-    if (!userId) navigation.replace('Sign In');
-  }, [navigation, userId]);
 
   usePreventRemove(unsaved, ({ data: { action } }) => {
     showAlert('Discard post?', 'You have unsaved changes. Are you sure to discard them and leave?', [

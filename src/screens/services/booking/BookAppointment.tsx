@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useContext, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NotFoundView } from '../../../components/NotFoundView';
@@ -8,6 +8,7 @@ import { SubmitButton } from '../../../components/SubmitButton';
 import { Context, type User } from '../../../context';
 import type { BusinessHoursRow } from '../../../graphql/businessHoursRow';
 import { GET_FACILITY_PACKAGES, GET_USER_PETS } from '../../../graphql/documents';
+import { useSignInGate } from '../../../hooks/useSignInGate';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../utils/colors';
 import {
@@ -31,17 +32,13 @@ import { DayChoice, TimeChoice, TypeChoice } from './WhenSections';
 
 /** Books a package variant of a facility for one of the signed-in owner's pets. */
 export function BookAppointment({ navigation, route }: RootStackScreenProps<'Book Appointment'>) {
-  const { auth, user } = useContext(Context)!;
+  const { user } = useContext(Context)!;
   const facilityId = route.params?.facilityId;
-  const signedIn = auth && user !== false;
-
   // The route is offered only while signed in; an address opened without a session asks for one.
-  useEffect(() => {
-    if (!signedIn) navigation.replace('Sign In');
-  }, [signedIn, navigation]);
+  const viewerId = useSignInGate(navigation);
 
   if (!facilityId) return <NotFoundView testID="book.notFound" text="Facility not found" />;
-  if (!signedIn || !user) return null;
+  if (!viewerId || !user) return null;
   return (
     <BookingForm
       user={user}
