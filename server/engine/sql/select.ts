@@ -1,7 +1,7 @@
 import type { GraphQLObjectType } from 'graphql';
 import { validationFailed } from '../errors';
 import type { BoolExp } from '../metadata';
-import type { Table } from '../model';
+import type { Relationship, Table } from '../model';
 import { boolExpSql, quoteTable } from './boolExp';
 import { checkLimit, col, joinOn, type SqlContext } from './context';
 import { orderBySql } from './orderBy';
@@ -16,7 +16,7 @@ import {
   type Group,
   type RowSource,
 } from './rowSource';
-import { readableColumn, visibleFilter } from './readable';
+import { readableColumn, relatedVisibleFilter, visibleFilter } from './readable';
 import { collectFields, type Selected } from './selection';
 
 const literal = (key: string) => `'${key.replace(/'/g, "''")}'`;
@@ -72,6 +72,8 @@ export function rowJson(
     if (source) {
       const related: Related = {
         name: relationship.name,
+        relationship,
+        parent: table,
         remote,
         type: field.type,
         children,
@@ -128,6 +130,9 @@ function objectLookup(
 interface Related {
   /** The relationship's name. */
   name: string;
+  relationship: Relationship;
+  /** The table of the rows it hangs off. */
+  parent: Table;
   remote: Table;
   type: GraphQLObjectType;
   children: Selected[];
@@ -194,8 +199,9 @@ function groupRelated(ctx: SqlContext, related: Related, numbered: boolean): Gro
       const inner = ctx.alias();
       const conditions = [
         restriction(ctx, mapping, inner, related.source),
-        visibleFilter(ctx, remote, inner),
-        boolExpSql(ctx, remote, inner, args.where, true),
+        // The rows of a source are read with their own filter applied.
+        relatedVisibleFilter(ctx, related.parent, related.relationship, inner),
+        boolExpSql(ctx, remote, inner, args.where, true, 0, true),
       ];
       const limit = limitOf(ctx, remote, args);
       const offset = checkLimit(args.offset, 'offset') ?? 0;
@@ -259,7 +265,10 @@ function rowsSql(
   join: string | null,
   numbered = true,
 ): string {
-  const conditions = [visibleFilter(ctx, table, alias), boolExpSql(ctx, table, alias, args.where, true)];
+  const conditions = [
+    visibleFilter(ctx, table, alias),
+    boolExpSql(ctx, table, alias, args.where, true, 0, true),
+  ];
   if (join) conditions.unshift(join);
   const limit = limitOf(ctx, table, args);
   const offset = checkLimit(args.offset, 'offset');
@@ -288,7 +297,10 @@ function rootListSql(
   args: ListArgs,
   alias: string,
 ): string {
-  const conditions = [visibleFilter(ctx, table, alias), boolExpSql(ctx, table, alias, args.where, true)];
+  const conditions = [
+    visibleFilter(ctx, table, alias),
+    boolExpSql(ctx, table, alias, args.where, true, 0, true),
+  ];
   const all = everyRow(conditions);
   const filtered = all
     ? quoteTable(table)
