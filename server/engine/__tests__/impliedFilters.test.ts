@@ -19,6 +19,7 @@ function model(
       name,
       columns: new Map(columns.map((column) => [column, { name: column }])),
       primaryKey: ['id'],
+      uniqueKeys: [['id']],
       relationships: new Map(relationships.map((r) => [r.name, r])),
       select: new Map([['user', { columns: new Set(columns), filter, allowAggregations: true }]]),
     }) as unknown as Table;

@@ -160,3 +160,38 @@ describe('a filter shared between root fields', () => {
     expect(await t.server.engine.execute(request, session)).toEqual({ data: expected });
   });
 });
+
+describe('a relation whose link and equalities pin a unique key', () => {
+  it.each<[string, string, unknown, boolean]>([
+    [
+      'is one row per group, built without an order',
+      `{ products(order_by: {title: asc}, where: {title: {_eq: "Ball"}}) {
+          product_variants(where: {id: {_eq: "${uuid(111)}"}}) { price } } }`,
+      { products: [{ product_variants: [{ price: 1 }] }] },
+      false,
+    ],
+    [
+      'keeps its order where the pinned columns are no key',
+      `{ products(order_by: {title: asc}, where: {title: {_eq: "Ball"}}) {
+          product_variants(where: {product_id: {_eq: "${uuid(11)}"}}, order_by: {price: asc}) { price } } }`,
+      { products: [{ product_variants: [{ price: 1 }, { price: 3 }] }] },
+      true,
+    ],
+  ])('%s', async (_name, query, data, ordered) => {
+    const db = t.server.db;
+    const send = db.query.bind(db);
+    const statements: string[] = [];
+    db.query = (sql, params) => (statements.push(sql), send(sql, params));
+    let sent: unknown;
+    try {
+      sent = JSON.parse(await t.server.engine.executeToText({ query }, session));
+    } finally {
+      db.query = send;
+    }
+    expect(sent).toEqual({ data });
+    expect(await t.server.engine.execute({ query }, session)).toEqual({ data });
+    const variants = /json_agg\(json_build_object\('price'[^)]*\)( ORDER BY)?/.exec(statements.join('\n'));
+    expect(variants).not.toBeNull();
+    expect(variants![1] !== undefined).toBe(ordered);
+  });
+});

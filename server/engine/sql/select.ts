@@ -227,13 +227,36 @@ function groupRelated(ctx: SqlContext, related: Related, numbered: boolean): Gro
   );
 }
 
+/**
+ * Whether a group holds at most one row: the link and the columns `where` pins to one value cover a unique
+ * key (all of them non-null there, as the link and an equality are).
+ */
+function atMostOne(related: Related): boolean {
+  const pinned = new Set(related.mapping.map(([, there]) => there));
+  const where = related.args.where;
+  if (where && typeof where === 'object' && !Array.isArray(where))
+    for (const [name, test] of Object.entries(where))
+      if (
+        related.remote.columns.has(name) &&
+        test &&
+        typeof test === 'object' &&
+        (test as Record<string, unknown>)._eq !== undefined
+      )
+        pinned.add(name);
+  return related.remote.uniqueKeys.some((key) => key.every((name) => pinned.has(name)));
+}
+
 function groupedList(ctx: SqlContext, related: Related): string {
   const group = groupRelated(ctx, related, picks(ctx, related));
-  const order = group.numbered
-    ? `${group.rows}."__rn"`
-    : orderBySql(ctx, related.remote, group.rows, related.args.order_by);
   const json = rowJson(ctx, related.remote, group.rows, related.type, related.children, group.source);
-  return `coalesce(${groupValue(group, `json_agg(${json} ORDER BY ${order})`)}, '[]'::json)`;
+  // One row needs no order, and an ordered aggregate sorts each group apart. The order is built only
+  // where used: ordering through relations binds parameters of its own.
+  const order = group.numbered
+    ? ` ORDER BY ${group.rows}."__rn"`
+    : atMostOne(related)
+      ? ''
+      : ` ORDER BY ${orderBySql(ctx, related.remote, group.rows, related.args.order_by)}`;
+  return `coalesce(${groupValue(group, `json_agg(${json}${order})`)}, '[]'::json)`;
 }
 
 function groupedAggregate(ctx: SqlContext, related: Related): string {
