@@ -4,7 +4,7 @@ import type { Session } from '../session';
 import { impliedByParent } from '../sql/boolExp';
 import type { SqlContext } from '../sql/context';
 import { startTestServer, type TestServer } from '../../testing/harness';
-import { dataOf, insert, insertUser, uuid } from './fixtures';
+import { answerWithStatements, dataOf, insert, insertUser, uuid } from './fixtures';
 
 const VISIBLE = { disabled: { _eq: false } };
 
@@ -105,20 +105,11 @@ describe('reading variants of listed products without their own check', () => {
 
   /** The answer and the statements the engine sent for it. */
   async function run(query: string) {
-    const db = t.server.db;
-    const send = db.query.bind(db);
-    const statements: string[] = [];
-    db.query = (sql, params) => (statements.push(sql), send(sql, params));
-    let sent: unknown;
-    try {
-      sent = JSON.parse(await t.server.engine.executeToText({ query }, session));
-    } finally {
-      db.query = send;
-    }
+    const { sent, sql } = await answerWithStatements(t, query, session);
     // The engine's other road, and HTTP, answer the same.
     expect(await t.server.engine.execute({ query }, session)).toEqual(sent);
     expect(dataOf(await t.request(query, {}, token))).toEqual((sent as { data: unknown }).data);
-    return { sent, sql: statements.join('\n') };
+    return { sent, sql };
   }
 
   const disabledChecks = (sql: string) => sql.split('"disabled" =').length - 1;

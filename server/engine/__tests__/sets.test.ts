@@ -1,6 +1,6 @@
 import type { Session } from '../session';
 import { startTestServer, type TestServer } from '../../testing/harness';
-import { dataOf, insert, insertUser, uuid } from './fixtures';
+import { answerWithStatements, dataOf, insert, insertUser, uuid } from './fixtures';
 
 let t: TestServer;
 let aliceToken: string;
@@ -178,19 +178,10 @@ describe('a relation whose link and equalities pin a unique key', () => {
       true,
     ],
   ])('%s', async (_name, query, data, ordered) => {
-    const db = t.server.db;
-    const send = db.query.bind(db);
-    const statements: string[] = [];
-    db.query = (sql, params) => (statements.push(sql), send(sql, params));
-    let sent: unknown;
-    try {
-      sent = JSON.parse(await t.server.engine.executeToText({ query }, session));
-    } finally {
-      db.query = send;
-    }
+    const { sent, sql } = await answerWithStatements(t, query, session);
     expect(sent).toEqual({ data });
     expect(await t.server.engine.execute({ query }, session)).toEqual({ data });
-    const variants = /json_agg\(json_build_object\('price'[^)]*\)( ORDER BY)?/.exec(statements.join('\n'));
+    const variants = /json_agg\(json_build_object\('price'[^)]*\)( ORDER BY)?/.exec(sql);
     expect(variants).not.toBeNull();
     expect(variants![1] !== undefined).toBe(ordered);
   });
