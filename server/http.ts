@@ -27,14 +27,18 @@ export function sendJson(response: ServerResponse, status: number, body: unknown
   sendJsonText(response, status, JSON.stringify(body));
 }
 
-/** JSON that is already text, sent as it is. */
+/**
+ * JSON that is already text, sent as it is. Encoded once here: `end` given a string copies it into one
+ * string with the head first, which costs about as much again for answers of megabytes.
+ */
 export function sendJsonText(response: ServerResponse, status: number, text: string) {
+  const body = Buffer.from(text, 'utf8');
   response.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
+    'Content-Length': body.length,
     'X-Content-Type-Options': 'nosniff',
   });
-  response.end(text);
+  response.end(body);
 }
 
 export function sendText(response: ServerResponse, status: number, text: string) {

@@ -36,6 +36,8 @@ export interface Table {
   name: string;
   columns: Map<string, Column>;
   primaryKey: string[];
+  /** The primary key and every unique constraint's columns: no two rows share non-null values in them. */
+  uniqueKeys: string[][];
   relationships: Map<string, Relationship>;
   select: Map<string, SelectRule>;
   insert: Map<string, WriteRule>;
@@ -66,7 +68,7 @@ interface ColumnRow {
 
 interface KeyRow {
   table_name: string;
-  kind: 'p' | 'f';
+  kind: 'p' | 'f' | 'u';
   columns: string[];
   remote_table: string | null;
   remote_columns: string[] | null;
@@ -98,7 +100,7 @@ export async function buildModel(db: Queryable, metadata: Metadata): Promise<Mod
        JOIN pg_class c ON c.oid = k.conrelid
        JOIN pg_namespace n ON n.oid = c.relnamespace
        LEFT JOIN pg_class r ON r.oid = k.confrelid
-      WHERE n.nspname = 'public' AND k.contype IN ('p', 'f')`,
+      WHERE n.nspname = 'public' AND k.contype IN ('p', 'f', 'u')`,
   );
 
   const tables = new Map<string, Table>();
@@ -122,6 +124,9 @@ export async function buildModel(db: Queryable, metadata: Metadata): Promise<Mod
       name,
       columns,
       primaryKey,
+      uniqueKeys: keyRows
+        .filter((key) => key.table_name === name && (key.kind === 'p' || key.kind === 'u'))
+        .map((key) => key.columns),
       relationships: new Map(),
       select: new Map(),
       insert: new Map(),

@@ -1,3 +1,4 @@
+import type { Session } from '../session';
 import type { GraphQLReply, TestServer } from '../../testing/harness';
 
 /** Inserts one row with direct SQL (no permissions) and answers its id as text. */
@@ -58,4 +59,18 @@ export const refused = (code: string, message?: RegExp) => ({
 export function dataOf(reply: GraphQLReply): Record<string, unknown> {
   expect(reply.errors).toBeUndefined();
   return reply.data as Record<string, unknown>;
+}
+
+/** The engine's direct answer to a query, and the SQL text it sent for it. */
+export async function answerWithStatements(t: TestServer, query: string, session: Session) {
+  const db = t.server.db;
+  const send = db.query.bind(db);
+  const statements: string[] = [];
+  db.query = (sql, params) => (statements.push(sql), send(sql, params));
+  try {
+    const sent = JSON.parse(await t.server.engine.executeToText({ query }, session)) as unknown;
+    return { sent, sql: statements.join('\n') };
+  } finally {
+    db.query = send;
+  }
 }

@@ -1,6 +1,6 @@
 import type { Session } from '../session';
 import { startTestServer, type TestServer } from '../../testing/harness';
-import { dataOf, insert, insertUser, uuid } from './fixtures';
+import { answerWithStatements, dataOf, insert, insertUser, uuid } from './fixtures';
 
 let t: TestServer;
 let aliceToken: string;
@@ -158,5 +158,31 @@ describe('a filter shared between root fields', () => {
     // The engine's other road builds each root field alone.
     expect(sent).toEqual({ data: expected });
     expect(await t.server.engine.execute(request, session)).toEqual({ data: expected });
+  });
+});
+
+describe('a relation whose link and equalities pin a unique key', () => {
+  it.each<[string, string, unknown, boolean]>([
+    [
+      'is one row per group, built without an order',
+      `{ products(order_by: {title: asc}, where: {title: {_eq: "Ball"}}) {
+          product_variants(where: {id: {_eq: "${uuid(111)}"}}) { price } } }`,
+      { products: [{ product_variants: [{ price: 1 }] }] },
+      false,
+    ],
+    [
+      'keeps its order where the pinned columns are no key',
+      `{ products(order_by: {title: asc}, where: {title: {_eq: "Ball"}}) {
+          product_variants(where: {product_id: {_eq: "${uuid(11)}"}}, order_by: {price: asc}) { price } } }`,
+      { products: [{ product_variants: [{ price: 1 }, { price: 3 }] }] },
+      true,
+    ],
+  ])('%s', async (_name, query, data, ordered) => {
+    const { sent, sql } = await answerWithStatements(t, query, session);
+    expect(sent).toEqual({ data });
+    expect(await t.server.engine.execute({ query }, session)).toEqual({ data });
+    const variants = /json_agg\(json_build_object\('price'[^)]*\)( ORDER BY)?/.exec(sql);
+    expect(variants).not.toBeNull();
+    expect(variants![1] !== undefined).toBe(ordered);
   });
 });

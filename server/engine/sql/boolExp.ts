@@ -1,6 +1,7 @@
+import { isDeepStrictEqual } from 'node:util';
 import { validationFailed } from '../errors';
 import type { BoolExp } from '../metadata';
-import type { Column, Table } from '../model';
+import type { Column, Relationship, Table } from '../model';
 import { col, joinOn, MAX_EXPRESSION_DEPTH, quote, type SqlContext } from './context';
 
 const BINARY: Record<string, string> = { _eq: '=', _neq: '<>', _gt: '>', _gte: '>=', _lt: '<', _lte: '<=' };
@@ -14,7 +15,8 @@ const PATTERN: Record<string, string> = {
 /**
  * A request's `where` (checked against the role's schema already) or a permission's filter, as SQL.
  * Request filters also see related rows only through the role's own permissions, and reach
- * owner-only columns only on the owner's rows.
+ * owner-only columns only on the owner's rows. `visibleRows` says that the rows of `alias` are read
+ * together with the role's own filter of `table` (ANDed beside this expression, for the same rows).
  */
 export function boolExpSql(
   ctx: SqlContext,
@@ -23,6 +25,7 @@ export function boolExpSql(
   exp: BoolExp | null | undefined,
   fromRequest: boolean,
   depth = 0,
+  visibleRows = false,
 ): string {
   if (exp === null || exp === undefined) return 'TRUE';
   if (typeof exp !== 'object' || Array.isArray(exp))
@@ -34,7 +37,7 @@ export function boolExpSql(
     if (key === '_and' || key === '_or') {
       if (!Array.isArray(value)) throw validationFailed(`expected a list for "${key}"`);
       const terms = value.map(
-        (item) => `(${boolExpSql(ctx, table, alias, item as BoolExp, fromRequest, depth + 1)})`,
+        (item) => `(${boolExpSql(ctx, table, alias, item as BoolExp, fromRequest, depth + 1, visibleRows)})`,
       );
       parts.push(
         terms.length === 0
@@ -45,7 +48,9 @@ export function boolExpSql(
       );
     } else if (key === '_not') {
       if (value === null) throw validationFailed('unexpected null value for "_not"');
-      parts.push(`NOT (${boolExpSql(ctx, table, alias, value as BoolExp, fromRequest, depth + 1)})`);
+      parts.push(
+        `NOT (${boolExpSql(ctx, table, alias, value as BoolExp, fromRequest, depth + 1, visibleRows)})`,
+      );
     } else if (table.columns.has(key)) {
       const column = table.columns.get(key)!;
       const test = comparisonSql(ctx, column, col(alias, key), value, fromRequest);
@@ -62,9 +67,12 @@ export function boolExpSql(
         continue;
       }
       const remoteAlias = ctx.alias();
-      const visible = fromRequest
-        ? boolExpSql(ctx, remote, remoteAlias, remote.select.get(ctx.role)?.filter, false)
-        : 'TRUE';
+      // Where this row is visible and the related rows' filter only asks for a visible row over the same
+      // link, this row is one: when it is not, the expression's other half is false anyway.
+      const visible =
+        fromRequest && !(visibleRows && impliedByParent(ctx, table, relationship))
+          ? boolExpSql(ctx, remote, remoteAlias, remote.select.get(ctx.role)?.filter, false)
+          : 'TRUE';
       const inner = boolExpSql(ctx, remote, remoteAlias, value as BoolExp, fromRequest, depth + 1);
       // A semi-join on the link: the planner may hash the related rows once rather than probe them per row.
       // Null links are left out on both sides, so that the test stays two-valued, as EXISTS is.
@@ -104,6 +112,30 @@ function sharedRowsSql(
   const [[here, there]] = mapping;
   const link = col(alias, here);
   return `${link} IS NOT NULL AND ${link} IN (SELECT ${quote(there)} FROM ${rows} WHERE ${quote(there)} IS NOT NULL)`;
+}
+
+/**
+ * Whether the role's filter of the related rows reached from a row of `parent` through `relationship`
+ * holds for every one of them when that row passes the role's filter of `parent`: the related rows'
+ * filter is exactly "the row over this very link, reversed, passes the parent's filter" (the same
+ * columns, the same filter, nothing beside it). Such a related row is linked to that parent row, which
+ * passes it. Only sound where the parent row is read in the same statement with its filter applied.
+ */
+export function impliedByParent(ctx: SqlContext, parent: Table, relationship: Relationship): boolean {
+  const remote = ctx.table(relationship.remote);
+  const filter = remote.select.get(ctx.role)?.filter;
+  const parentFilter = parent.select.get(ctx.role)?.filter;
+  if (!filter || typeof filter !== 'object' || Array.isArray(filter) || parentFilter === undefined)
+    return false;
+  const keys = Object.keys(filter);
+  if (keys.length !== 1) return false;
+  const back = remote.relationships.get(keys[0]);
+  if (!back || back.remote !== parent.name || remote.columns.has(keys[0])) return false;
+  const reversed = relationship.mapping.map(([here, there]) => [there, here]);
+  const sameLink =
+    back.mapping.length === reversed.length &&
+    reversed.every(([a, b]) => back.mapping.some(([x, y]) => x === a && y === b));
+  return sameLink && isDeepStrictEqual(filter[keys[0]], parentFilter);
 }
 
 export const quoteTable = (table: Table) => `public."${table.name}"`;

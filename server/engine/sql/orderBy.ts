@@ -2,7 +2,7 @@ import { validationFailed } from '../errors';
 import type { Table } from '../model';
 import { quoteTable } from './boolExp';
 import { col, joinOn, MAX_EXPRESSION_DEPTH, type SqlContext } from './context';
-import { readableColumn, visibleFilter } from './readable';
+import { readableColumn, relatedVisibleFilter, visibleFilter } from './readable';
 import { everyRow, groupOf, groupValue, newSource, restriction, whereOf, type RowSource } from './rowSource';
 
 const DIRECTIONS: Record<string, string> = {
@@ -67,16 +67,17 @@ function terms(
         const inner = ctx.alias();
         const conditions = [
           restriction(ctx, relationship.mapping, inner, source),
-          visibleFilter(ctx, remote, inner),
+          // The rows of a source are read with their own filter applied.
+          relatedVisibleFilter(ctx, table, relationship, inner),
           'TRUE',
         ];
-        const table = `${quoteTable(remote)} ${inner}`;
+        const read = `${quoteTable(remote)} ${inner}`;
         const rows = everyRow(conditions)
           ? null
-          : `SELECT ${inner}.* FROM ${table} WHERE ${whereOf(conditions)}`;
+          : `SELECT ${inner}.* FROM ${read} WHERE ${whereOf(conditions)}`;
         return {
           rows: inner,
-          from: table,
+          from: read,
           where: whereOf(conditions),
           source: newSource(rows),
           numbered: false,

@@ -1,7 +1,7 @@
 import type { GraphQLObjectType } from 'graphql';
 import { validationFailed } from '../errors';
 import type { BoolExp } from '../metadata';
-import type { Table } from '../model';
+import type { Relationship, Table } from '../model';
 import { boolExpSql, quoteTable } from './boolExp';
 import { checkLimit, col, joinOn, type SqlContext } from './context';
 import { orderBySql } from './orderBy';
@@ -16,7 +16,7 @@ import {
   type Group,
   type RowSource,
 } from './rowSource';
-import { readableColumn, visibleFilter } from './readable';
+import { readableColumn, relatedVisibleFilter, visibleFilter } from './readable';
 import { collectFields, type Selected } from './selection';
 
 const literal = (key: string) => `'${key.replace(/'/g, "''")}'`;
@@ -72,6 +72,8 @@ export function rowJson(
     if (source) {
       const related: Related = {
         name: relationship.name,
+        relationship,
+        parent: table,
         remote,
         type: field.type,
         children,
@@ -128,6 +130,9 @@ function objectLookup(
 interface Related {
   /** The relationship's name. */
   name: string;
+  relationship: Relationship;
+  /** The table of the rows it hangs off. */
+  parent: Table;
   remote: Table;
   type: GraphQLObjectType;
   children: Selected[];
@@ -194,8 +199,9 @@ function groupRelated(ctx: SqlContext, related: Related, numbered: boolean): Gro
       const inner = ctx.alias();
       const conditions = [
         restriction(ctx, mapping, inner, related.source),
-        visibleFilter(ctx, remote, inner),
-        boolExpSql(ctx, remote, inner, args.where, true),
+        // The rows of a source are read with their own filter applied.
+        relatedVisibleFilter(ctx, related.parent, related.relationship, inner),
+        boolExpSql(ctx, remote, inner, args.where, true, 0, true),
       ];
       const limit = limitOf(ctx, remote, args);
       const offset = checkLimit(args.offset, 'offset') ?? 0;
@@ -221,13 +227,36 @@ function groupRelated(ctx: SqlContext, related: Related, numbered: boolean): Gro
   );
 }
 
+/**
+ * Whether a group holds at most one row: the link and the columns `where` pins to one value cover a unique
+ * key (all of them non-null there, as the link and an equality are).
+ */
+function atMostOne(related: Related): boolean {
+  const pinned = new Set(related.mapping.map(([, there]) => there));
+  const where = related.args.where;
+  if (where && typeof where === 'object' && !Array.isArray(where))
+    for (const [name, test] of Object.entries(where))
+      if (
+        related.remote.columns.has(name) &&
+        test &&
+        typeof test === 'object' &&
+        (test as Record<string, unknown>)._eq !== undefined
+      )
+        pinned.add(name);
+  return related.remote.uniqueKeys.some((key) => key.every((name) => pinned.has(name)));
+}
+
 function groupedList(ctx: SqlContext, related: Related): string {
   const group = groupRelated(ctx, related, picks(ctx, related));
-  const order = group.numbered
-    ? `${group.rows}."__rn"`
-    : orderBySql(ctx, related.remote, group.rows, related.args.order_by);
   const json = rowJson(ctx, related.remote, group.rows, related.type, related.children, group.source);
-  return `coalesce(${groupValue(group, `json_agg(${json} ORDER BY ${order})`)}, '[]'::json)`;
+  // One row needs no order, and an ordered aggregate sorts each group apart. The order is built only
+  // where used: ordering through relations binds parameters of its own.
+  const order = group.numbered
+    ? ` ORDER BY ${group.rows}."__rn"`
+    : atMostOne(related)
+      ? ''
+      : ` ORDER BY ${orderBySql(ctx, related.remote, group.rows, related.args.order_by)}`;
+  return `coalesce(${groupValue(group, `json_agg(${json}${order})`)}, '[]'::json)`;
 }
 
 function groupedAggregate(ctx: SqlContext, related: Related): string {
@@ -259,7 +288,10 @@ function rowsSql(
   join: string | null,
   numbered = true,
 ): string {
-  const conditions = [visibleFilter(ctx, table, alias), boolExpSql(ctx, table, alias, args.where, true)];
+  const conditions = [
+    visibleFilter(ctx, table, alias),
+    boolExpSql(ctx, table, alias, args.where, true, 0, true),
+  ];
   if (join) conditions.unshift(join);
   const limit = limitOf(ctx, table, args);
   const offset = checkLimit(args.offset, 'offset');
@@ -288,7 +320,10 @@ function rootListSql(
   args: ListArgs,
   alias: string,
 ): string {
-  const conditions = [visibleFilter(ctx, table, alias), boolExpSql(ctx, table, alias, args.where, true)];
+  const conditions = [
+    visibleFilter(ctx, table, alias),
+    boolExpSql(ctx, table, alias, args.where, true, 0, true),
+  ];
   const all = everyRow(conditions);
   const filtered = all
     ? quoteTable(table)
