@@ -113,9 +113,6 @@ describe('delivery addresses in the browser', () => {
     await expect(save.isDisabled()).resolves.toBe(false);
 
     // The preview opens on the phone's position; a press on it opens the chooser.
-    await page.waitForFunction(() =>
-      document.querySelector('[data-testid="editAddress.preview"]')?.getAttribute('data-center'),
-    );
     const preview = await mapView(page, 'editAddress.preview');
     expect(preview.latitude).toBeCloseTo(SEED_POSITION.latitude, 3);
     expect(preview.longitude).toBeCloseTo(SEED_POSITION.longitude, 3);
@@ -274,9 +271,6 @@ describe('delivery addresses in the browser', () => {
     await openSignedInAt(page, ayeToken, '/edit-add-delivery-address');
     await acknowledge(page, 'Please allow location permission');
     await page.getByTestId('editAddress.preview').waitFor();
-    await page.waitForFunction(() =>
-      document.querySelector('[data-testid="editAddress.preview"]')?.getAttribute('data-center'),
-    );
     const preview = await mapView(page, 'editAddress.preview');
     expect(preview.latitude).toBeCloseTo(home.latitude, 4);
     expect(preview.longitude).toBeCloseTo(home.longitude, 4);

@@ -15,6 +15,11 @@ export interface MapView {
 /** The centre and zoom a web map last settled on. */
 export async function mapView(page: Page, testID: string): Promise<MapView> {
   const map = page.getByTestId(testID);
+  // The map module loads on first use: the centre is written once the map has settled.
+  await page.waitForFunction(
+    (id) => !!document.querySelector(`[data-testid="${id}"]`)?.getAttribute('data-center'),
+    testID,
+  );
   const [latitude, longitude] = ((await map.getAttribute('data-center')) ?? '').split(',').map(Number);
   return { latitude, longitude, zoom: Number(await map.getAttribute('data-zoom')) };
 }
