@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from '../../components/Divider';
 import { ChevronRight } from '../../components/icons';
 import { Context } from '../../context';
@@ -11,14 +11,7 @@ import { fonts } from '../../utils/fonts';
 import { groupedMoney } from '../../utils/money';
 import { style } from '../../utils/style';
 import type { CartItem, CartShop } from './cartRecords';
-
-/** The frame of the cards on the cart and check-out screens. */
-export const cartCardFrame: ViewStyle = {
-  borderRadius: 10,
-  padding: 12,
-  marginHorizontal: 10,
-  marginTop: 10,
-};
+import { cardStyles } from './shopCard';
 
 /**
  * One shop's card of the cart and of check-out: the shop's row (opens the shop) over its cart rows
@@ -39,10 +32,7 @@ export function CartShopCard({
   const cardTestID = `${testID}.${shop.id}`;
 
   return (
-    <View
-      testID={cardTestID}
-      style={[cartCardFrame, style.shadow, { backgroundColor: theme.cardBackgroundColor }]}
-    >
+    <View testID={cardTestID} style={[cardStyles.card, { backgroundColor: theme.cardBackgroundColor }]}>
       <Pressable
         testID={`${cardTestID}.header`}
         accessibilityRole="button"

@@ -15,7 +15,8 @@ import { fonts } from '../../../utils/fonts';
 import { groupedMoney } from '../../../utils/money';
 import { style } from '../../../utils/style';
 import { productsTotal, type CartItemsAnswer, type ShoppingCartAnswer } from '../cartRecords';
-import { cartCardFrame, CartShopCard } from '../CartShopCard';
+import { CartShopCard } from '../CartShopCard';
+import { cardStyles } from '../shopCard';
 import { DeliveryAddressCard } from './DeliveryAddressCard';
 import { OrderSuccessModal } from './OrderSuccessModal';
 import type { PaymentOption } from './paymentOption';
@@ -80,7 +81,7 @@ export function CheckOut({ navigation }: RootStackScreenProps<'Check Out'>) {
             )}
           />
         ))}
-        <View style={[cartCardFrame, style.shadow, { backgroundColor: theme.cardBackgroundColor }]}>
+        <View style={[cardStyles.card, { backgroundColor: theme.cardBackgroundColor }]}>
           <Text style={[fonts.h3, { color: theme.textColor1 }]}>Payment Options</Text>
           <Pressable
             testID="checkOut.payment"
@@ -111,14 +112,7 @@ export function CheckOut({ navigation }: RootStackScreenProps<'Check Out'>) {
             <ChevronRight size={20} color={theme.iconColor} />
           </Pressable>
         </View>
-        <View
-          style={[
-            cartCardFrame,
-            style.shadow,
-            styles.summary,
-            { backgroundColor: theme.cardBackgroundColor },
-          ]}
-        >
+        <View style={[cardStyles.card, styles.summary, { backgroundColor: theme.cardBackgroundColor }]}>
           <Text style={[fonts.h3, { color: theme.textColor1 }]}>Order Summary</Text>
           <SummaryRow label="Products Total" amount={total} testID="checkOut.productsTotal" />
           <SummaryRow label="Total Payment" amount={total} testID="checkOut.totalPayment" />

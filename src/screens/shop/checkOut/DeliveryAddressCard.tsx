@@ -7,7 +7,7 @@ import { Context, type SavedAddress } from '../../../context';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
-import { cartCardFrame } from '../CartShopCard';
+import { cardStyles } from '../shopCard';
 
 function Line({ Icon, text, testID }: { Icon: ComponentType<IconProps>; text: string; testID: string }) {
   const { theme } = useContext(Context)!;
@@ -35,7 +35,7 @@ export function DeliveryAddressCard({
       testID="checkOut.address"
       accessibilityRole="button"
       onPress={onPress}
-      style={[cartCardFrame, style.shadow, { backgroundColor: theme.cardBackgroundColor }]}
+      style={[cardStyles.card, { backgroundColor: theme.cardBackgroundColor }]}
     >
       <Text style={[fonts.h3, { color: theme.textColor1 }]}>Delivery Address</Text>
       <View style={[style.flexRow, styles.body]}>
