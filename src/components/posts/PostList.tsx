@@ -10,6 +10,7 @@ import { PostCard } from './PostCard';
 import { PostListSkeleton } from './PostListSkeleton';
 import { useRefetchAfterWrite } from './useRefetchAfterWrite';
 import { useViewerLikes } from './useViewerLikes';
+import { alertFailure } from '../../platform/alertFailure';
 
 export interface PostListProps {
   /** The posts to show, in order; absent while the owner's query has no answer. */
@@ -60,8 +61,7 @@ export function PostList({
               // The card goes when the list comes again; the busy layer only waits for the delete.
               refetchAfterWrite().catch((error: unknown) => console.log(error));
             } catch (error) {
-              console.log(error);
-              showAlert(String(error));
+              alertFailure(error);
             } finally {
               setDeleting(false);
             }

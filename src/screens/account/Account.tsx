@@ -8,6 +8,7 @@ import { showAlert } from '../../platform/showAlert';
 import { tokenStore } from '../../utils/tokenStore';
 import { AccountView } from './AccountView';
 import { navigateTo } from '../../navigation/navigateTo';
+import { alertFailure } from '../../platform/alertFailure';
 
 /** The signed-in user's page: pictures and name, "Edit Profile", and the deletion of the account. */
 export function Account({ navigation }: RootStackScreenProps<'Account'>) {
@@ -34,8 +35,7 @@ export function Account({ navigation }: RootStackScreenProps<'Account'>) {
       client.clearStore().catch((error: unknown) => console.log(error));
       showAlert('', 'Your account has been deleted');
     } catch (error) {
-      console.log(error);
-      showAlert(String(error));
+      alertFailure(error);
     }
   };
   const [deleteAccount] = usePreventDoubleTap(handleDelete);

@@ -9,6 +9,7 @@ import type { RootStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/showAlert';
 import { checkEditProfileForm, type EditProfileErrors, type EditProfileForm } from './editProfileForm';
 import { EditProfileView } from './EditProfileView';
+import { alertFailure } from '../../platform/alertFailure';
 
 /** The variables of UPDATE_USER that the profile form sends: the default address is left out, so kept. */
 interface UpdateProfileVariables {
@@ -82,8 +83,7 @@ export function EditProfile({ navigation }: RootStackScreenProps<'Edit Profile'>
       showAlert('', 'profile updated');
       navigation.goBack();
     } catch (error) {
-      console.log(error);
-      showAlert(String(error));
+      alertFailure(error);
     }
   };
   const [submit, busy] = usePreventDoubleTap(handleUpdateUser);

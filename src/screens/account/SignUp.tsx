@@ -7,13 +7,13 @@ import { usePreventDoubleTap } from '../../hooks/usePreventDoubleTap';
 import { useUploadPicture } from '../../hooks/useUploadPicture';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { pickImage } from '../../platform/pickImage';
-import { showAlert } from '../../platform/showAlert';
 import { fetchUserProfile } from '../../startup/fetchUserProfile';
 import { hasFieldErrors } from '../../utils/hasFieldErrors';
 import { saveToken } from '../../utils/tokenStore';
 import { checkSignUpForm, NO_SIGN_UP_ERRORS, type SignUpForm } from './signUpForm';
 import { SignUpView } from './SignUpView';
 import { userIdOfToken } from './userIdOfToken';
+import { alertFailure } from '../../platform/alertFailure';
 
 interface SignUpAnswer {
   UserSignUp: { token: string } | null;
@@ -72,8 +72,7 @@ export function SignUp({ navigation }: RootStackScreenProps<'Sign Up'>) {
       // Past Sign In as well; from the Community slot's Sign In this stops at the tabs.
       navigation.pop(2);
     } catch (error) {
-      console.log(error);
-      showAlert(String(error));
+      alertFailure(error);
     }
   });
 

@@ -18,6 +18,7 @@ import { CommentField } from './CommentField';
 import type { CommentRecord, CommentsAnswer } from './commentRecords';
 import { CommentRow } from './CommentRow';
 import { CommentsSkeleton } from './CommentsSkeleton';
+import { alertFailure } from '../../platform/alertFailure';
 
 /** Fewer UTF-16 units than this send nothing. */
 const MIN_COMMENT_LENGTH = 2;
@@ -45,8 +46,7 @@ export function Comments({ navigation, route }: RootStackScreenProps<'Comments'>
       await addComment({ variables: { userId: viewerId, postId, content: input } });
       setInput('');
     } catch (error) {
-      console.log(error);
-      showAlert(String(error));
+      alertFailure(error);
     }
   });
 
@@ -60,8 +60,7 @@ export function Comments({ navigation, route }: RootStackScreenProps<'Comments'>
           try {
             await deleteComment({ variables: { commentId: comment.id } });
           } catch (error) {
-            console.log(error);
-            showAlert(String(error));
+            alertFailure(error);
           } finally {
             setDeleting(false);
           }

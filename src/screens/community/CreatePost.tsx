@@ -16,6 +16,7 @@ import type { UploadKind } from '../../utils/uploadFile';
 import { CreatePostView } from './CreatePostView';
 import { compressPicked, localFilesOf, type SelectedMedium } from './selectedMedia';
 import { useCreatePost } from './useCreatePost';
+import { alertFailure } from '../../platform/alertFailure';
 
 type ProfileAnswer = { users_by_pk: Pick<User, 'id' | 'name' | 'profile_picture_url'> | null };
 
@@ -92,8 +93,7 @@ export function CreatePost({ navigation }: RootStackScreenProps<'Create Post'>) 
       setSelection([]);
       setPosted(true);
     } catch (error) {
-      console.log(error);
-      showAlert(String(error));
+      alertFailure(error);
     }
   });
 

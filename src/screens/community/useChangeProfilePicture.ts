@@ -8,6 +8,7 @@ import { useViewerId } from '../../hooks/useViewerId';
 import { pickImage } from '../../platform/pickImage';
 import { showAlert } from '../../platform/showAlert';
 import type { CommunityProfileUser, ProfilePictureKind } from './ProfileHead';
+import { alertFailure } from '../../platform/alertFailure';
 
 /** Each picture's frame: the cover 1280 by 720 at quality 0.8, the avatar 500 by 500 at 0.5. */
 const FRAMES = {
@@ -45,8 +46,7 @@ export function useChangeProfilePicture(profile: CommunityProfileUser | undefine
       await updateUser({ variables, refetchQueries: [GET_USER_PROFILE], awaitRefetchQueries: true });
       setUser({ ...user, [COLUMNS[kind]]: url });
     } catch (error) {
-      console.log(error);
-      showAlert(String(error));
+      alertFailure(error);
     }
   });
   return uploadPictureOf;

@@ -6,7 +6,6 @@ import { useFormValues } from '../../hooks/useFormValues';
 import { usePreventDoubleTap } from '../../hooks/usePreventDoubleTap';
 import { useUploadPicture } from '../../hooks/useUploadPicture';
 import type { RootStackScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/showAlert';
 import { hasFieldErrors } from '../../utils/hasFieldErrors';
 import { AddPetForm } from './AddPetForm';
 import { addPetVariables, type AddPetVariables, type CheckedAddPetForm } from './addPetVariables';
@@ -23,6 +22,7 @@ import type { Breed, Species } from './pickerRecords';
 import { pickPetPicture } from './pickPetPicture';
 import { SpeciesModal } from './SpeciesModal';
 import { navigateTo } from '../../navigation/navigateTo';
+import { alertFailure } from '../../platform/alertFailure';
 
 /** Registers a pet of the signed-in owner: the picture is uploaded first, then the pet is written. */
 export function AddPet({ navigation }: RootStackScreenProps<'Add Pet'>) {
@@ -58,8 +58,7 @@ export function AddPet({ navigation }: RootStackScreenProps<'Add Pet'>) {
       });
       navigation.goBack();
     } catch (error) {
-      console.log(error);
-      showAlert(String(error));
+      alertFailure(error);
     }
   });
 

@@ -21,6 +21,7 @@ import { NotFoundView } from '../../components/NotFoundView';
 import { checkPetWeight } from './petForm';
 import type { PetProfileAnswer } from './petRecords';
 import { pickPetPicture } from './pickPetPicture';
+import { alertFailure } from '../../platform/alertFailure';
 
 /** The owner changes a pet's picture, name, birth date, weight and about text; the screen stays open. */
 export function EditPet({ route }: RootStackScreenProps<'Edit Pet'>) {
@@ -65,8 +66,7 @@ export function EditPet({ route }: RootStackScreenProps<'Edit Pet'>) {
       );
       showAlert('', 'Pet info updated');
     } catch (error) {
-      console.log(error);
-      showAlert(String(error));
+      alertFailure(error);
     }
   });
 

@@ -6,6 +6,7 @@ import { dateToCalendarDay } from '../../../utils/calendarDay';
 import type { PackageRow, PackageVariantRow } from '../facilityRecords';
 import { bookingMessage } from './bookingMessage';
 import type { BookingPet, BookingType, BookServiceAnswer, BookServiceVariables } from './bookingRecords';
+import { alertFailure } from '../../../platform/alertFailure';
 
 export interface BookingChoice {
   userId: string;
@@ -50,8 +51,7 @@ export function useHandleBook(onBooked: (bookingId: string) => void) {
       if (!id) throw new Error('The booking was not saved');
       bookingId = id;
     } catch (error) {
-      console.log(error);
-      showAlert(String(error));
+      alertFailure(error);
       return;
     }
     const facility = choice.pack.facility;

@@ -5,16 +5,11 @@ import {
   GET_SHOPPING_CART,
   UPDATE_CART_ITEM,
 } from '../../../graphql/documents';
-import { showAlert } from '../../../platform/showAlert';
+import { alertFailure } from '../../../platform/alertFailure';
 
 // Every mounted cart list and count (the Shopping header's badge too) follows the change; the write
 // counts as done once they have, so the row's pending state lasts until the new quantity shows.
 const refetchCart = { refetchQueries: [GET_SHOPPING_CART, GET_CART_ITEMS_COUNT], awaitRefetchQueries: true };
-
-function fail(error: unknown) {
-  console.log(error);
-  showAlert(String(error));
-}
 
 /** The cart screen's two writes on a row; a failure is shown and logged, the cards stay as they were. */
 export function useCartRowWrites() {
@@ -25,7 +20,7 @@ export function useCartRowWrites() {
     try {
       await updateCartItem({ variables: { cartItemId, quantity }, ...refetchCart });
     } catch (error) {
-      fail(error);
+      alertFailure(error);
     }
   };
 
@@ -33,7 +28,7 @@ export function useCartRowWrites() {
     try {
       await deleteCartItem({ variables: { cartItemId }, ...refetchCart });
     } catch (error) {
-      fail(error);
+      alertFailure(error);
     }
   };
 

@@ -13,6 +13,7 @@ import { usePreventDoubleTap } from '../../../hooks/usePreventDoubleTap';
 import { showAlert } from '../../../platform/showAlert';
 import type { ProductVariant } from '../productRecords';
 import { stockLimitMessage } from './stockLimit';
+import { alertFailure } from '../../../platform/alertFailure';
 
 interface CartRowsAnswer {
   cart_items: { id: string; quantity: number }[];
@@ -27,11 +28,6 @@ export function isDuplicateRow(error: unknown): boolean {
         graphQLError.extensions?.code === 'constraint-violation' && /uniqueness/i.test(graphQLError.message),
     )
   );
-}
-
-function fail(error: unknown) {
-  console.log(error);
-  showAlert(String(error));
 }
 
 /**
@@ -74,7 +70,7 @@ export function useCartActions(shopId: string) {
         }
         showAlert('', 'Item added to cart');
       } catch (error) {
-        fail(error);
+        alertFailure(error);
       }
     },
   );
@@ -86,7 +82,7 @@ export function useCartActions(shopId: string) {
       showAlert('', 'Item added to wishlist');
     } catch (error) {
       if (!isDuplicateRow(error)) {
-        fail(error);
+        alertFailure(error);
         return;
       }
       console.log(error);

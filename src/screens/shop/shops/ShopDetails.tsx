@@ -9,13 +9,13 @@ import { CHECK_FOLLOWED_SHOP, FOLLOW_SHOP, GET_SHOP_DETAILS } from '../../../gra
 import { usePreventDoubleTap } from '../../../hooks/usePreventDoubleTap';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../../navigation/types';
-import { showAlert } from '../../../platform/showAlert';
 import { ShopAbout } from './ShopAbout';
 import { ShopHeaderBlock } from './ShopHeaderBlock';
 import { ShopProducts } from './ShopProducts';
 import type { FollowCheckAnswer, ShopDetailsAnswer } from './shopRecords';
 import { ShopReviews } from './ShopReviews';
 import { ShopTabs } from './ShopTabs';
+import { alertFailure } from '../../../platform/alertFailure';
 
 type Props = RootStackScreenProps<'Shop Details'>;
 
@@ -52,8 +52,7 @@ function ShopPage({ shopId, navigation }: { shopId: string; navigation: Props['n
         awaitRefetchQueries: true,
       });
     } catch (error) {
-      console.log(error);
-      showAlert(String(error));
+      alertFailure(error);
     }
   });
 

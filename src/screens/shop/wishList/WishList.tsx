@@ -13,6 +13,7 @@ import { showAlert } from '../../../platform/showAlert';
 import { WishListCard } from './WishListCard';
 import type { WishListAnswer } from './wishListRecords';
 import { WishListSkeleton } from './WishListSkeleton';
+import { alertFailure } from '../../../platform/alertFailure';
 
 /** The variants the signed-in user has put aside; each leads to its product and can be removed. */
 export function WishList({ navigation }: RootStackScreenProps<'Wish List'>) {
@@ -34,8 +35,7 @@ export function WishList({ navigation }: RootStackScreenProps<'Wish List'>) {
         awaitRefetchQueries: true,
       });
     } catch (error) {
-      console.log(error);
-      showAlert(String(error));
+      alertFailure(error);
     }
   });
 
