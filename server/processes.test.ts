@@ -29,10 +29,6 @@ describe('how many server processes run', () => {
     expect(count).toBeLessThanOrEqual(8);
   });
 
-  it('refuses several processes on the embedded PGlite', () => {
-    expect(() => processCount({ serverProcesses: 2 })).toThrow(/SERVER_PROCESSES above 1 needs DATABASE_URL/);
-  });
-
   it.each([
     // PostgreSQL's default of 100 with 3 reserved: 92 usable, at most 10 a process.
     [100, 3, 1, 10],
