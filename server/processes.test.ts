@@ -12,7 +12,7 @@ import {
   testDatabaseUrl,
   type TestDatabase,
 } from './testing/testDatabase';
-import { encodePng } from './web/png';
+import { encodePng } from '../lib/png';
 
 describe('how many server processes run', () => {
   it.each([
