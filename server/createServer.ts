@@ -25,6 +25,8 @@ export interface ServerOptions {
   dataDir?: string;
   /** A real PostgreSQL instead of the embedded one. */
   databaseUrl?: string;
+  /** The database, already opened (see `openServerDatabase`); the server closes it with itself. */
+  db?: Database;
   /** The HS256 signing key of session tokens; generated into the data folder when absent. */
   jwtSecret?: string;
   /** Where the engine finds the action handlers; this server's own `/actions` by default. */
@@ -88,14 +90,20 @@ export function signingKeyText(options: Pick<ServerOptions, 'jwtSecret' | 'dataD
   return readFileSync(file, 'utf8').trim();
 }
 
-export async function createServer(options: ServerOptions = {}): Promise<KelvoServer> {
-  if (options.dataDir) mkdirSync(options.dataDir, { recursive: true });
-  const db = options.databaseUrl
-    ? await openPostgres(options.databaseUrl, {
+/** PostgreSQL at `databaseUrl`, or else PGlite under the data folder (in memory without one). */
+export const openServerDatabase = (
+  options: Pick<ServerOptions, 'databaseUrl' | 'dataDir' | 'statementTimeoutMs' | 'poolSize'>,
+): Promise<Database> =>
+  options.databaseUrl
+    ? openPostgres(options.databaseUrl, {
         statementTimeoutMs: options.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS,
         poolSize: options.poolSize,
       })
-    : await openPglite(options.dataDir ? join(options.dataDir, 'pgdata') : undefined);
+    : openPglite(options.dataDir ? join(options.dataDir, 'pgdata') : undefined);
+
+export async function createServer(options: ServerOptions = {}): Promise<KelvoServer> {
+  if (options.dataDir) mkdirSync(options.dataDir, { recursive: true });
+  const db = options.db ?? (await openServerDatabase(options));
   if (options.migrate !== false) await migrate(db, MIGRATIONS_DIR);
   const metadata = loadMetadata(METADATA_DIR, OWNER_ONLY_FILE);
   const model = await buildModel(db, metadata);

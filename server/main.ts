@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
-import { createServer, DEFAULT_STATEMENT_TIMEOUT_MS, signingKeyText } from './createServer';
-import { openPostgres, type Database } from './db/database';
+import { createServer, signingKeyText } from './createServer';
+import type { Database } from './db/database';
 import { migrate } from './db/migrate';
 import { MIGRATIONS_DIR } from './paths';
 import {
@@ -14,11 +14,16 @@ import {
 } from './processes';
 import { seed } from './seed/seed';
 import { readSettings, type Settings } from './settings';
+import { checkPort, listenFailure, openDatabase } from './startChecks';
+import { endFailedStart } from './startError';
+import { ensureWebBuild } from './web/build';
 import type { WorkerConfig } from './worker';
 
 export interface StartOptions {
   /** Fill a database without data with the seed; on by default. */
   seedWhenEmpty?: boolean;
+  /** Export the web build first when it is missing or older than the app's sources (`npm start`). */
+  webBuild?: boolean;
 }
 
 async function seedIfEmpty(db: Database, settings: Settings) {
@@ -37,13 +42,23 @@ async function seedIfEmpty(db: Database, settings: Settings) {
 const ready = (origin: string, processes: string) =>
   console.log(`Kelvo server ready on ${origin} (GraphQL at ${origin}/v1/graphql; ${processes})`);
 
-/** Starts the server on the settings' data folder; a database without data gets the seed first. */
+/**
+ * Starts the server on the settings' data folder; a database without data gets the seed first. The
+ * settings, the port and the database are checked before anything is made.
+ */
 export async function startServer(settings: Settings = readSettings(), options: StartOptions = {}) {
   const processes = processCount(settings);
-  if (processes > 1) return startProcesses(settings, processes, options);
-  const server = await createServer({ ...settings, objectsDir: join(settings.dataDir, 'objects') });
+  await checkPort(settings);
+  // The first of several processes needs one connection, to migrate and seed.
+  const db = await openDatabase(settings, processes > 1 ? 1 : undefined);
+  if (options.webBuild) ensureWebBuild(settings.webDir);
+  if (processes > 1) return startProcesses(settings, processes, db, options);
+  const server = await createServer({ ...settings, db, objectsDir: join(settings.dataDir, 'objects') });
   if (options.seedWhenEmpty !== false) await seedIfEmpty(server.db, settings);
-  ready(await server.listen(settings.port, settings.host), 'one process');
+  const origin = await server.listen(settings.port, settings.host).catch((error: unknown) => {
+    throw listenFailure(error, settings) ?? error;
+  });
+  ready(origin, 'one process');
   endOnSignals(server.close);
 }
 
@@ -52,11 +67,7 @@ export async function startServer(settings: Settings = readSettings(), options: 
  * signing key, the action secret and PostgreSQL's connections; everything else they keep lives in the
  * database or the data folder.
  */
-async function startProcesses(settings: Settings, processes: number, options: StartOptions) {
-  const db = await openPostgres(settings.databaseUrl!, {
-    statementTimeoutMs: settings.statementTimeoutMs ?? DEFAULT_STATEMENT_TIMEOUT_MS,
-    poolSize: 1,
-  });
+async function startProcesses(settings: Settings, processes: number, db: Database, options: StartOptions) {
   let limits: ConnectionLimits;
   try {
     await migrate(db, MIGRATIONS_DIR);
@@ -77,9 +88,4 @@ async function startProcesses(settings: Settings, processes: number, options: St
   endOnSignals(workers.stop);
 }
 
-if (require.main === module) {
-  startServer().catch((error) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+if (require.main === module) startServer().catch(endFailedStart);

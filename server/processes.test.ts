@@ -12,7 +12,7 @@ import {
   testDatabaseUrl,
   type TestDatabase,
 } from './testing/testDatabase';
-import { encodePng } from './web/png';
+import { encodePng } from '../lib/png';
 
 describe('how many server processes run', () => {
   it.each([
@@ -27,10 +27,6 @@ describe('how many server processes run', () => {
     const count = processCount({ databaseUrl: 'postgres://db' });
     expect(count).toBeGreaterThanOrEqual(1);
     expect(count).toBeLessThanOrEqual(8);
-  });
-
-  it('refuses several processes on the embedded PGlite', () => {
-    expect(() => processCount({ serverProcesses: 2 })).toThrow(/SERVER_PROCESSES above 1 needs DATABASE_URL/);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import cluster, { type Worker } from 'node:cluster';
 import { availableParallelism } from 'node:os';
 import type { Queryable } from './db/database';
+import { StartError } from './startError';
 
 /** More processes than this rarely help: the database on the same machine needs cores too. */
 export const MAX_DEFAULT_PROCESSES = 8;
@@ -11,15 +12,12 @@ const MAX_POOL_SIZE = 10;
 const STOP_GRACE_MS = 10_000;
 const RETRY_MS = 1_000;
 
-/** How many server processes to run: PGlite lives inside one process, PostgreSQL may use every core. */
+/**
+ * How many server processes to run: PGlite lives inside one process (the settings refuse more without
+ * DATABASE_URL), PostgreSQL may use every core.
+ */
 export function processCount(settings: { databaseUrl?: string; serverProcesses?: number }): number {
-  if (!settings.databaseUrl) {
-    if ((settings.serverProcesses ?? 1) > 1)
-      throw new Error(
-        'SERVER_PROCESSES above 1 needs DATABASE_URL: the embedded PGlite database runs inside one process',
-      );
-    return 1;
-  }
+  if (!settings.databaseUrl) return 1;
   return settings.serverProcesses ?? Math.min(availableParallelism(), MAX_DEFAULT_PROCESSES);
 }
 
@@ -42,7 +40,7 @@ export function poolSizeFor(limits: ConnectionLimits, processes: number): number
   const usable = limits.maxConnections - limits.reserved - SPARE_CONNECTIONS;
   const share = Math.min(MAX_POOL_SIZE, Math.floor(usable / processes));
   if (share < 1)
-    throw new Error(
+    throw new StartError(
       `PostgreSQL allows ${limits.maxConnections} connections (${limits.reserved} reserved): ` +
         `too few for ${processes} server processes; set SERVER_PROCESSES lower or raise max_connections`,
     );

@@ -1,10 +1,4 @@
 import { startServer } from './main';
-import { readSettings } from './settings';
-import { ensureWebBuild } from './web/build';
+import { endFailedStart } from './startError';
 
-const settings = readSettings();
-ensureWebBuild(settings.webDir);
-startServer(settings).catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+startServer(undefined, { webBuild: true }).catch(endFailedStart);

@@ -1,5 +1,5 @@
 import { issueToken } from '../engine/session';
-import { ActionError, text, type ActionContext } from './handler';
+import { ActionError, text, type ActionContext } from './action';
 import { hashPassword, verifyPassword } from './passwords';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

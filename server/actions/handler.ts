@@ -1,32 +1,11 @@
 import { timingSafeEqual } from 'node:crypto';
-import type { Database } from '../db/database';
 import { isConnectionError } from '../db/failures';
 import { HttpError, readBody, sendJson, type Route } from '../http';
-import { createOrder } from './orders';
 import { signIn, signUp } from './accounts';
+import { ActionError, type Action, type ActionContext, type Input } from './action';
+import { createOrder } from './orders';
 import { sendSms } from './sms';
 import { fileUploadUrl } from './uploads';
-
-/** A refusal answered to the engine as Hasura's action protocol expects: 4xx with `message`. */
-export class ActionError extends Error {
-  constructor(
-    message: string,
-    readonly code = 'action-error',
-  ) {
-    super(message);
-  }
-}
-
-export interface ActionContext {
-  db: Database;
-  secret: Uint8Array;
-  publicUrl: () => string;
-  /** The caller's user id from the verified session, when signed in. */
-  userId?: string;
-}
-
-type Input = Record<string, unknown>;
-type Action = (input: Input, context: ActionContext) => Promise<unknown>;
 
 // The engine's request text travels with the input, so this is above the GraphQL body cap.
 const MAX_ACTION_BODY = 4 * 1024 * 1024;
@@ -105,19 +84,4 @@ export function actionRoutes(context: Omit<ActionContext, 'userId'>, actionSecre
       },
     },
   ];
-}
-
-/** Texts an action takes: present, trimmed, within a length. */
-export function text(input: Input, field: string, label: string, max: number): string {
-  const value = input[field];
-  if (typeof value !== 'string' || value.trim() === '')
-    throw new ActionError(`${label} is required`, 'validation-failed');
-  if (value.length > max)
-    throw new ActionError(`${label} must be at most ${max} characters`, 'validation-failed');
-  return value.trim();
-}
-
-export function requireUser(context: ActionContext): string {
-  if (!context.userId) throw new ActionError('Please sign in first', 'access-denied');
-  return context.userId;
 }

@@ -1,5 +1,5 @@
 import type { Queryable } from '../db/database';
-import { ActionError, requireUser, type ActionContext } from './handler';
+import { ActionError, requireUser, type ActionContext } from './action';
 
 const CASH_ON_DELIVERY = 'Cash On Delivery';
 

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { ActionError, requireUser, text, type ActionContext } from './handler';
+import { ActionError, requireUser, text, type ActionContext } from './action';
 
 export const SMS_MAX_LENGTH = 480;
 const RECENT_BOOKING_MINUTES = 10;

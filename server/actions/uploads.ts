@@ -1,5 +1,5 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
-import { ActionError, type ActionContext } from './handler';
+import { ActionError, type ActionContext } from './action';
 
 export const UPLOAD_LIFETIME_MINUTES = 15;
 export const hashToken = (token: string) => createHash('sha256').update(token).digest('hex');

@@ -79,7 +79,10 @@ export async function openPostgres(url: string, options: PostgresOptions): Promi
     const result = await client.query(sql, params as unknown[]);
     return { rows: result.rows as T[] };
   };
-  await pool.query('SELECT 1');
+  await pool.query('SELECT 1').catch(async (error: unknown) => {
+    await pool.end();
+    throw error;
+  });
   return {
     query: (sql, params) => query(pool, sql, params),
     transaction: async (work) => {

@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess, type SpawnOptions } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
@@ -21,17 +21,54 @@ export interface ServerProcess {
   stop(signal?: NodeJS.Signals): Promise<void>;
 }
 
+const spawnEntry = (entry: string, env: NodeJS.ProcessEnv, options: SpawnOptions = {}) =>
+  spawn(process.execPath, ['--import', 'tsx', '--require', join(__dirname, 'endsWithParent.cjs'), entry], {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
+    env: { ...process.env, ...env },
+    ...options,
+  });
+
+export interface Ended {
+  code: number | null;
+  signal: NodeJS.Signals | null;
+  stdout: string;
+  stderr: string;
+  /** How long the process ran. */
+  ms: number;
+}
+
+/**
+ * Runs a server entry that is expected to end by itself (a start that fails). It is killed after
+ * `killAfterMs`, or once `signal` aborts; either way this waits until it is gone.
+ */
+export function runToEnd(
+  entry: string,
+  env: NodeJS.ProcessEnv,
+  { killAfterMs, signal }: { killAfterMs: number; signal?: AbortSignal },
+): Promise<Ended> {
+  const started = Date.now();
+  const child = spawnEntry(entry, env, { timeout: killAfterMs, killSignal: 'SIGKILL', signal });
+  let stdout = '';
+  let stderr = '';
+  child.stdout!.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
+  child.stderr!.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+  // An abort also reports an error; the exit that follows it is what counts.
+  child.on('error', () => undefined);
+  return new Promise((resolve) =>
+    child.once('close', (code, signal) =>
+      resolve({ code, signal, stdout, stderr, ms: Date.now() - started }),
+    ),
+  );
+}
+
 /**
  * Runs a server entry (`server/start.ts`, `server/main.ts`) as one node process, not behind npx or
  * tsx wrappers that a signal would stop without their child, and waits until it answers /healthz.
  * The process also ends by itself when the test process that started it goes.
  */
 export async function startServerProcess(entry: string, env: NodeJS.ProcessEnv): Promise<ServerProcess> {
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', '--require', join(__dirname, 'endsWithParent.cjs'), entry],
-    { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe', 'ipc'], env: { ...process.env, ...env } },
-  );
+  const child = spawnEntry(entry, env);
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   const stop = async (signal: NodeJS.Signals = 'SIGTERM') => {
     if (child.exitCode === null && child.signalCode === null) child.kill(signal);

@@ -1,5 +1,5 @@
 import { sendText, type Route } from '../http';
-import { encodePng } from './png';
+import { encodePng } from '../../lib/png';
 
 const TILE = /^\/tiles\/(\d{1,2})\/(\d{1,7})\/(\d{1,7})\.png$/;
 const MAX_ZOOM = 20;

@@ -3,7 +3,7 @@
  * coordinates, filled with anti-aliasing by supersampling, and written out as PNG.
  * Used by generate-pictures.ts only; the app never imports it.
  */
-import { encodePngRows } from '../../server/web/png';
+import { encodePngRows } from '../../lib/png';
 
 /** Red, green and blue 0–255, alpha 0–1. */
 export type Colour = readonly [number, number, number, number];

@@ -11,7 +11,7 @@ import {
 } from '../../../src/graphql/documents';
 import type { GraphQLReply } from '../../testing/harness';
 import { freePort, startServerProcess, type ServerProcess } from '../../testing/serverProcess';
-import { encodePng } from '../../web/png';
+import { encodePng } from '../../../lib/png';
 import { dataOf, unique, uniquePhone } from './helpers';
 
 /** The server as `npm run server` starts it. */

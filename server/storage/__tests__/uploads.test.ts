@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { print } from 'graphql';
 import { GET_FILE_UPLOAD_URL } from '../../../src/graphql/documents';
 import { startTestServer, type GraphQLReply, type TestServer } from '../../testing/harness';
-import { encodePng } from '../../web/png';
+import { encodePng } from '../../../lib/png';
 import { MAX_UPLOAD_BYTES } from '../routes';
 
 interface UploadAddress {

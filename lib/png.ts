@@ -1,3 +1,4 @@
+// A PNG encoder for Node, shared by the server (map tiles, test pictures) and the app's picture script.
 import { deflateSync } from 'node:zlib';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
