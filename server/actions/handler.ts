@@ -2,9 +2,11 @@ import { timingSafeEqual } from 'node:crypto';
 import type { Database } from '../db/database';
 import { isConnectionError } from '../db/failures';
 import { HttpError, readBody, sendJson, type Route } from '../http';
+import { clientAddress } from './clientAddress';
 import { createOrder } from './orders';
 import { signIn, signUp } from './accounts';
 import { sendSms } from './sms';
+import type { Throttle } from './throttle';
 import { fileUploadUrl } from './uploads';
 
 /** A refusal answered to the engine as Hasura's action protocol expects: 4xx with `message`. */
@@ -21,8 +23,11 @@ export interface ActionContext {
   db: Database;
   secret: Uint8Array;
   publicUrl: () => string;
+  throttle: Throttle;
   /** The caller's user id from the verified session, when signed in. */
   userId?: string;
+  /** The client's address, as far as the forwarded headers tell it. */
+  address: string;
 }
 
 type Input = Record<string, unknown>;
@@ -56,7 +61,11 @@ const sameSecret = (given: string | string[] | undefined, expected: string) => {
  * The action webhook the engine calls. It trusts the session variables only because the call
  * carries the shared secret that the engine alone knows.
  */
-export function actionRoutes(context: Omit<ActionContext, 'userId'>, actionSecret: string): Route[] {
+export function actionRoutes(
+  context: Omit<ActionContext, 'userId' | 'address'>,
+  actionSecret: string,
+  trustProxy = false,
+): Route[] {
   return [
     {
       method: 'POST',
@@ -87,6 +96,7 @@ export function actionRoutes(context: Omit<ActionContext, 'userId'>, actionSecre
           const output = await action((body.input ?? {}) as Input, {
             ...context,
             userId: userId || undefined,
+            address: clientAddress(request.headers, request.socket.remoteAddress, trustProxy),
           });
           sendJson(response, 200, output);
         } catch (error) {
