@@ -44,14 +44,17 @@ async function send(server: TestServer, document: DocumentNode, variables: objec
 /** What became of an attempt: signed in, or the code it was refused with. */
 const outcome = (reply: GraphQLReply) => (reply.errors ? errorOf(reply).code : 'signed in');
 
-async function account() {
+const signIn = (login: string, password: string, from?: string) =>
+  send(t, USER_SIGN_IN, { login, password }, from);
+
+/** An account with `PASSWORD`, written straight to the table so that no sign-up counts against an address. */
+async function account(server = t) {
   const phone = uniquePhone();
   const email = `held-${unique()}@example.com`;
-  await t.sql(`INSERT INTO public.users (name, phone, email, password_hash) VALUES ('Held', $1, $2, $3)`, [
-    phone,
-    email,
-    passwordHash,
-  ]);
+  await server.sql(
+    `INSERT INTO public.users (name, phone, email, password_hash) VALUES ('Held', $1, $2, $3)`,
+    [phone, email, passwordHash],
+  );
   return { phone, email };
 }
 
@@ -69,9 +72,6 @@ const heldFor = (minutes: number) => ({
 });
 
 describe('failed sign-ins of one account from one address', () => {
-  const signIn = (login: string, password: string, from?: string) =>
-    send(t, USER_SIGN_IN, { login, password }, from);
-
   it('hold even the right password after five wrong ones until the wait has passed; another account signs in at once throughout', async () => {
     const user = await account();
     const other = await account();
@@ -165,9 +165,6 @@ describe('failed sign-ins of one account from one address', () => {
 });
 
 describe('failed sign-ins of one account within a day', () => {
-  const signIn = (login: string, password: string, from?: string) =>
-    send(t, USER_SIGN_IN, { login, password }, from);
-
   it('hold the account from every address after 100, until the day has passed', async () => {
     const user = await account();
     const other = await account();
@@ -255,12 +252,7 @@ describe('the address failures are counted by, without a trusted proxy', () => {
   afterAll(() => plain?.close());
 
   it("is the socket's, whatever X-Forwarded-For the client sends", async () => {
-    const email = `spoof-${unique()}@example.com`;
-    await plain.sql(`INSERT INTO public.users (name, phone, email, password_hash) VALUES ('S', $1, $2, $3)`, [
-      uniquePhone(),
-      email,
-      passwordHash,
-    ]);
+    const { email } = await account(plain);
     for (let i = 0; i < 5; i++) {
       const reply = await send(plain, USER_SIGN_IN, { login: email, password: 'wrong' }, nextAddress());
       expect(outcome(reply)).toBe('invalid-credentials');
@@ -288,12 +280,7 @@ describeOnPostgres('failed sign-ins on two servers of one PostgreSQL database', 
 
   it('are counted together', async () => {
     const [a, b] = servers;
-    const email = `shared-${unique()}@example.com`;
-    await a.sql(`INSERT INTO public.users (name, phone, email, password_hash) VALUES ('S', $1, $2, $3)`, [
-      uniquePhone(),
-      email,
-      passwordHash,
-    ]);
+    const { email } = await account(a);
     const from = nextAddress();
     for (const server of [a, b, a, b, a]) {
       const reply = await send(server, USER_SIGN_IN, { login: email, password: 'wrong' }, from);
