@@ -29,7 +29,7 @@ const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 const PRUNE_EVERY = MINUTE;
 
-/** An attempt let through: counted as a failure until it says otherwise. */
+/** An attempt let through, and counted already: a sign-in's success clears it, a failed sign-up gives it back. */
 export type Outcome<Kind extends string> = { allowed: true } & Record<Kind, () => Promise<void>>;
 /** An attempt refused without being checked, and how long until the next may be. */
 export type Refusal = { allowed: false; waitMs: number };

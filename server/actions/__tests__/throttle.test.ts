@@ -120,6 +120,17 @@ describe('failed sign-ins of one account from one address', () => {
     expect(outcome(await signIn(user.email, 'wrong password', from))).toBe('invalid-credentials');
   });
 
+  it('let no more than five of many parallel attempts through to the password check', async () => {
+    const user = await account();
+    const from = nextAddress();
+    const replies = await Promise.all(
+      Array.from({ length: 20 }, () => signIn(user.phone, 'wrong password', from)),
+    );
+    const outcomes = replies.map(outcome);
+    expect(outcomes.filter((code) => code === 'invalid-credentials')).toHaveLength(5);
+    expect(outcomes.filter((code) => code === HELD)).toHaveLength(15);
+  });
+
   it('count no failure older than 15 minutes', async () => {
     const user = await account();
     const from = nextAddress();
