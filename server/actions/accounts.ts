@@ -45,7 +45,7 @@ export async function signUp(input: Record<string, unknown>, context: ActionCont
     return await createAccount(context, { name, email, phone, picture, password });
   } catch (error) {
     await slot.failed().catch((reason: Error) => {
-      console.error('[actions] UserSignUp: the refused sign-up still counts:', reason.message);
+      console.error('[actions] UserSignUp: the failed sign-up stays counted:', reason.message);
     });
     throw error;
   }
