@@ -31,6 +31,14 @@ async function signInWith(page: Page, login: string, password = SEED_PASSWORD) {
 
 const storedToken = (page: Page) => storedItem(page, 'token');
 
+/** Sign In's plain alert: the failure's message as its one text. */
+async function dismissAlert(page: Page, text: string) {
+  const dialog = page.getByTestId('alert.dialog');
+  await expect(dialog.getByTestId('alert.title').textContent()).resolves.toBe(text);
+  await dialog.getByTestId('alert.button.OK').click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
 describe('accounts in the browser', () => {
   let app: RunningApp;
   let context: BrowserContext;
@@ -83,10 +91,27 @@ describe('accounts in the browser', () => {
     await openSignInInCommunity(page);
     await signInWith(page, USER_A.email, 'not-the-password');
 
-    const dialog = page.getByTestId('alert.dialog');
-    await expect(dialog.getByTestId('alert.title').textContent()).resolves.toBe(SIGN_IN_REFUSED);
-    await dialog.getByTestId('alert.button.OK').click();
+    await dismissAlert(page, SIGN_IN_REFUSED);
     await expect(page.getByTestId('signIn.login').inputValue()).resolves.toBe(USER_A.email);
+    await expect(storedToken(page)).resolves.toBeNull();
+  });
+
+  it('says in words how long an account held after too many failed sign-ins waits', async () => {
+    // 99 failures an hour ago from elsewhere; the screen's own wrong password makes the hundredth.
+    await app.sql(
+      `INSERT INTO public.auth_attempts (kind, login, address, at)
+       SELECT 'sign-in', $1, '203.0.113.' || n, now() - interval '1 hour' FROM generate_series(1, 99) n`,
+      [USER_B.email],
+    );
+    await page.goto('/');
+    await skipOnboarding(page);
+    await openSignInInCommunity(page);
+    await signInWith(page, USER_B.email, 'not-the-password');
+    await dismissAlert(page, SIGN_IN_REFUSED);
+
+    await signInWith(page, USER_B.email);
+    await dismissAlert(page, 'Too many failed sign-ins. Please try again in 1380 minutes.');
+    await page.getByTestId('signIn').waitFor();
     await expect(storedToken(page)).resolves.toBeNull();
   });
 

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { actionRoutes } from './actions/handler';
+import { createThrottle, DEFAULT_THROTTLE_LIMITS, type ThrottleLimits } from './actions/throttle';
 import { openPglite, openPostgres, type Database, type Queryable } from './db/database';
 import { migrate } from './db/migrate';
 import { loadActions } from './engine/actions';
@@ -51,6 +52,12 @@ export interface ServerOptions {
   processLabel?: string;
   /** Extra routes, tried before the built-in ones. */
   routes?: Route[];
+  /** Whether the first X-Forwarded-For entry is the client's, written by a proxy in front of this server. */
+  trustProxy?: boolean;
+  /** Failed sign-ins and new accounts let through; each absent one keeps its default. */
+  throttle?: Partial<ThrottleLimits>;
+  /** The time in milliseconds, for tests that move it. */
+  clock?: () => number;
 }
 
 export interface KelvoServer {
@@ -127,9 +134,14 @@ export async function createServer(options: ServerOptions = {}): Promise<KelvoSe
     return origin;
   };
 
+  const limits = { ...DEFAULT_THROTTLE_LIMITS };
+  for (const [name, value] of Object.entries(options.throttle ?? {}))
+    if (value !== undefined) limits[name as keyof ThrottleLimits] = value;
+  const throttle = createThrottle(db, limits, options.clock ?? Date.now);
+
   const routes: Route[] = [
     ...(options.routes ?? []),
-    ...actionRoutes({ db, secret, publicUrl }, settings.ACTION_SECRET!),
+    ...actionRoutes({ db, secret, publicUrl, throttle }, settings.ACTION_SECRET!, options.trustProxy),
     ...storageRoutes(db, store),
     {
       method: 'POST',
@@ -157,7 +169,8 @@ export async function createServer(options: ServerOptions = {}): Promise<KelvoSe
           const answer = error instanceof EngineError ? error : fromDatabaseError(error, '$');
           return sendJson(response, 200, { errors: [toWire(answer)] });
         }
-        sendJsonText(response, 200, await engine.executeToText(body, session));
+        const client = { headers: request.headers, address: request.socket.remoteAddress };
+        sendJsonText(response, 200, await engine.executeToText(body, session, client));
       },
     },
     {

@@ -36,6 +36,24 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env) {
     statementTimeoutMs: whole(env, 'STATEMENT_TIMEOUT_MS', 1, MAX_STATEMENT_TIMEOUT_MS),
     maxQueryCost: positive(env, 'MAX_QUERY_COST'),
     serverProcesses,
+    ...signInSettings(env),
+  };
+}
+
+/** Who the client is and how many failed sign-ins and new accounts it gets; absent ones keep their defaults. */
+function signInSettings(env: NodeJS.ProcessEnv) {
+  const trust = env.TRUST_PROXY ?? '';
+  if (!['', 'true', 'false'].includes(trust)) throw refused('TRUST_PROXY', trust, 'true or false');
+  return {
+    trustProxy: trust === 'true',
+    throttle: {
+      failuresBeforeWait: positive(env, 'SIGN_IN_FAILURES_BEFORE_WAIT'),
+      failureWindowMinutes: positive(env, 'SIGN_IN_FAILURE_WINDOW_MINUTES'),
+      firstWaitSeconds: positive(env, 'SIGN_IN_FIRST_WAIT_SECONDS'),
+      longestWaitMinutes: positive(env, 'SIGN_IN_LONGEST_WAIT_MINUTES'),
+      dailyFailures: positive(env, 'SIGN_IN_DAILY_FAILURES'),
+      signUpsPerHour: positive(env, 'SIGN_UPS_PER_HOUR'),
+    },
   };
 }
 

@@ -13,6 +13,13 @@ const MAX_PHONE = 32;
 const MAX_PASSWORD = 200;
 const SIGN_IN_FAILED = 'Invalid phone, email or password';
 
+/** A refusal before any check, saying when to come back: the minutes rounded up, at least one. */
+const tooMany = (what: string, waitMs: number) =>
+  new ActionError(
+    `${what} Please try again in ${Math.max(1, Math.ceil(waitMs / 60_000))} minutes.`,
+    'too-many-attempts',
+  );
+
 /** A password check on a made-up hash, so an unknown login costs as much time as a wrong password. */
 const DUMMY_HASH = hashPassword('not a real password');
 
@@ -32,6 +39,28 @@ export async function signUp(input: Record<string, unknown>, context: ActionCont
   if (password.length > MAX_PASSWORD)
     throw new ActionError(`Password must be at most ${MAX_PASSWORD} characters`, 'validation-failed');
 
+  const slot = await context.throttle.signUp(context.address);
+  if (!slot.allowed) throw tooMany('Too many new accounts from this network.', slot.waitMs);
+  try {
+    return await createAccount(context, { name, email, phone, picture, password });
+  } catch (error) {
+    await slot.failed().catch((reason: Error) => {
+      console.error('[actions] UserSignUp: the failed sign-up stays counted:', reason.message);
+    });
+    throw error;
+  }
+}
+
+async function createAccount(
+  context: ActionContext,
+  {
+    name,
+    email,
+    phone,
+    picture,
+    password,
+  }: Record<'name' | 'email' | 'phone' | 'picture' | 'password', string>,
+) {
   const hash = await hashPassword(password);
   const id = await context.db.transaction(async (tx) => {
     const { rows: taken } = await tx.query<{ phone: string; email: string }>(
@@ -71,7 +100,14 @@ export async function signIn(input: Record<string, unknown>, context: ActionCont
     throw new ActionError(`Password must be at most ${MAX_PASSWORD} characters`, 'validation-failed');
   // An "@" makes the login an e-mail address, else it is a phone number: matching either column would let
   // another account that writes this login into its own phone or e-mail capture it.
-  const column = login.includes('@') ? 'lower(email) = lower($1)' : 'phone = $1';
+  const isEmail = login.includes('@');
+  const column = isEmail ? 'lower(email) = lower($1)' : 'phone = $1';
+  // Counted under the login as the look-up below matches it, lower-cased by the database as it is there.
+  const key = isEmail
+    ? (await context.db.query<{ key: string }>('SELECT lower($1) AS key', [login])).rows[0].key
+    : login;
+  const attempt = await context.throttle.signIn(key, context.address);
+  if (!attempt.allowed) throw tooMany('Too many failed sign-ins.', attempt.waitMs);
   const { rows } = await context.db.query<{ id: string; password_hash: string; disabled: boolean }>(
     `SELECT id, password_hash, disabled FROM public.users WHERE ${column}`,
     [login],
@@ -79,5 +115,6 @@ export async function signIn(input: Record<string, unknown>, context: ActionCont
   const user = rows[0];
   const matches = await verifyPassword(password, user?.password_hash ?? (await DUMMY_HASH));
   if (!user || !matches || user.disabled) throw new ActionError(SIGN_IN_FAILED, 'invalid-credentials');
+  await attempt.succeeded();
   return { token: await issueToken(context.secret, user.id) };
 }

@@ -1,6 +1,7 @@
 // What every action takes: its context, its refusal and its checks of the input. Kept apart from the
 // handler that registers the actions, so that they need not import the file that imports them.
 import type { Database } from '../db/database';
+import type { Throttle } from './throttle';
 
 /** A refusal answered to the engine as Hasura's action protocol expects: 4xx with `message`. */
 export class ActionError extends Error {
@@ -16,8 +17,11 @@ export interface ActionContext {
   db: Database;
   secret: Uint8Array;
   publicUrl: () => string;
+  throttle: Throttle;
   /** The caller's user id from the verified session, when signed in. */
   userId?: string;
+  /** The client's address, as far as the forwarded headers tell it. */
+  address: string;
 }
 
 export type Input = Record<string, unknown>;

@@ -5,6 +5,7 @@ import { signIn, signUp } from './accounts';
 import { ActionError, type Action, type ActionContext, type Input } from './action';
 import { createOrder } from './orders';
 import { sendSms } from './sms';
+import { clientAddress } from './clientAddress';
 import { fileUploadUrl } from './uploads';
 
 // The engine's request text travels with the input, so this is above the GraphQL body cap.
@@ -35,7 +36,11 @@ const sameSecret = (given: string | string[] | undefined, expected: string) => {
  * The action webhook the engine calls. It trusts the session variables only because the call
  * carries the shared secret that the engine alone knows.
  */
-export function actionRoutes(context: Omit<ActionContext, 'userId'>, actionSecret: string): Route[] {
+export function actionRoutes(
+  context: Omit<ActionContext, 'userId' | 'address'>,
+  actionSecret: string,
+  trustProxy = false,
+): Route[] {
   return [
     {
       method: 'POST',
@@ -66,6 +71,7 @@ export function actionRoutes(context: Omit<ActionContext, 'userId'>, actionSecre
           const output = await action((body.input ?? {}) as Input, {
             ...context,
             userId: userId || undefined,
+            address: clientAddress(request.headers, request.socket.remoteAddress, trustProxy),
           });
           sendJson(response, 200, output);
         } catch (error) {

@@ -16,6 +16,7 @@ import {
   type ObjectTypeDefinitionNode,
   type TypeNode,
 } from 'graphql';
+import type { IncomingHttpHeaders } from 'node:http';
 import { EngineError } from './errors';
 import type { ActionMetadata } from './metadata';
 import { scalars } from './scalars';
@@ -25,9 +26,63 @@ export interface ActionField {
   field: GraphQLFieldConfig<unknown, unknown>;
 }
 
+/** The client's request as the engine received it, for actions that forward its headers. */
+export interface ClientRequest {
+  headers: IncomingHttpHeaders;
+  /** The address of the socket it came on. */
+  address?: string;
+}
+
 export interface ActionSet {
   forRole(role: string): ActionField[];
-  invoke(name: string, input: unknown, session: Record<string, string>, query: string): Promise<unknown>;
+  invoke(
+    name: string,
+    input: unknown,
+    session: Record<string, string>,
+    query: string,
+    client?: ClientRequest,
+  ): Promise<unknown>;
+}
+
+// What Hasura leaves out when an action forwards the client's headers, with the hop-by-hop ones.
+const NOT_FORWARDED = new Set([
+  'accept',
+  'accept-datetime',
+  'accept-encoding',
+  'accept-language',
+  'cache-control',
+  'connection',
+  'content-length',
+  'content-md5',
+  'content-type',
+  'dnt',
+  'expect',
+  'host',
+  'keep-alive',
+  'origin',
+  'proxy-authorization',
+  'proxy-connection',
+  'referer',
+  'te',
+  'trailer',
+  'transfer-encoding',
+  'upgrade',
+  'user-agent',
+]);
+
+/** The client's headers for the handler; like any proxy, the engine adds the address it saw last to X-Forwarded-For. */
+function forwardedHeaders(client: ClientRequest): Headers {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(client.headers)) {
+    // Session variables reach the handler in the body, from the verified session alone.
+    if (value === undefined || NOT_FORWARDED.has(name) || name.startsWith('x-hasura-')) continue;
+    headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+  }
+  if (client.address) {
+    const before = headers.get('x-forwarded-for');
+    headers.set('x-forwarded-for', before ? `${before}, ${client.address}` : client.address);
+  }
+  return headers;
 }
 
 /** The largest JSON input the engine passes to an action handler. */
@@ -121,16 +176,18 @@ export function loadActions(
   const definitionOf = (name: string) => actions.find((candidate) => candidate.name === name)!.definition;
   const handlerOf = (name: string) =>
     definitionOf(name).handler.replace(/\{\{([A-Z0-9_]+)\}\}/g, (_, key: string) => setting(key));
-  // Headers the handler checks to know the call comes from the engine, as Hasura sends them.
-  const headersOf = (name: string) =>
-    Object.fromEntries(
-      (definitionOf(name).headers ?? []).map((header) => [
-        header.name,
-        header.value_from_env ? setting(header.value_from_env) : (header.value ?? ''),
-      ]),
-    );
+  // The client's headers where the action asks for them, then the configured ones, which the handler
+  // checks to know the call comes from the engine and which a client's header of the same name cannot replace.
+  const headersOf = (name: string, client?: ClientRequest) => {
+    const definition = definitionOf(name);
+    const headers = client && definition.forward_client_headers ? forwardedHeaders(client) : new Headers();
+    headers.set('Content-Type', 'application/json');
+    for (const header of definition.headers ?? [])
+      headers.set(header.name, header.value_from_env ? setting(header.value_from_env) : (header.value ?? ''));
+    return headers;
+  };
 
-  const invoke = async (name: string, input: unknown, session: Record<string, string>, query: string) => {
+  const invoke: ActionSet['invoke'] = async (name, input, session, query, client) => {
     // No action takes more than a few short texts; a larger input is refused here, not by the handler's body cap.
     if (Buffer.byteLength(JSON.stringify(input ?? null)) > MAX_ACTION_INPUT_BYTES)
       throw new EngineError(
@@ -138,7 +195,7 @@ export function loadActions(
         `the input of ${name} is too large: at most ${MAX_ACTION_INPUT_BYTES / 1024} KB`,
       );
     const url = handlerOf(name);
-    const headers = { 'Content-Type': 'application/json', ...headersOf(name) };
+    const headers = headersOf(name, client);
     let response: Response;
     try {
       response = await fetch(url, {

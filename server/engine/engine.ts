@@ -20,7 +20,7 @@ import {
 } from 'graphql';
 import type { Database, Queryable } from '../db/database';
 import { isConnectionError } from '../db/failures';
-import type { ActionSet } from './actions';
+import type { ActionSet, ClientRequest } from './actions';
 import { checkCost } from './cost';
 import {
   databaseUnreachable,
@@ -62,6 +62,7 @@ const MAX_VARIABLE_DEPTH = 64;
 
 interface RequestContext {
   session: Session;
+  client?: ClientRequest;
   roleSchema: RoleSchema;
   db: Queryable;
   query: string;
@@ -86,20 +87,20 @@ export class Engine {
     return this.schemas.get(role);
   }
 
-  async execute(request: GraphQLRequest, session: Session): Promise<GraphQLAnswer> {
-    const answer = await this.answer(request, session, false);
+  async execute(request: GraphQLRequest, session: Session, client?: ClientRequest): Promise<GraphQLAnswer> {
+    const answer = await this.answer(request, session, false, client);
     return answer as GraphQLAnswer;
   }
 
   /** The answer as the HTTP route sends it: the database's JSON text itself where it is the whole answer. */
-  async executeToText(request: GraphQLRequest, session: Session): Promise<string> {
-    const answer = await this.answer(request, session, true);
+  async executeToText(request: GraphQLRequest, session: Session, client?: ClientRequest): Promise<string> {
+    const answer = await this.answer(request, session, true, client);
     return answer instanceof WireAnswer ? answer.text : JSON.stringify(answer);
   }
 
-  private async answer(request: GraphQLRequest, session: Session, wire: boolean) {
+  private async answer(request: GraphQLRequest, session: Session, wire: boolean, client?: ClientRequest) {
     try {
-      return await this.run(request, session, wire);
+      return await this.run(request, session, wire, client);
     } catch (error) {
       if (error instanceof EngineError) return { errors: [toWire(error)] };
       if (isConnectionError(error)) return { errors: [toWire(databaseUnreachable())] };
@@ -112,6 +113,7 @@ export class Engine {
     request: GraphQLRequest,
     session: Session,
     wire: boolean,
+    client?: ClientRequest,
   ): Promise<GraphQLAnswer | WireAnswer> {
     const { query, operationName, variables } = request;
     if (typeof query !== 'string') throw validationFailed('the request has no "query" text');
@@ -151,7 +153,7 @@ export class Engine {
         document,
         operationName: (operationName as string | undefined) ?? undefined,
         variableValues: given,
-        contextValue: { session, roleSchema, db, query } satisfies RequestContext,
+        contextValue: { session, client, roleSchema, db, query } satisfies RequestContext,
         fieldResolver: this.resolve,
       });
 
@@ -254,7 +256,13 @@ export class Engine {
       info.fragments,
     );
     if (root.kind === 'action') {
-      const output = await this.actions.invoke(root.action, args, context.session.variables, context.query);
+      const output = await this.actions.invoke(
+        root.action,
+        args,
+        context.session.variables,
+        context.query,
+        context.client,
+      );
       return project(output, field.type ? collectFields(ctx, field.type, field.selectionSets) : []);
     }
     const table = ctx.table(root.table);
