@@ -6,7 +6,8 @@ const ROOT = join(__dirname, '..', '..');
 // The build settings count as sources: a change to how the bundle is made (tree shaking, Babel plugins)
 // exports it again.
 const BUILD_SETTINGS = ['package.json', 'metro.config.js', 'babel.config.js', 'babel'];
-const APP_SOURCES = ['src', 'index.ts', 'index.tsx', 'app.json', 'metro.config.js', 'babel.config.js'];
+const APP_CONFIGS = ['app.json', 'app.config.ts'];
+const APP_SOURCES = ['src', 'index.ts', 'index.tsx', ...APP_CONFIGS, 'metro.config.js', 'babel.config.js'];
 
 function newestChange(path: string): number {
   if (!existsSync(path)) return 0;
@@ -21,7 +22,7 @@ function newestChange(path: string): number {
  * production export as `npx expo export --platform web`: `metro.config.js` turns tree shaking on for both.
  */
 export function ensureWebBuild(webDir: string, projectDir: string = ROOT): void {
-  if (!existsSync(join(projectDir, 'app.json'))) return;
+  if (!APP_CONFIGS.some((name) => existsSync(join(projectDir, name)))) return;
   const index = join(webDir, 'index.html');
   const built = existsSync(index) ? statSync(index).mtimeMs : 0;
   const sources = [

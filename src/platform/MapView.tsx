@@ -2,13 +2,16 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import NativeMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import { darkMapStyle } from './darkMapStyle';
+import { MapUnavailable } from './MapUnavailable';
+import { hasMapsKey } from './mapsKey';
 import { MARKER_SIZE, type MapMarkerProps, type MapViewHandle, type MapViewProps } from './mapView.types';
 
 export type { MapMarkerProps, MapPoint, MapRegion, MapViewHandle, MapViewProps } from './mapView.types';
 
 /**
  * Phones: react-native-maps on Google's maps on both platforms, since the dark style rules and the
- * camera's zoom level are Google-only on iOS. The key is a build setting of the native projects.
+ * camera's zoom level are Google-only on iOS. The key is a build setting of the native projects;
+ * a build without one shows a notice in the map's place (and the screen around it as ever).
  */
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   { region, darkMode, style, onPress, interactive = true, testID, children },
@@ -19,6 +22,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     animateTo: (center, zoom) =>
       map.current?.animateCamera(zoom === undefined ? { center } : { center, zoom }),
   }));
+  if (!hasMapsKey()) return <MapUnavailable testID={testID} style={style ?? StyleSheet.absoluteFill} />;
   return (
     <NativeMapView
       ref={map}

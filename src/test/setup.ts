@@ -28,3 +28,9 @@ jest.mock('expo-video-thumbnails', () => ({
 }));
 // react-native-maps needs the native map views; screens get a plain view that records its props.
 jest.mock('react-native-maps', () => require('./reactNativeMapsMock'));
+// Whether the build has a maps key comes from the build's configuration: the tests' build says so in
+// `testBuild`.
+jest.mock('../platform/mapsKey', () => {
+  const { testBuild } = require('./testBuild');
+  return { hasMapsKey: () => testBuild.mapsKeyGiven };
+});

@@ -3,7 +3,9 @@ import type { RootStackScreenProps } from '../../navigation/types';
 import { darkMapStyle } from '../../platform/darkMapStyle';
 import { getCurrentPosition } from '../../platform/devicePosition';
 import { positionError } from '../../platform/devicePosition.types';
+import { MAP_UNAVAILABLE_TEXT } from '../../platform/MapUnavailable';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { testBuild } from '../../test/testBuild';
 import { animateCamera } from '../../test/reactNativeMapsMock';
 import { scriptedLink } from '../../test/scriptedLink';
 import { FacilitiesMap } from './FacilitiesMap';
@@ -105,5 +107,20 @@ describe('FacilitiesMap', () => {
     expect(screen.queryByTestId('facilitiesMap.marker.you')).toBeNull();
     expect(screen.getByTestId('facilitiesMap.marker.f1')).toBeOnTheScreen();
     expect(screen.getByTestId('facilitiesMap.map').props.region).toMatchObject({ latitude: 16.8059 });
+  });
+});
+
+describe('FacilitiesMap in a phone build without a maps key', () => {
+  beforeEach(() => (testBuild.mapsKeyGiven = false));
+  afterEach(() => (testBuild.mapsKeyGiven = true));
+
+  it('lists the facilities under a plain notice where the map would be', async () => {
+    const { rendered } = await renderMap();
+    expect(screen.getByTestId('facilitiesMap.map.unavailable')).toHaveTextContent(MAP_UNAVAILABLE_TEXT);
+    expect(screen.queryByTestId('facilitiesMap.marker.f1')).toBeNull();
+    expect(screen.getByTestId('facilitiesMap.card.f1')).toHaveTextContent(/Happy Paws/);
+    expect(screen.getByTestId('facilitiesMap.card.f1.distance')).toHaveTextContent('0.92 km');
+    await fireEvent.press(screen.getByTestId('facilitiesMap.card.f2'));
+    expect(rendered.navigation.getCurrentRoute()).toMatchObject({ params: { facilityId: 'f2' } });
   });
 });

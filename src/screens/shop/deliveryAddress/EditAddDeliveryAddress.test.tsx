@@ -5,9 +5,11 @@ import type { User } from '../../../context';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { getCurrentPosition } from '../../../platform/devicePosition';
 import { positionError } from '../../../platform/devicePosition.types';
+import { MAP_UNAVAILABLE_TEXT } from '../../../platform/MapUnavailable';
 import { showAlert } from '../../../platform/showAlert';
 import { animateCamera } from '../../../test/reactNativeMapsMock';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { testBuild } from '../../../test/testBuild';
 import { scriptedLink, type Answer } from '../../../test/scriptedLink';
 import { settings } from '../../../utils/settings';
 import { addressAnswer, AYE, HOME, OFFICE, PHONE_POSITION, updatedUser } from './addressTestData';
@@ -382,5 +384,26 @@ describe('EditAddDeliveryAddress', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Sign In'));
     expect(server.sent).toEqual([]);
     expect(position).not.toHaveBeenCalled();
+  });
+});
+
+describe('EditAddDeliveryAddress in a phone build without a maps key', () => {
+  beforeEach(() => (testBuild.mapsKeyGiven = false));
+  afterEach(() => (testBuild.mapsKeyGiven = true));
+
+  it('shows a plain notice in the preview and the chooser, and still saves the phone position', async () => {
+    const { server, navigation } = await openForm({});
+    await form();
+    expect(screen.getByTestId('editAddress.preview.unavailable')).toHaveTextContent(MAP_UNAVAILABLE_TEXT);
+    await fireEvent.press(screen.getByTestId('editAddress.preview.open'));
+    expect(screen.getByTestId('addressMap.map.unavailable')).toHaveTextContent(MAP_UNAVAILABLE_TEXT);
+    expect(screen.queryByTestId('addressMap.marker')).toBeNull();
+    await fireEvent.press(screen.getByTestId('addressMap.use'));
+    await fillIn();
+    await save();
+    await backOnOpener(navigation);
+    expect(named(server.sent, 'addDeliveryAddress')).toEqual([
+      { userId: AYE.id, name: 'Studio', phone: '0942', address: 'Inya Road', ...PHONE_POSITION },
+    ]);
   });
 });
