@@ -115,10 +115,10 @@ describe('ProductDetails', () => {
     );
   });
 
-  it('writes no average and counts of 0 for a product without reviews', async () => {
+  it("writes no average and counts of 0 for a product without reviews, and the shop's average to one decimal", async () => {
     await renderDetails();
     expect(await screen.findByTestId('productDetails.rating')).toHaveTextContent('★★★★★ (0 reviews)');
-    expect(screen.getByTestId('productDetails.shopRating')).toHaveTextContent('★★★★★ 4.5 (6 reviews)');
+    expect(screen.getByTestId('productDetails.shopRating')).toHaveTextContent('★★★★★ 4.4 (6 reviews)');
     expect(screen.getByTestId('productDetails.seeAllReviews')).toHaveTextContent('See All Reviews (0)');
     expect(text('productDetails.sold')).toBe('65 Sold');
   });
