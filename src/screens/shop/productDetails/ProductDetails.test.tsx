@@ -187,6 +187,17 @@ describe('ProductDetails', () => {
     expect(screen.getByTestId('variantSheet.plus')).toBeDisabled();
   });
 
+  it('counts up to the largest stock the chosen options still allow while no variant is chosen', async () => {
+    await renderDetails({ product: bedRecord() });
+    await fireEvent.press(await screen.findByTestId('productDetails.addToCart'));
+    // "Large" alone names no variant; of the two it could still be, only Large Grey exists, with 2.
+    await fireEvent.press(screen.getByTestId('variantSheet.option.0.chip.1'));
+    expect(screen.queryByTestId('variantSheet.stock')).toBeNull();
+    for (let press = 0; press < 4; press++) await fireEvent.press(screen.getByTestId('variantSheet.plus'));
+    expect(text('variantSheet.quantity')).toBe(2);
+    expect(screen.getByTestId('variantSheet.plus')).toBeDisabled();
+  });
+
   it('merges an add into the row the cart already holds: 2 there and 3 chosen make 5', async () => {
     const { sent: operations } = await renderDetails({
       product: bedRecord(),

@@ -19,6 +19,8 @@ export interface VariantSheetProps {
   onChoose: (option: 0 | 1 | 2, index: number) => void;
   variant: ProductVariant | null;
   quantity: number;
+  /** The most pieces the stepper offers. */
+  limit: number;
   setQuantity: (quantity: number) => void;
   onAddToCart: () => void;
   onAddWishlist: () => void;
@@ -94,6 +96,7 @@ export function VariantSheet(props: VariantSheetProps) {
             <QuantityStepper
               quantity={props.quantity}
               stock={variant ? variant.stock : null}
+              limit={props.limit}
               onChange={props.setQuantity}
               textColor={theme.textColor1}
               stockColor={theme.textColor3}
