@@ -149,11 +149,11 @@ describe('ShopDetails', () => {
     expect(screen.queryByTestId('shopDetails.bestSelling')).toBeNull();
   });
 
-  it('says so when the shop has no reviews', async () => {
+  it("says so, in the app's font, when the shop has no reviews", async () => {
     await renderShop();
     await fireEvent.press(await screen.findByTestId('shopDetails.tab.Reviews'));
-    expect(await screen.findByTestId('shopDetails.reviews.empty')).toHaveTextContent(
-      "There's no reviews yet",
-    );
+    const empty = await screen.findByTestId('shopDetails.reviews.empty');
+    expect(empty).toHaveTextContent("There's no reviews yet");
+    expect(empty).toHaveStyle({ fontFamily: 'Sora-Medium', fontSize: 14 });
   });
 });
