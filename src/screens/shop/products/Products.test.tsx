@@ -216,6 +216,19 @@ describe('Products', () => {
     );
   });
 
+  it('writes the submitted term into its params, where the address keeps it, and searches by it alone', async () => {
+    const { sent, rendered } = await renderProducts({ params: { search: 'Dog Food' } });
+    await screen.findByTestId('products.grid');
+    await fireEvent.changeText(screen.getByTestId('products.search'), 'bed');
+    expect(rendered.navigation.getCurrentRoute()?.params).toEqual({ search: 'Dog Food' });
+    await fireEvent(screen.getByTestId('products.search'), 'submitEditing');
+    expect(rendered.navigation.getCurrentRoute()?.params).toEqual({ search: 'bed' });
+    await waitFor(() =>
+      expect(lastSearch(sent).productFilter._or[0]).toEqual({ title: { _ilike: '%bed%' } }),
+    );
+    expect(screen.getByTestId('products.search')).toHaveDisplayValue('bed');
+  });
+
   it('sorts by each button, "Price" turning between its two orders', async () => {
     const { sent } = await renderProducts();
     await screen.findByTestId('products.grid');
