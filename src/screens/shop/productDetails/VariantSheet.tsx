@@ -1,5 +1,6 @@
 import { useContext } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../../platform/Modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SubmitButton } from '../../../components/SubmitButton';
 import { Context } from '../../../context';

@@ -1,0 +1,5 @@
+/**
+ * The app's modal. Phones bring their back request to its `onRequestClose` themselves; the web twin
+ * does the same with the browser's Back.
+ */
+export { Modal } from 'react-native';
