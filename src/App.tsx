@@ -12,6 +12,7 @@ import { documentTitle } from './navigation/documentTitle';
 import { navigationRef } from './navigation/navigationRef';
 import { linking, StackNavigation } from './navigation/StackNavigation';
 import { AlertHost } from './platform/AlertHost';
+import { listenForBrowserBack } from './platform/Modal';
 import { showAlert } from './platform/showAlert';
 import { fetchUserProfile } from './startup/fetchUserProfile';
 import { start } from './startup/start';
@@ -21,6 +22,9 @@ import { apiConfig } from './utils/apiConfig';
 import { itemStore } from './utils/itemStore';
 import { settings } from './utils/settings';
 import { tokenStore } from './utils/tokenStore';
+
+// Before the navigation container listens: on the web, a shown modal hears the browser's Back first.
+listenForBrowserBack();
 
 function navigationThemeOf(theme: Theme): NavigationTheme {
   return {

@@ -4,7 +4,6 @@ import { Modal as NativeModal, type ModalProps } from 'react-native';
 /** The close requests of the modals shown, the front one last. */
 const shown: { current: (() => void) | undefined }[] = [];
 let returning = false;
-let listening = false;
 
 /**
  * The browser's Back while a modal is shown goes to the modal, as a phone's back request does: the
@@ -27,12 +26,19 @@ function onPopState(event: PopStateEvent) {
   front.current?.();
 }
 
+let listening = false;
+
+/**
+ * Lets the shown modals take the browser's Back. Listeners on the window run in the order they were
+ * added, whatever their phase, so this is called before the navigation container adds its own.
+ */
+export function listenForBrowserBack(): void {
+  if (listening) return;
+  window.addEventListener('popstate', onPopState);
+  listening = true;
+}
+
 function holdBack(request: { current: (() => void) | undefined }) {
-  if (!listening) {
-    // Captured at the window, so it runs before the navigation's own listener there.
-    window.addEventListener('popstate', onPopState, true);
-    listening = true;
-  }
   shown.push(request);
   return () => {
     shown.splice(shown.indexOf(request), 1);
