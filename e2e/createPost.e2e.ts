@@ -173,4 +173,50 @@ describe('Create Post in the browser', () => {
     await page.getByTestId('createPost').waitFor({ state: 'detached' });
     await page.getByTestId('communityProfile').waitFor();
   });
+
+  it('ends the editing on the Return key, as on phones, without a new line in the text', async () => {
+    await openFromFeed();
+    const text = page.getByTestId('createPost.text');
+    await text.click();
+    await page.keyboard.type('First line');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') !== 'createPost.text',
+    );
+    await page.keyboard.type(' more');
+    await expect(text.inputValue()).resolves.toBe('First line');
+  });
+
+  it("asks through the browser's leave prompt before a closed tab or a reload loses a draft", async () => {
+    await openFromFeed();
+    const text = page.getByTestId('createPost.text');
+    // A reload of the empty form asks nothing, and opens the form again from its address.
+    let askedEmpty = false;
+    page.on('dialog', (dialog) => {
+      askedEmpty = true;
+      void dialog.accept();
+    });
+    await page.reload();
+    await text.waitFor();
+    expect(askedEmpty).toBe(false);
+    page.removeAllListeners('dialog');
+    await text.click();
+    await page.keyboard.type('Half a thought');
+
+    const closing = page.waitForEvent('dialog');
+    await page.close({ runBeforeUnload: true });
+    const asked = await closing;
+    expect(asked.type()).toBe('beforeunload');
+    await asked.dismiss();
+    await expect(text.inputValue()).resolves.toBe('Half a thought');
+
+    const reloading = page.waitForEvent('dialog');
+    const reload = page.reload();
+    const askedAgain = await reloading;
+    expect(askedAgain.type()).toBe('beforeunload');
+    await askedAgain.accept();
+    await reload;
+    await text.waitFor();
+    await expect(text.inputValue()).resolves.toBe('');
+  });
 });

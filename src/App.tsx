@@ -8,9 +8,11 @@ import { Loading } from './components/Loading';
 import { Context, type ContextValue, type User } from './context';
 import type { AppConfig } from './graphql/appConfig';
 import { getAppConfigs } from './graphql/getAppConfigs';
+import { documentTitle } from './navigation/documentTitle';
 import { navigationRef } from './navigation/navigationRef';
 import { linking, StackNavigation } from './navigation/StackNavigation';
 import { AlertHost } from './platform/AlertHost';
+import { listenForBrowserBack } from './platform/Modal';
 import { showAlert } from './platform/showAlert';
 import { fetchUserProfile } from './startup/fetchUserProfile';
 import { start } from './startup/start';
@@ -20,6 +22,9 @@ import { apiConfig } from './utils/apiConfig';
 import { itemStore } from './utils/itemStore';
 import { settings } from './utils/settings';
 import { tokenStore } from './utils/tokenStore';
+
+// Before the navigation container listens: on the web, a shown modal hears the browser's Back first.
+listenForBrowserBack();
 
 function navigationThemeOf(theme: Theme): NavigationTheme {
   return {
@@ -105,6 +110,7 @@ export default function App() {
         theme={navigationThemeOf(theme)}
         // Addresses and the browser's history on the web; phones keep their own back.
         linking={Platform.OS === 'web' ? linking : undefined}
+        documentTitle={documentTitle}
       >
         <StatusBar barStyle={Platform.OS === 'ios' && !darkMode ? 'dark-content' : 'light-content'} />
         <Context.Provider value={contextValue}>

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startTestServer, type TestServer } from '../testing/harness';
@@ -49,7 +49,7 @@ describe('the web build on the server', () => {
 
   it.each([
     '/_expo/static/js/index-missing.js',
-    '/favicon.ico',
+    '/favicon.png',
     '/v1',
     '/v1/graphql',
     '/v1/metadata',
@@ -61,6 +61,14 @@ describe('the web build on the server', () => {
     const answer = await get(path);
     expect(answer.status).toBe(404);
     expect(answer.text).not.toBe(INDEX);
+  });
+
+  it("answers /favicon.ico with the app's icon when the build has none", async () => {
+    const response = await fetch(`${test.origin}/favicon.ico`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    const icon = readFileSync(join(__dirname, '..', '..', 'src', 'assets', 'icons', 'pets.png'));
+    expect(Buffer.from(await response.arrayBuffer()).equals(icon)).toBe(true);
   });
 
   it('leaves the health check to its own route', async () => {

@@ -17,6 +17,9 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
+// Browsers ask for /favicon.ico on every page; a build without one gets the app's paw icon.
+const APP_ICON = join(__dirname, '..', '..', 'src', 'assets', 'icons', 'pets.png');
+
 const PLACEHOLDER = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Kelvo</title></head>
 <body><p>The Kelvo server is running. The app's web build is not here yet.</p></body></html>`;
 
@@ -57,11 +60,13 @@ export function staticRoutes(directory: string): Route[] {
         if (isServerPath(pathname)) return sendText(response, 404, 'not found');
         let file = normalize(join(root, pathname));
         if (!file.startsWith(root) || !existsSync(file) || !statSync(file).isFile()) {
-          if (namesAFile(pathname)) return sendText(response, 404, 'not found');
-          file = index;
+          if (pathname === '/favicon.ico') file = APP_ICON;
+          else if (namesAFile(pathname)) return sendText(response, 404, 'not found');
+          else file = index;
         }
         const hashed = /\.[0-9a-f]{8,}\./.test(file) || file.includes(`${sep}_expo${sep}static${sep}`);
         response.writeHead(200, {
+          // The icon keeps its own type under the .ico name.
           'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
           'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
           'X-Content-Type-Options': 'nosniff',

@@ -1,4 +1,5 @@
-import { Image, Modal, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { Modal } from '../platform/Modal';
 
 interface ImageZoomViewerProps {
   imgUrl: string;

@@ -21,7 +21,10 @@ describe('the addresses of the routes', () => {
     expect(pathOf('Edit Add Delivery Address')).toBe('edit-add-delivery-address');
   });
 
-  it.each(ROUTE_NAMES.filter((name) => name !== 'BottomTab' && name !== 'Sign Out'))(
+  // "Community" and "Shopping" share their paths with the tab slots that show the same screens.
+  const SLOT_PATHS = ['BottomTab', 'Sign Out', 'Community', 'Shopping'];
+
+  it.each(ROUTE_NAMES.filter((name) => !SLOT_PATHS.includes(name)))(
     'opens "%s" from its own address, over the tabs',
     (name) => {
       expect(open(pathFromState(over(name)))).toEqual(over(name));
@@ -85,5 +88,35 @@ describe('the addresses of the routes', () => {
     ['"Sign Out" as the tabs: a link ends no session', '/sign-out', { routes: [{ name: 'BottomTab' }] }],
   ])('reads %s', (_case, path, state) => {
     expect(open(path)).toEqual(state);
+  });
+});
+
+describe('the addresses of the tab slots', () => {
+  const onTab = (tab: string) => ({ routes: [{ name: 'BottomTab', state: { routes: [{ name: tab }] } }] });
+  const selected = (tab: string, index: number) => ({
+    routes: [
+      {
+        name: 'BottomTab',
+        state: { index, routes: ['Home', 'Community', 'Service', 'Shopping'].map((name) => ({ name })) },
+      },
+    ],
+  });
+
+  it.each([
+    ['Home', 0, '/'],
+    ['Community', 1, '/community'],
+    ['Service', 2, '/service'],
+    ['Shopping', 3, '/shopping'],
+  ])('writes the %s slot as %s and opens it from there', (tab, index, path) => {
+    expect(pathFromState(selected(tab, index) as never)).toBe(path);
+    expect(open(path)).toEqual(tab === 'Home' ? { routes: [{ name: 'BottomTab' }] } : onTab(tab));
+  });
+
+  it('writes the shell as the root while the onboarding hides the slots', () => {
+    expect(pathFromState({ routes: [{ name: 'BottomTab' }] } as never)).toBe('/');
+  });
+
+  it.each(['Community', 'Shopping'])('writes the "%s" route at its slot\'s address', (name) => {
+    expect(pathFromState(over(name) as never)).toBe(`/${name.toLowerCase()}`);
   });
 });

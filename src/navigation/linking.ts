@@ -1,5 +1,5 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
-import type { RootStackParamList, RouteName } from './types';
+import type { RootStackParamList, RouteName, TabParamList } from './types';
 
 /** How a param is written in an address: ids must look like ids, the rest are texts, numbers or flags. */
 type ParamKind = 'id' | 'text' | 'integer' | 'flag';
@@ -42,6 +42,21 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 export const pathOf = (name: RouteName) =>
   name === 'BottomTab' ? '' : name.toLowerCase().replace(/ /g, '-');
 
+type TabName = keyof TabParamList;
+
+/**
+ * The tab slots other than Home, each at its own path. "Community" and "Shopping" share theirs with the
+ * routes that show the same screens, and an address names the slot: the screen with the tab bar.
+ */
+const TAB_PATHS: Readonly<Record<Exclude<TabName, 'Home'>, string>> = {
+  Community: 'community',
+  Service: 'service',
+  Shopping: 'shopping',
+};
+
+const tabOfPath = (path: string) =>
+  (Object.keys(TAB_PATHS) as (keyof typeof TAB_PATHS)[]).find((tab) => TAB_PATHS[tab] === path);
+
 function routeOfPath(path: string, routeNames: readonly RouteName[]): RouteName | undefined {
   return routeNames.find((name) => pathOf(name) === path);
 }
@@ -73,6 +88,11 @@ export function pathFromState(state: RootState): string {
   const route = state.routes[state.index ?? state.routes.length - 1];
   if (!route) return '/';
   const name = route.name as RouteName;
+  if (name === 'BottomTab') {
+    const tabs = route.state;
+    const tab = tabs?.routes[tabs.index ?? 0]?.name as TabName | undefined;
+    return tab && tab !== 'Home' ? `/${TAB_PATHS[tab]}` : '/';
+  }
   const query = new URLSearchParams();
   const kinds = (addressParams[name] ?? {}) as Record<string, ParamKind>;
   const params = (route.params ?? {}) as Record<string, unknown>;
@@ -85,8 +105,8 @@ export function pathFromState(state: RootState): string {
 }
 
 /**
- * The stack an address opens: the tabs, and over them the route it names with the params it carries
- * that are of the right kind. Any other address opens the tabs alone.
+ * The stack an address opens: a tab slot, or the tabs and over them the route it names with the params
+ * it carries that are of the right kind. Any other address opens the tabs alone.
  */
 export function stateFromPath(
   address: string,
@@ -94,6 +114,8 @@ export function stateFromPath(
 ): PartialState<NavigationState> {
   const [pathPart = '', search = ''] = address.split('?');
   const path = decodeURIComponent(pathPart).replace(/^\/+|\/+$/g, '');
+  const tab = tabOfPath(path);
+  if (tab) return { routes: [{ name: 'BottomTab', state: { routes: [{ name: tab }] } }] };
   const name = routeOfPath(path, routeNames);
   const tabs = { name: 'BottomTab' };
   if (!name || name === 'BottomTab' || notOpenedFromAddress.has(name)) return { routes: [tabs] };

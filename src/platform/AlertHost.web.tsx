@@ -68,6 +68,8 @@ export function AlertHost() {
   return (
     // A modal of its own: the page draws every open modal (a bottom sheet, a side panel) over the app,
     // and a modal opened later over those, so a dialog raised from a sheet stands in front of it.
+    // React Native's own modal, not the app's: a note raised just as the app steps back ("profile
+    // updated", then back) must not hold the browser's step that the navigation itself takes.
     <Modal transparent visible onRequestClose={ignoreBackKey}>
       {alerts.map((alert, index) => (
         <Dialog key={alert.id} alert={alert} layer={1000 + alerts.length - index} waiting={index > 0} />

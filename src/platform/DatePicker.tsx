@@ -1,5 +1,6 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from './Modal';
 import { colors } from '../utils/colors';
 import { fonts } from '../utils/fonts';
 import { style } from '../utils/style';

@@ -1,5 +1,6 @@
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from './Modal';
 import { colors } from '../utils/colors';
 import { fonts } from '../utils/fonts';
 import { style } from '../utils/style';

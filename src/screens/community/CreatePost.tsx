@@ -12,6 +12,7 @@ import type { RootStackScreenProps } from '../../navigation/types';
 import { deletePickedFiles } from '../../platform/deletePickedFiles';
 import { pickMedia } from '../../platform/pickMedia';
 import { showAlert } from '../../platform/showAlert';
+import { useLeavePrompt } from '../../platform/useLeavePrompt';
 import type { UploadKind } from '../../utils/uploadFile';
 import { CreatePostView } from './CreatePostView';
 import { compressPicked, localFilesOf, type SelectedMedium } from './selectedMedia';
@@ -39,6 +40,7 @@ export function CreatePost({ navigation }: RootStackScreenProps<'Create Post'>) 
   const [posted, setPosted] = useState(false);
   const unsaved = text !== '' || selection.length > 0;
 
+  useLeavePrompt(unsaved);
   usePreventRemove(unsaved, ({ data: { action } }) => {
     showAlert('Discard post?', 'You have unsaved changes. Are you sure to discard them and leave?', [
       { text: "Don't leave", style: 'cancel' },

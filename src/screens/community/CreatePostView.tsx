@@ -13,6 +13,9 @@ import { PleaseWaitNotice } from './PleaseWaitNotice';
 import type { SelectedMedium } from './selectedMedia';
 import { SelectedMediaStrip } from './SelectedMediaStrip';
 
+// Ending the editing is all the return key does.
+const endEditing = () => undefined;
+
 export interface CreatePostViewProps {
   author: { name: string; profile_picture_url: string | null };
   text: string;
@@ -60,8 +63,11 @@ export function CreatePostView(props: CreatePostViewProps) {
           onChangeText={props.onChangeText}
           placeholder="Share your thoughts ..."
           placeholderTextColor={theme.textColor3}
-          // The return key ends the text instead of starting a new line.
+          // The return key ends the text instead of starting a new line. The web's field knows only the
+          // older blurOnSubmit, and keeps the new line unless a submit handler takes the key.
           submitBehavior="blurAndSubmit"
+          blurOnSubmit
+          onSubmitEditing={endEditing}
           returnKeyType="done"
           textAlignVertical="top"
           style={[

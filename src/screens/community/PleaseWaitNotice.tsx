@@ -1,5 +1,6 @@
 import { useContext, type ReactNode } from 'react';
-import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal } from '../../platform/Modal';
 import { Context } from '../../context';
 import { fonts } from '../../utils/fonts';
 

@@ -1,5 +1,6 @@
 import { useContext } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal } from '../../platform/Modal';
 import { Context } from '../../context';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';

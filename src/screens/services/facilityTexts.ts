@@ -1,5 +1,6 @@
 import type { BusinessHoursRow } from '../../graphql/businessHoursRow';
 import type { DevicePosition } from '../../platform/devicePosition';
+import { formatRating } from '../../utils/formatRating';
 import { formatTime } from '../../utils/formatTime';
 import { haversine } from '../../utils/haversine';
 import type { ReviewsAggregate } from './facilityRecords';
@@ -25,7 +26,7 @@ export function ratingText(reviews: ReviewsAggregate | null | undefined): string
   const count = reviews?.aggregate?.count ?? 0;
   const average = reviews?.aggregate?.avg?.rating;
   if (count <= 0 || average == null) return null;
-  return `${Number(average).toFixed(1)} (${count})`;
+  return `${formatRating(average)} (${count})`;
 }
 
 /** Whether a coordinate pair from the server is a usable point. */

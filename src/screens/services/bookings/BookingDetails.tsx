@@ -104,7 +104,7 @@ function BookedPackage({ variant, index, theme }: { variant: BookedVariant; inde
     >
       <Text style={[fonts.body1, { color: theme.textColor1 }]}>{variant.facility_package?.title}</Text>
       <Text style={[fonts.h1, { color: theme.color3 }]}>{`${groupedAmount(variant.price)} ks`}</Text>
-      <View style={style.flexRowSpace}>
+      <View style={[style.flexRowSpace, styles.sizeRow]}>
         <View>
           <Text style={[fonts.body3, { color: theme.textColor2 }]}>Size</Text>
           <Text style={[fonts.body2, { color: theme.textColor1 }]}>{variant.pet_size?.size ?? ''}</Text>
@@ -130,5 +130,7 @@ const styles = StyleSheet.create({
   line: { paddingVertical: 6 },
   packages: { gap: 12, paddingRight: 15 },
   packageCard: { width: 150, padding: 10, borderRadius: 10, gap: 6 },
+  // Both labels on one line, also when a value under one of them is blank.
+  sizeRow: { alignItems: 'flex-start' },
   notes: { backgroundColor: colors.lightgray, padding: 12, borderRadius: 8 },
 });

@@ -8,6 +8,7 @@ import { GET_FACILITY_REVIEWS } from '../../../graphql/documents';
 import { navigateTo } from '../../../navigation/navigateTo';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
+import { formatRating } from '../../../utils/formatRating';
 import type { FacilityRecord } from '../facilityRecords';
 
 interface ReviewRow {
@@ -77,7 +78,7 @@ export function Reviews({ facility }: { facility: FacilityRecord }) {
             <View style={styles.lineText}>
               <Text style={[fonts.h3, { color: theme.textColor1 }]}>{review.user?.name}</Text>
               <Text style={[fonts.body2, { color: theme.textColor2 }]}>
-                <Text style={styles.stars}>★★★★★</Text> {Number(review.rating).toFixed(1)}
+                <Text style={styles.stars}>★★★★★</Text> {formatRating(review.rating)}
               </Text>
             </View>
             <Text style={[fonts.body3, { color: theme.textColor3 }]}>

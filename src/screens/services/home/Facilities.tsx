@@ -81,7 +81,7 @@ function PopularCard({ facility, onPress }: { facility: SelectedFacilityRow; onP
             {facility.name}
           </Text>
           {rating ? (
-            <Text testID={`${id}.rating`} style={styles.small}>
+            <Text testID={`${id}.rating`} numberOfLines={1} style={[styles.small, styles.rating]}>
               <Text style={styles.star}>★ </Text>
               {rating}
             </Text>
@@ -116,6 +116,8 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { ...fonts.h3, color: colors.black, flexShrink: 1 },
   small: { ...fonts.body3, color: colors.black3 },
+  // The name gives way to the rating, which keeps its star, average and count on one line.
+  rating: { flexShrink: 0 },
   star: { color: STAR_COLOR },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
   chip: {

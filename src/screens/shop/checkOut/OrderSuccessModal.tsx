@@ -1,5 +1,6 @@
 import { useContext } from 'react';
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../../platform/Modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { imageAssets } from '../../../assets/imageAssets';
 import { SubmitButton } from '../../../components/SubmitButton';

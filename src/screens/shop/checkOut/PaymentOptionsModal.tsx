@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useContext } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../../platform/Modal';
 import { Loading } from '../../../components/Loading';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { Context } from '../../../context';

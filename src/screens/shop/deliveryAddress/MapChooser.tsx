@@ -1,5 +1,6 @@
 import { type RefObject, useContext, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../../platform/Modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GPS } from '../../../components/icons';
 import { ScreenHeader } from '../../../components/ScreenHeader';

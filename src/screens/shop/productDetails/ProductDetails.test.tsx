@@ -115,10 +115,10 @@ describe('ProductDetails', () => {
     );
   });
 
-  it('writes no average and counts of 0 for a product without reviews', async () => {
+  it("writes no average and counts of 0 for a product without reviews, and the shop's average to one decimal", async () => {
     await renderDetails();
     expect(await screen.findByTestId('productDetails.rating')).toHaveTextContent('★★★★★ (0 reviews)');
-    expect(screen.getByTestId('productDetails.shopRating')).toHaveTextContent('★★★★★ 4.5 (6 reviews)');
+    expect(screen.getByTestId('productDetails.shopRating')).toHaveTextContent('★★★★★ 4.4 (6 reviews)');
     expect(screen.getByTestId('productDetails.seeAllReviews')).toHaveTextContent('See All Reviews (0)');
     expect(text('productDetails.sold')).toBe('65 Sold');
   });
@@ -183,6 +183,17 @@ describe('ProductDetails', () => {
     await fireEvent.press(screen.getByTestId('variantSheet.option.0.chip.1'));
     await fireEvent.press(screen.getByTestId('variantSheet.option.1.chip.0'));
     expect(text('variantSheet.stock')).toBe('(2 stock left)');
+    expect(text('variantSheet.quantity')).toBe(2);
+    expect(screen.getByTestId('variantSheet.plus')).toBeDisabled();
+  });
+
+  it('counts up to the largest stock the chosen options still allow while no variant is chosen', async () => {
+    await renderDetails({ product: bedRecord() });
+    await fireEvent.press(await screen.findByTestId('productDetails.addToCart'));
+    // "Large" alone names no variant; of the two it could still be, only Large Grey exists, with 2.
+    await fireEvent.press(screen.getByTestId('variantSheet.option.0.chip.1'));
+    expect(screen.queryByTestId('variantSheet.stock')).toBeNull();
+    for (let press = 0; press < 4; press++) await fireEvent.press(screen.getByTestId('variantSheet.plus'));
     expect(text('variantSheet.quantity')).toBe(2);
     expect(screen.getByTestId('variantSheet.plus')).toBeDisabled();
   });

@@ -13,7 +13,7 @@ import { ProductBottomBar } from './ProductBottomBar';
 import { ProductDetailsSkeleton } from './ProductDetailsSkeleton';
 import { ProductMedia } from './ProductMedia';
 import { useCartActions } from './useCartActions';
-import { chooseIndex, initialIndexes, quantityFor, resolveVariant } from './variantChoice';
+import { chooseIndex, initialIndexes, quantityFor, resolveVariant, stockLimit } from './variantChoice';
 import { VariantSheet } from './VariantSheet';
 
 type Props = RootStackScreenProps<'Product Details'>;
@@ -53,7 +53,8 @@ function ProductPage({ product, navigation }: { product: ProductRecord; navigati
   const { handleAddToCart, handleAddWishlist, busy } = useCartActions(product.shop_id);
 
   const selectedVariant = resolveVariant(product, indexes);
-  const shownQuantity = quantityFor(quantity, selectedVariant);
+  const limit = stockLimit(product.product_variants, indexes, selectedVariant);
+  const shownQuantity = quantityFor(quantity, limit);
   const hasOptions = [product.option1, product.option2, product.option3].some((name) => name != null);
   const openShop = () => navigateTo(navigation, 'Shop Details', { shopId: product.shop_id });
 
@@ -88,6 +89,7 @@ function ProductPage({ product, navigation }: { product: ProductRecord; navigati
         onChoose={(option, index) => setIndexes((current) => chooseIndex(current, option, index))}
         variant={selectedVariant}
         quantity={shownQuantity}
+        limit={limit}
         setQuantity={setQuantity}
         onAddToCart={() => selectedVariant && void handleAddToCart(selectedVariant, shownQuantity)}
         onAddWishlist={() => selectedVariant && void handleAddWishlist(selectedVariant)}

@@ -5,15 +5,18 @@ export interface QuantityStepperProps {
   quantity: number;
   /** The chosen variant's stock, or null while none is chosen. */
   stock: number | null;
+  /** The most pieces it counts up to. */
+  limit: number;
   onChange: (quantity: number) => void;
   textColor: string;
   stockColor: string;
 }
 
-/** "Quantity", the stock left and the "−" / "+" stepper, which stays between 1 and the stock. */
-export function QuantityStepper({ quantity, stock, onChange, textColor, stockColor }: QuantityStepperProps) {
+/** "Quantity", the stock left and the "−" / "+" stepper, which stays between 1 and the limit. */
+export function QuantityStepper(props: QuantityStepperProps) {
+  const { quantity, stock, limit, onChange, textColor, stockColor } = props;
   const canLower = quantity > 1;
-  const canRaise = stock === null || quantity < stock;
+  const canRaise = quantity < limit;
   return (
     <View style={styles.row}>
       <Text style={[fonts.body1, { color: textColor }]}>Quantity</Text>

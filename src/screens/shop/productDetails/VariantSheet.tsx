@@ -1,5 +1,6 @@
 import { useContext } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../../platform/Modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SubmitButton } from '../../../components/SubmitButton';
 import { Context } from '../../../context';
@@ -19,6 +20,8 @@ export interface VariantSheetProps {
   onChoose: (option: 0 | 1 | 2, index: number) => void;
   variant: ProductVariant | null;
   quantity: number;
+  /** The most pieces the stepper offers. */
+  limit: number;
   setQuantity: (quantity: number) => void;
   onAddToCart: () => void;
   onAddWishlist: () => void;
@@ -94,6 +97,7 @@ export function VariantSheet(props: VariantSheetProps) {
             <QuantityStepper
               quantity={props.quantity}
               stock={variant ? variant.stock : null}
+              limit={props.limit}
               onChange={props.setQuantity}
               textColor={theme.textColor1}
               stockColor={theme.textColor3}

@@ -70,7 +70,7 @@ export function productRecord(overrides: Partial<ProductRecord> = {}): ProductRe
       name: 'Paw Pantry',
       logo_image_url: null,
       shop_followers_aggregate: { __typename: 'aggregate', aggregate: { __typename: 'fields', count: 3 } },
-      shop_reviews_aggregate: aggregate(4.5, 6),
+      shop_reviews_aggregate: aggregate(4.416666666666667, 6),
     },
     product_reviews_aggregate: aggregate(null, 0),
     product_reviews: [],

@@ -4,6 +4,7 @@ import {
   isChipEnabled,
   NO_INDEXES,
   quantityFor,
+  stockLimit,
   resolveVariant,
   type OptionIndexes,
 } from './variantChoice';
@@ -160,15 +161,29 @@ describe('the other option shapes', () => {
 
 describe('quantityFor', () => {
   it.each([
-    ['within the stock', 3, 5, 3],
-    ['carried over above the new stock', 6, 4, 4],
-    ['at a stock of 0', 2, 0, 1],
+    ['within the limit', 3, 5, 3],
+    ['carried over above a new, lower limit', 6, 4, 4],
+    ['at a limit of 0', 2, 0, 1],
     ['below one', 0, 5, 1],
-  ])('keeps a quantity %s between 1 and the stock', (_case, quantity, stock, expected) => {
-    expect(quantityFor(quantity, { stock })).toBe(expected);
+  ])('keeps a quantity %s between 1 and the limit', (_case, quantity, limit, expected) => {
+    expect(quantityFor(quantity, limit)).toBe(expected);
   });
+});
 
-  it('leaves the quantity alone while no variant is chosen', () => {
-    expect(quantityFor(7, null)).toBe(7);
+describe('stockLimit', () => {
+  const variants = [
+    variant('small-red', [0, 0], 3),
+    variant('small-blue', [0, 1], 9),
+    variant('large-red', [1, 0], 4),
+    variant('large-blue', [1, 1], 0),
+  ];
+
+  it.each([
+    ['the chosen variant', [1, 0, undefined], variants[2], 4],
+    ['nothing chosen yet: the largest stock of all', [undefined, undefined, undefined], null, 9],
+    ['the first option chosen: the largest stock under it', [1, undefined, undefined], null, 4],
+    ['a choice no variant is left for', [2, undefined, undefined], null, 0],
+  ] as const)('is the stock of %s', (_case, indexes, chosen, limit) => {
+    expect(stockLimit(variants, indexes, chosen)).toBe(limit);
   });
 });

@@ -85,10 +85,25 @@ export function chooseIndex(indexes: OptionIndexes, option: 0 | 1 | 2, index: nu
 }
 
 /**
- * The amount the stepper shows and an add sends: never above the chosen variant's stock (a quantity
- * carried over from a variant with more stock comes down), never below 1.
+ * The most pieces the stepper offers: the chosen variant's stock, or while none is chosen the largest
+ * stock among the variants that the options chosen so far still allow.
  */
-export function quantityFor(quantity: number, variant: Pick<ProductVariant, 'stock'> | null): number {
-  if (!variant) return Math.max(1, quantity);
-  return Math.max(1, Math.min(quantity, variant.stock));
+export function stockLimit<Variant extends Positioned & Pick<ProductVariant, 'stock'>>(
+  variants: readonly Variant[],
+  indexes: OptionIndexes,
+  chosen: Pick<ProductVariant, 'stock'> | null,
+): number {
+  if (chosen) return chosen.stock;
+  const possible = variants.filter((variant) =>
+    indexes.every((index, n) => index === undefined || variant.option_index_positions?.[n] === index),
+  );
+  return Math.max(0, ...possible.map((variant) => variant.stock));
+}
+
+/**
+ * The amount the stepper shows and an add sends: never above the limit (a quantity carried over from
+ * a variant with more stock comes down), never below 1.
+ */
+export function quantityFor(quantity: number, limit: number): number {
+  return Math.max(1, Math.min(quantity, limit));
 }

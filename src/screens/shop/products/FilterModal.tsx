@@ -7,7 +7,7 @@ import { Context } from '../../../context';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
-import { checkPriceBound } from './productSearch';
+import { checkPriceBounds } from './productSearch';
 
 export interface FilterModalProps {
   modal: boolean;
@@ -47,10 +47,10 @@ export function FilterModal(props: FilterModalProps) {
     setErrors({ min: '', max: '' });
   };
 
-  // A bound that is not a number would only make the server refuse the search: it stays in the panel
-  // with its message instead.
+  // A bound the server would refuse, or a range that nothing can meet, stays in the panel with its
+  // message instead.
   const handleApplyFilter = () => {
-    const checked = { min: checkPriceBound(min, 'Min'), max: checkPriceBound(max, 'Max') };
+    const checked = checkPriceBounds(min, max);
     setErrors(checked);
     if (checked.min || checked.max) return;
     props.setSelectedCategory(category);

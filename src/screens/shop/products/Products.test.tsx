@@ -150,13 +150,24 @@ describe('Products', () => {
     );
   });
 
-  it('keeps a bound that is not a number in the panel with its message, and sends nothing', async () => {
+  it.each([
+    ['not a number', { min: 'abc', max: '5000' }, 'Min must be a number.', null],
+    ['below 0', { min: '-5', max: '5000' }, 'Min must be 0 or more.', null],
+    ['below 0 as the maximum', { min: '', max: '-5' }, null, 'Max must be 0 or more.'],
+    ['above the maximum', { min: '5000', max: '1000' }, 'Min must not be more than Max.', null],
+  ])('keeps a bound %s in the panel with its message, and sends nothing', async (_case, bounds, min, max) => {
     const { sent } = await renderProducts();
     await screen.findByTestId('products.grid');
     const before = searchCount(sent);
-    await applyFilters({ min: 'abc', max: '5000' });
-    expect(screen.getByTestId('filter.price.min.error')).toHaveTextContent('Min must be a number.');
-    expect(screen.queryByTestId('filter.price.max.error')).toBeNull();
+    await applyFilters(bounds);
+    const message = (field: string) => screen.queryByTestId(`filter.price.${field}.error`);
+    for (const [field, text] of [
+      ['min', min],
+      ['max', max],
+    ] as const) {
+      if (text) expect(message(field)).toHaveTextContent(text);
+      else expect(message(field)).toBeNull();
+    }
     expect(screen.getByTestId('filter.panel')).toBeOnTheScreen();
     expect(searchCount(sent)).toBe(before);
     expect(screen.queryByTestId('products.filter.badge')).toBeNull();
@@ -203,6 +214,19 @@ describe('Products', () => {
     await waitFor(() =>
       expect(lastSearch(sent).productFilter._or[0]).toEqual({ title: { _ilike: '%bed%' } }),
     );
+  });
+
+  it('writes the submitted term into its params, where the address keeps it, and searches by it alone', async () => {
+    const { sent, rendered } = await renderProducts({ params: { search: 'Dog Food' } });
+    await screen.findByTestId('products.grid');
+    await fireEvent.changeText(screen.getByTestId('products.search'), 'bed');
+    expect(rendered.navigation.getCurrentRoute()?.params).toEqual({ search: 'Dog Food' });
+    await fireEvent(screen.getByTestId('products.search'), 'submitEditing');
+    expect(rendered.navigation.getCurrentRoute()?.params).toEqual({ search: 'bed' });
+    await waitFor(() =>
+      expect(lastSearch(sent).productFilter._or[0]).toEqual({ title: { _ilike: '%bed%' } }),
+    );
+    expect(screen.getByTestId('products.search')).toHaveDisplayValue('bed');
   });
 
   it('sorts by each button, "Price" turning between its two orders', async () => {

@@ -22,7 +22,7 @@ interface ProductsAnswer {
 
 /**
  * The product search: a term, five sort orders and the filter panel's category, brand and price range.
- * The `search` param is read once, when the screen opens.
+ * The `search` param is read once, when the screen opens; each submitted term is written back to it.
  */
 export function Products({ navigation, route }: RootStackScreenProps<'Products'>) {
   const { theme } = useContext(Context)!;
@@ -47,13 +47,15 @@ export function Products({ navigation, route }: RootStackScreenProps<'Products'>
   });
   const answer = loading ? undefined : data;
 
-  // A submit starts a new search: the filters go, even when the text is the same as before.
+  // A submit starts a new search: the filters go, even when the text is the same as before. The term
+  // also goes into the params, so that the web address keeps it through a reload and Back.
   const handleSubmit = () => {
     setSelectedCategory('');
     setSelectedBrand('');
     setMinPrice('');
     setMaxPrice('');
     setSearchTerm(fieldText);
+    navigation.setParams({ search: fieldText });
   };
 
   return (

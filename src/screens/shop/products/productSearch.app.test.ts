@@ -1,5 +1,5 @@
 import {
-  checkPriceBound,
+  checkPriceBounds,
   chosenChipCount,
   hasFilters,
   nextPriceSortIndex,
@@ -136,13 +136,35 @@ describe('the "Price" button', () => {
   });
 });
 
-describe('checkPriceBound', () => {
-  it.each(['', '   ', '0', '1500', ' 2500 ', '99.5'])('passes %j', (text) => {
-    expect(checkPriceBound(text, 'Min')).toBe('');
+describe('checkPriceBounds', () => {
+  it.each([
+    ['', ''],
+    ['   ', ''],
+    ['0', ''],
+    ['1500', ''],
+    [' 2500 ', '3000'],
+    ['99.5', '100'],
+    ['500', '500'],
+    ['', '0'],
+    ['7000', ''],
+  ])('passes min %j with max %j', (min, max) => {
+    expect(checkPriceBounds(min, max)).toEqual({ min: '', max: '' });
   });
 
-  it.each(['abc', '12a', '-5', '1e3', '1,000', '.5', '0x10', '5.'])('refuses %j with a message', (text) => {
-    expect(checkPriceBound(text, 'Max')).toBe('Max must be a number.');
+  it.each([
+    ['abc', '', 'Min must be a number.', ''],
+    ['', '12a', '', 'Max must be a number.'],
+    ['1e3', '1,000', 'Min must be a number.', 'Max must be a number.'],
+    ['.5', '5.', 'Min must be a number.', 'Max must be a number.'],
+    ['0x10', '', 'Min must be a number.', ''],
+    ['-5', '', 'Min must be 0 or more.', ''],
+    ['', '-0.5', '', 'Max must be 0 or more.'],
+    ['-5', '-1', 'Min must be 0 or more.', 'Max must be 0 or more.'],
+    ['5000', '1000', 'Min must not be more than Max.', ''],
+    [' 100.5 ', '100', 'Min must not be more than Max.', ''],
+    ['5000', '-1', '', 'Max must be 0 or more.'],
+  ])('refuses min %j with max %j', (min, max, minError, maxError) => {
+    expect(checkPriceBounds(min, max)).toEqual({ min: minError, max: maxError });
   });
 });
 

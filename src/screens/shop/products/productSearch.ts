@@ -47,12 +47,26 @@ export function isPriceSort(sortIndex: number): boolean {
 /** The upper bound when none is set: eleven nines, above any price. */
 export const NO_MAX_PRICE = 99999999999;
 
-const PRICE = /^\d+(\.\d+)?$/;
+const NUMBER = /^-?\d+(\.\d+)?$/;
 
-/** A price bound's field message: empty, or a number of zero or more, passes. */
-export function checkPriceBound(text: string, name: 'Min' | 'Max'): string {
-  const typed = text.trim();
-  return typed === '' || PRICE.test(typed) ? '' : `${name} must be a number.`;
+/** One bound's own message: empty passes, and so does a number of 0 or more. */
+function checkPriceBound(typed: string, name: 'Min' | 'Max'): string {
+  if (typed === '') return '';
+  if (!NUMBER.test(typed)) return `${name} must be a number.`;
+  return Number(typed) < 0 ? `${name} must be 0 or more.` : '';
+}
+
+/**
+ * The price fields' messages. Each bound must be empty or a number of 0 or more, and a range with a
+ * minimum above its maximum, which no price can meet, is refused on the minimum.
+ */
+export function checkPriceBounds(min: string, max: string): { min: string; max: string } {
+  const typedMin = min.trim();
+  const typedMax = max.trim();
+  const errors = { min: checkPriceBound(typedMin, 'Min'), max: checkPriceBound(typedMax, 'Max') };
+  const bothSet = typedMin !== '' && typedMax !== '' && !errors.min && !errors.max;
+  if (bothSet && Number(typedMin) > Number(typedMax)) errors.min = 'Min must not be more than Max.';
+  return errors;
 }
 
 /** A checked bound as the number the server compares prices with; the default when not set. */

@@ -47,5 +47,6 @@ export function ReviewList({
 const styles = StyleSheet.create({
   emptyPage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyTab: { alignItems: 'center', marginTop: 100 },
-  plain: { fontSize: 14 },
+  // The plain text style, in the app's face like every other text.
+  plain: { fontFamily: fonts.body1.fontFamily, fontSize: 14 },
 });

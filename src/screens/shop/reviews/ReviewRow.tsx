@@ -6,7 +6,8 @@ import { navigateTo } from '../../../navigation/navigateTo';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import type { ReviewRecord } from '../productRecords';
-import { FIVE_STARS, ratingWithOneDecimal } from './ratingText';
+import { formatRating } from '../../../utils/formatRating';
+import { FIVE_STARS } from './ratingText';
 
 /** One review: the author, the stars with the rating, the date, and the text under them. */
 export function ReviewRow({ review }: { review: ReviewRecord }) {
@@ -30,7 +31,7 @@ export function ReviewRow({ review }: { review: ReviewRecord }) {
           </Text>
           <Text style={[fonts.h3, { color: theme.textColor1 }]}>
             <Text style={styles.stars}>{FIVE_STARS}</Text>
-            <Text testID={`${testID}.rating`}> {ratingWithOneDecimal(review.rating)}</Text>
+            <Text testID={`${testID}.rating`}> {formatRating(review.rating)}</Text>
           </Text>
         </View>
         <Text testID={`${testID}.date`} style={[fonts.body3, { color: theme.textColor3 }]}>

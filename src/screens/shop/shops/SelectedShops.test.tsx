@@ -30,9 +30,9 @@ async function renderShops() {
 }
 
 describe('SelectedShops', () => {
-  it('shows the average as the server gives it and the followers, and neither when there are none', async () => {
+  it('shows the average to one decimal and the followers, and neither when there are none', async () => {
     const { sent } = await renderShops();
-    expect(await screen.findByTestId('allShops.row.s-1.rating')).toHaveTextContent('★ 4.416666666666667');
+    expect(await screen.findByTestId('allShops.row.s-1.rating')).toHaveTextContent('★ 4.4');
     expect(screen.getByTestId('allShops.row.s-1.followers')).toHaveTextContent('3 followers');
     expect(screen.getByTestId('allShops.row.s-2.name')).toHaveTextContent('Fin & Feather');
     expect(screen.queryByTestId('allShops.row.s-2.rating')).toBeNull();

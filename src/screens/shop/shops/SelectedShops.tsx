@@ -8,6 +8,7 @@ import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
+import { formatRating } from '../../../utils/formatRating';
 import { style } from '../../../utils/style';
 import type { CountAggregate } from '../productRecords';
 
@@ -59,7 +60,7 @@ export function SelectedShops({ navigation }: RootStackScreenProps<'All Shops'>)
                 </Text>
                 {rating ? (
                   <Text testID={`${testID}.rating`} style={[fonts.body2, { color: theme.textColor2 }]}>
-                    <Text style={styles.gold}>★</Text> {rating}
+                    <Text style={styles.gold}>★</Text> {formatRating(rating)}
                   </Text>
                 ) : null}
                 {followers !== 0 ? (

@@ -98,6 +98,11 @@ describe('ShopDetails', () => {
     expect(screen.getByTestId('shopDetails.about.text')).toHaveTextContent('Bird and aquarium supplies.');
   });
 
+  it('shows the average of its reviews to one decimal', async () => {
+    await renderShop({ details: () => shopAnswer(2, { avg: 4.416666666666667, count: 6 }) });
+    expect(await screen.findByTestId('shopDetails.rating')).toHaveTextContent('✭ 4.4 (6 reviews)');
+  });
+
   it('sends a guest to "Sign In", without asking whether the shop is followed', async () => {
     const { sent, navigation } = await renderShop({ auth: false });
     await fireEvent.press(await followButton());
@@ -144,11 +149,11 @@ describe('ShopDetails', () => {
     expect(screen.queryByTestId('shopDetails.bestSelling')).toBeNull();
   });
 
-  it('says so when the shop has no reviews', async () => {
+  it("says so, in the app's font, when the shop has no reviews", async () => {
     await renderShop();
     await fireEvent.press(await screen.findByTestId('shopDetails.tab.Reviews'));
-    expect(await screen.findByTestId('shopDetails.reviews.empty')).toHaveTextContent(
-      "There's no reviews yet",
-    );
+    const empty = await screen.findByTestId('shopDetails.reviews.empty');
+    expect(empty).toHaveTextContent("There's no reviews yet");
+    expect(empty).toHaveStyle({ fontFamily: 'Sora-Medium', fontSize: 14 });
   });
 });
