@@ -30,7 +30,7 @@ const swipeTo = (offset: number) =>
     nativeEvent: { contentOffset: { x: offset, y: 0 } },
   });
 const selectedDots = () =>
-  screen.queryAllByTestId(/^carousel\.dot\./).filter((dot) => dot.props['aria-selected']);
+  screen.queryAllByTestId(/^carousel\.dot\./).filter((dot) => dot.props.accessibilityState?.selected);
 const activeDot = () => selectedDots().map((dot) => dot.props.testID);
 
 beforeEach(() => jest.useFakeTimers());

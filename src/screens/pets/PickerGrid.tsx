@@ -4,6 +4,7 @@ import { Context } from '../../context';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
 import { style } from '../../utils/style';
+import { selectedState } from '../../components/selectedState';
 
 export interface PickerTile {
   id: string;
@@ -59,7 +60,7 @@ export function PickerGrid(props: PickerGridProps) {
                 <Pressable
                   testID={`${testID}.tile.${item.id}`}
                   role="button"
-                  aria-selected={chosen}
+                  {...selectedState(chosen)}
                   onPress={() => onChoose(item.id)}
                   style={[styles.tile, chosen && { backgroundColor: theme.primary }]}
                 >

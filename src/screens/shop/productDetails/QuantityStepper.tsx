@@ -24,6 +24,7 @@ export function QuantityStepper({ quantity, stock, onChange, textColor, stockCol
       ) : null}
       <View style={styles.stepper}>
         <Pressable
+          role="button"
           testID="variantSheet.minus"
           accessibilityLabel="Fewer"
           disabled={!canLower}
@@ -36,6 +37,7 @@ export function QuantityStepper({ quantity, stock, onChange, textColor, stockCol
           {quantity}
         </Text>
         <Pressable
+          role="button"
           testID="variantSheet.plus"
           accessibilityLabel="More"
           disabled={!canRaise}
