@@ -55,8 +55,11 @@ function Dialog({ alert, layer, waiting }: { alert: QueuedAlert; layer: number; 
   );
 }
 
-// Escape closes no dialog: only its buttons do, and its backdrop when it is cancelable.
-const ignoreBackKey = () => undefined;
+/** Escape answers the front dialog as a tap beside it would: it closes a cancelable one only. */
+function closeFront(alerts: readonly QueuedAlert[]) {
+  const front = alerts[0];
+  if (front?.cancelable) dismissAlert(front.id);
+}
 
 /**
  * Draws the queued dialogs over the whole app, mounted once outside the navigation container. The
@@ -68,7 +71,7 @@ export function AlertHost() {
   return (
     // A modal of its own: the page draws every open modal (a bottom sheet, a side panel) over the app,
     // and a modal opened later over those, so a dialog raised from a sheet stands in front of it.
-    <Modal transparent visible onRequestClose={ignoreBackKey}>
+    <Modal testID="alert.modal" transparent visible onRequestClose={() => closeFront(alerts)}>
       {alerts.map((alert, index) => (
         <Dialog key={alert.id} alert={alert} layer={1000 + alerts.length - index} waiting={index > 0} />
       ))}
