@@ -1,7 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../utils/colors';
 import { dismissAlert, getAlerts, subscribeToAlerts, type QueuedAlert } from './alertQueue';
+import { returnFocusFromModals } from './returnFocusFromModals';
 
 function Dialog({ alert, layer, waiting }: { alert: QueuedAlert; layer: number; waiting: boolean }) {
   const close = () => dismissAlert(alert.id);
@@ -12,13 +13,6 @@ function Dialog({ alert, layer, waiting }: { alert: QueuedAlert; layer: number; 
       aria-modal={!waiting}
       aria-hidden={waiting}
     >
-      {/* The backdrop takes every tap beside the dialog, so nothing under it can be pressed. */}
-      <Pressable
-        testID="alert.backdrop"
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
-        onPress={alert.cancelable ? close : undefined}
-        accessible={false}
-      />
       <View testID="alert.dialog" role="alertdialog" style={styles.dialog}>
         {alert.title ? (
           <Text testID="alert.title" style={styles.title}>
@@ -51,6 +45,15 @@ function Dialog({ alert, layer, waiting }: { alert: QueuedAlert; layer: number; 
           </View>
         ) : null}
       </View>
+      {/* The backdrop takes every tap beside the dialog, so nothing under it can be pressed. It comes
+          after the dialog and out of the Tab order, so the focus the modal takes lands on a button. */}
+      <Pressable
+        testID="alert.backdrop"
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={alert.cancelable ? close : undefined}
+        accessible={false}
+        focusable={false}
+      />
     </View>
   );
 }
@@ -67,6 +70,8 @@ function closeFront(alerts: readonly QueuedAlert[]) {
  */
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribeToAlerts, getAlerts, getAlerts);
+  // Mounted once for the page's life, so every modal of the app gives the focus back on closing.
+  useEffect(() => returnFocusFromModals(), []);
   if (alerts.length === 0) return null;
   return (
     // A modal of its own: the page draws every open modal (a bottom sheet, a side panel) over the app,
@@ -81,7 +86,7 @@ export function AlertHost() {
 
 const styles = StyleSheet.create({
   layer: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)', zIndex: -1 },
   dialog: {
     width: '100%',
     maxWidth: 320,
