@@ -17,6 +17,7 @@ export function CommentField({ value, onChangeText, sending, onSend }: CommentFi
     <View style={[styles.box, { backgroundColor: theme.inputColor }]}>
       <TextInput
         testID="comments.input"
+        aria-label="Write your comment"
         value={value}
         onChangeText={onChangeText}
         placeholder="Write your comment ..."

@@ -38,6 +38,7 @@ export function PickerGrid(props: PickerGridProps) {
         <View testID={testID} style={[styles.card, { backgroundColor: theme.cardBackgroundColor }]}>
           <TextInput
             testID={`${testID}.search`}
+            aria-label={placeholder}
             value={search}
             onChangeText={setSearch}
             placeholder={placeholder}

@@ -98,6 +98,7 @@ export function FilterModal(props: FilterModalProps) {
     <View style={styles.priceBox}>
       <TextInput
         testID={`filter.price.${placeholder.toLowerCase()}`}
+        aria-label={`${placeholder} price`}
         value={value}
         onChangeText={onChange}
         keyboardType="numeric"
