@@ -141,6 +141,15 @@ it('tells the caller of a page change once, however many scroll events show the 
   expect(setCurrentItem.mock.calls).toEqual([[1]]);
 });
 
+it.each([0, 1, 2])(
+  'names dot %i by the slide it goes to, and a press there scrolls to that slide',
+  async (page) => {
+    const { scrollTo } = await mount({ data: slides(3) });
+    await fireEvent.press(screen.getByLabelText(`Go to slide ${page + 1}`));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: page * WIDTH, animated: true });
+  },
+);
+
 it.each([0, 1, 2, 3])('with dots, page %i has exactly its own dot active', async (page) => {
   await mount({ data: slides(4) });
   await swipeTo(page * WIDTH);
