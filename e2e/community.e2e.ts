@@ -60,7 +60,7 @@ describe('the community feed in the browser', () => {
     const count = `post.${ids.video}.like.count`;
     await heart.scrollIntoViewIfNeeded();
     await waitForText(page, count, '0');
-    await expect(heart.getAttribute('aria-selected')).resolves.not.toBe('true');
+    await expect(heart.getAttribute('aria-pressed')).resolves.not.toBe('true');
 
     // Two clicks within one frame: the second lands while the first like is on its way.
     await heart.evaluate((element) => {
@@ -68,12 +68,12 @@ describe('the community feed in the browser', () => {
       (element as HTMLElement).click();
     });
     await waitForText(page, count, '1');
-    await page.waitForSelector(`[data-testid="post.${ids.video}.like"][aria-selected="true"]`);
+    await page.waitForSelector(`[data-testid="post.${ids.video}.like"][aria-pressed="true"]`);
     expect(await likesOf(ids.video, userA)).toHaveLength(1);
 
     await heart.click();
     await waitForText(page, count, '0');
-    await page.waitForSelector(`[data-testid="post.${ids.video}.like"]:not([aria-selected="true"])`);
+    await page.waitForSelector(`[data-testid="post.${ids.video}.like"]:not([aria-pressed="true"])`);
     expect(await likesOf(ids.video, userA)).toHaveLength(0);
   });
 
@@ -156,11 +156,11 @@ describe('the community feed in the browser', () => {
     const profile = page.getByTestId('communityProfile');
     const heart = profile.getByTestId(`post.${ids.grooming}.like`);
     await heart.scrollIntoViewIfNeeded();
-    const likedBefore = (await heart.getAttribute('aria-selected')) === 'true';
+    const likedBefore = (await heart.getAttribute('aria-pressed')) === 'true';
     const shows = (liked: boolean) =>
       page.waitForSelector(
         `[data-testid="communityProfile"] [data-testid="post.${ids.grooming}.like"]${
-          liked ? '[aria-selected="true"]' : ':not([aria-selected="true"])'
+          liked ? '[aria-pressed="true"]' : ':not([aria-pressed="true"])'
         }`,
       );
     await heart.click();

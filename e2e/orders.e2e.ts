@@ -87,7 +87,7 @@ describe('Orders, package tracking and the wish list in the browser', () => {
     await expect(chipColour('KV1006')).resolves.toBe(rgb('#FD74AD'));
     await expect(chipColour('KV1001')).resolves.toBe(rgb('#9747FF'));
     await expect(chipColour('KV1002')).resolves.toBe('rgb(255, 0, 0)');
-    await expect(chipColour('KV1003')).resolves.toBe(rgb('#807c7c'));
+    await expect(chipColour('KV1003')).resolves.toBe(rgb('#736f6f'));
     await expect(text(page, `${card('KV1003')}.status`)).resolves.toBe('ON-HOLD');
     await expect(text(page, `${card('KV1006')}.placed`)).resolves.toBe('Placed on 1/29/2024, 10:15:00 AM');
     await expect(text(page, `${card('KV1006')}.counts`)).resolves.toBe('3 items 2 packages');

@@ -7,7 +7,7 @@ jest.setTimeout(120_000);
 const litDots = (page: Page) =>
   page
     .locator('[data-testid^="onboarding.dot."]')
-    .evaluateAll((dots) => dots.map((dot) => dot.getAttribute('aria-selected') === 'true'));
+    .evaluateAll((dots) => dots.map((dot) => dot.getAttribute('aria-current') === 'true'));
 
 /** Waits until the slides stand still on `page`, with only that page's dot lit. */
 async function expectSlide(page: Page, index: number, count: number) {

@@ -34,7 +34,7 @@ export function AdvertCarousel({
           key={advert.id}
           testID={slideTestID(advert, index)}
           accessibilityRole="link"
-          accessibilityLabel={accessibilityLabel}
+          accessibilityLabel={`${accessibilityLabel ?? 'Advert'} ${index + 1} of ${adverts.length}`}
           onPress={() => openAdvertLink(advert.linking_url)}
           style={slideStyle}
         >

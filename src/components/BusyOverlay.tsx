@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 export function BusyOverlay({ testID }: { testID: string }) {
   return (
     <View testID={testID} style={styles.layer}>
-      <ActivityIndicator size="large" color="yellow" />
+      <ActivityIndicator aria-label="Loading" size="large" color="yellow" />
     </View>
   );
 }

@@ -30,7 +30,7 @@ const swipeTo = (offset: number) =>
     nativeEvent: { contentOffset: { x: offset, y: 0 } },
   });
 const selectedDots = () =>
-  screen.queryAllByTestId(/^carousel\.dot\./).filter((dot) => dot.props['aria-selected']);
+  screen.queryAllByTestId(/^carousel\.dot\./).filter((dot) => dot.props.accessibilityState?.selected);
 const activeDot = () => selectedDots().map((dot) => dot.props.testID);
 
 beforeEach(() => jest.useFakeTimers());
@@ -140,6 +140,15 @@ it('tells the caller of a page change once, however many scroll events show the 
   for (const offset of [10, 300, WIDTH, WIDTH]) await swipeTo(offset);
   expect(setCurrentItem.mock.calls).toEqual([[1]]);
 });
+
+it.each([0, 1, 2])(
+  'names dot %i by the slide it goes to, and a press there scrolls to that slide',
+  async (page) => {
+    const { scrollTo } = await mount({ data: slides(3) });
+    await fireEvent.press(screen.getByLabelText(`Go to slide ${page + 1}`));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: page * WIDTH, animated: true });
+  },
+);
 
 it.each([0, 1, 2, 3])('with dots, page %i has exactly its own dot active', async (page) => {
   await mount({ data: slides(4) });

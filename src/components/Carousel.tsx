@@ -1,6 +1,7 @@
 import { isValidElement, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,6 +14,7 @@ import { colors } from '../utils/colors';
 import { style } from '../utils/style';
 import { pageFromOffset } from './carousel/pageFromOffset';
 import { ActiveSlideIcon, SliceIcon } from './icons';
+import { selectedState } from './selectedState';
 
 // Read once, when the module loads: a later change of the window leaves the strip as it was.
 const SLIDE_WIDTH = Dimensions.get('window').width;
@@ -63,6 +65,11 @@ export function Carousel<Item>({ data, renderItem, autoplay, setCurrentItem, typ
     setCurrentItem?.(page);
   };
 
+  // A dot takes the reader (or a keyboard) straight to its slide, as a swipe would.
+  const goToPage = (page: number) => {
+    strip.current?.scrollTo({ x: page * SLIDE_WIDTH, animated: true });
+  };
+
   // A list that shrank under the current page shows its last page.
   const shownPage = Math.min(currentPage, count - 1);
 
@@ -97,9 +104,16 @@ export function Carousel<Item>({ data, renderItem, autoplay, setCurrentItem, typ
       ) : (
         <View style={styles.dots}>
           {data.map((_item, index) => (
-            <View key={index} testID={`carousel.dot.${index}`} aria-selected={index === shownPage}>
+            <Pressable
+              key={index}
+              testID={`carousel.dot.${index}`}
+              role="button"
+              aria-label={`Go to slide ${index + 1}`}
+              {...selectedState(index === shownPage, 'aria-current')}
+              onPress={() => goToPage(index)}
+            >
               {index === shownPage ? <ActiveSlideIcon /> : <SliceIcon />}
-            </View>
+            </Pressable>
           ))}
         </View>
       )}

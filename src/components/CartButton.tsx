@@ -31,7 +31,7 @@ export function CartButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Cart"
+      accessibilityLabel={count > 0 ? `Cart, ${count} ${count === 1 ? 'item' : 'items'}` : 'Cart'}
       onPress={() => (auth ? navigateTo(navigation, 'Cart') : navigateTo(navigation, 'Sign In'))}
       style={styles.button}
     >

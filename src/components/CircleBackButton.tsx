@@ -15,7 +15,7 @@ export function CircleBackButton(props: {
     <Pressable
       testID={props.testID}
       role="button"
-      aria-label="Back"
+      aria-label="Go back"
       style={[styles.circle, props.style]}
       onPress={props.onPress}
     >

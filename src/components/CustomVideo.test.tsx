@@ -91,11 +91,11 @@ it.each`
 
 it('plays and pauses from the button, and mutes and unmutes from the other', async () => {
   const { player } = await mount({ paused: true });
-  expect(screen.getByLabelText('Play')).toBeTruthy();
+  expect(screen.getByLabelText('Play video')).toBeTruthy();
 
   await fireEvent.press(screen.getByTestId('video.playPause'));
   expect(player.play).toHaveBeenCalledTimes(1);
-  expect(screen.getByLabelText('Pause')).toBeTruthy();
+  expect(screen.getByLabelText('Pause video')).toBeTruthy();
 
   await fireEvent.press(screen.getByTestId('video.playPause'));
   expect(player.pause).toHaveBeenCalled();
@@ -123,7 +123,7 @@ it.each([true, false])(
     }
     await renderWithProviders(<Caller />);
     const player = lastVideoPlayer();
-    const playing = () => screen.queryByLabelText('Pause') !== null;
+    const playing = () => screen.queryByLabelText('Pause video') !== null;
 
     // The user flips it and flips it back: the state is the caller's value, but by the user's choice.
     await fireEvent.press(screen.getByTestId('video.playPause'));

@@ -123,7 +123,7 @@ export function CustomVideo({ vidUrl, videoThumbnailUrl, paused }: CustomVideoPr
       ) : null}
       {loading ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator testID="video.loading" size="large" color="yellow" />
+          <ActivityIndicator aria-label="Loading" testID="video.loading" size="large" color="yellow" />
         </View>
       ) : null}
     </Pressable>

@@ -21,7 +21,7 @@ export function Header({ iconColor, onBack }: { iconColor?: string | null; onBac
     <Pressable
       testID="header.back"
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel="Go back"
       onPress={onBack ?? goBack}
     >
       <View style={{ height: insets.top }} />

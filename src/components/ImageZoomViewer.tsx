@@ -15,6 +15,7 @@ export function ImageZoomViewer({ imgUrl, setModal }: ImageZoomViewerProps) {
   return (
     <Modal testID="imageZoom.modal" transparent animationType="fade" visible onRequestClose={close}>
       <Pressable
+        role="button"
         testID="imageZoom.layer"
         accessibilityLabel="Close picture"
         style={styles.layer}

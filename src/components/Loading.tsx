@@ -7,7 +7,7 @@ export function Loading() {
   return (
     <View testID="app.loading" style={styles.container}>
       <Text style={styles.title}>Kelvo</Text>
-      <ActivityIndicator size="large" color="yellow" />
+      <ActivityIndicator aria-label="Loading" size="large" color="yellow" />
     </View>
   );
 }

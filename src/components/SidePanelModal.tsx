@@ -75,6 +75,7 @@ export function SidePanelModal({
     <Modal transparent visible={visible} animationType="none" onRequestClose={closeModal}>
       <View style={look.layer}>
         <Pressable
+          role="button"
           testID={backdropTestID}
           accessibilityLabel="Close the filters"
           onPress={closeModal}

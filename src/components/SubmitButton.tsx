@@ -36,7 +36,12 @@ export function SubmitButton(props: SubmitButtonProps) {
       style={[frame, { backgroundColor: props.backgroundColor }, props.style]}
     >
       {props.busy ? (
-        <ActivityIndicator testID={`${props.testID}.busy`} size="small" color={colors.white} />
+        <ActivityIndicator
+          aria-label="Loading"
+          testID={`${props.testID}.busy`}
+          size="small"
+          color={colors.white}
+        />
       ) : (
         <Text style={[styles.label, props.labelColor ? { color: props.labelColor } : null]}>
           {props.label}

@@ -135,6 +135,7 @@ function DarkModeSwitch() {
     <Pressable
       testID="drawer.darkMode"
       role="switch"
+      aria-label="Dark mode"
       aria-checked={darkMode}
       style={styles.switch}
       onPress={handleToggle}

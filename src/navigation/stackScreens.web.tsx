@@ -62,7 +62,7 @@ function ScreenLoading() {
       testID="navigation.screenLoading"
       style={[styles.fill, { backgroundColor: theme.appBackgroundColor }]}
     >
-      <ActivityIndicator size="large" color={theme.textColor1} />
+      <ActivityIndicator aria-label="Loading" size="large" color={theme.textColor1} />
     </View>
   );
 }

@@ -66,14 +66,23 @@ describe('AlertHost on the web', () => {
     expect(dialogs()).toHaveLength(1);
   });
 
-  it.each<[string, Parameters<typeof showAlert>, number]>([
-    ['a cancelable dialog closes', ['Title', 'text', [{ text: 'OK' }], { cancelable: true }], 0],
-    ['a dialog with buttons stays unless cancelable', ['Title', 'text', [{ text: 'OK' }]], 1],
-    ['a dialog without buttons closes unless told otherwise', ['Title', 'text', []], 0],
-  ])('on a tap beside it, %s', async (_case, args, left) => {
-    await render(<AlertHost />);
-    await act(() => showAlert(...args));
-    await fireEvent.press(screen.getByTestId('alert.backdrop', all));
-    expect(dialogs()).toHaveLength(left);
+  // The page's Escape reaches the dialog as the modal's close request.
+  const ways = {
+    'a tap beside it': () => fireEvent.press(screen.getByTestId('alert.backdrop', all)),
+    Escape: () => act(() => screen.getByTestId('alert.modal', all).props.onRequestClose()),
+  };
+
+  describe.each(Object.entries(ways))('on %s', (_way, answer) => {
+    it.each<[string, Parameters<typeof showAlert>, number]>([
+      ['a cancelable dialog closes', ['Title', 'text', [{ text: 'OK' }], { cancelable: true }], 0],
+      ['a dialog with buttons stays unless cancelable', ['Title', 'text', [{ text: 'OK' }]], 1],
+      ['a dialog without buttons closes unless told otherwise', ['Title', 'text', []], 0],
+      ['the undismissable form stays', ['Hello', 'text', [], { cancelable: false }], 1],
+    ])('%s', async (_case, args, left) => {
+      await render(<AlertHost />);
+      await act(() => showAlert(...args));
+      await answer();
+      expect(dialogs()).toHaveLength(left);
+    });
   });
 });

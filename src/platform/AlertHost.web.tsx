@@ -1,7 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../utils/colors';
 import { dismissAlert, getAlerts, subscribeToAlerts, type QueuedAlert } from './alertQueue';
+import { returnFocusFromModals } from './returnFocusFromModals';
 
 function Dialog({ alert, layer, waiting }: { alert: QueuedAlert; layer: number; waiting: boolean }) {
   const close = () => dismissAlert(alert.id);
@@ -12,13 +13,6 @@ function Dialog({ alert, layer, waiting }: { alert: QueuedAlert; layer: number; 
       aria-modal={!waiting}
       aria-hidden={waiting}
     >
-      {/* The backdrop takes every tap beside the dialog, so nothing under it can be pressed. */}
-      <Pressable
-        testID="alert.backdrop"
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
-        onPress={alert.cancelable ? close : undefined}
-        accessible={false}
-      />
       <View testID="alert.dialog" role="alertdialog" style={styles.dialog}>
         {alert.title ? (
           <Text testID="alert.title" style={styles.title}>
@@ -51,12 +45,24 @@ function Dialog({ alert, layer, waiting }: { alert: QueuedAlert; layer: number; 
           </View>
         ) : null}
       </View>
+      {/* The backdrop takes every tap beside the dialog, so nothing under it can be pressed. It comes
+          after the dialog and out of the Tab order, so the focus the modal takes lands on a button. */}
+      <Pressable
+        testID="alert.backdrop"
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={alert.cancelable ? close : undefined}
+        accessible={false}
+        focusable={false}
+      />
     </View>
   );
 }
 
-// Escape closes no dialog: only its buttons do, and its backdrop when it is cancelable.
-const ignoreBackKey = () => undefined;
+/** Escape answers the front dialog as a tap beside it would: it closes a cancelable one only. */
+function closeFront(alerts: readonly QueuedAlert[]) {
+  const front = alerts[0];
+  if (front?.cancelable) dismissAlert(front.id);
+}
 
 /**
  * Draws the queued dialogs over the whole app, mounted once outside the navigation container. The
@@ -64,13 +70,15 @@ const ignoreBackKey = () => undefined;
  */
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribeToAlerts, getAlerts, getAlerts);
+  // Mounted once for the page's life, so every modal of the app gives the focus back on closing.
+  useEffect(() => returnFocusFromModals(), []);
   if (alerts.length === 0) return null;
   return (
     // A modal of its own: the page draws every open modal (a bottom sheet, a side panel) over the app,
     // and a modal opened later over those, so a dialog raised from a sheet stands in front of it.
     // React Native's own modal, not the app's: a note raised just as the app steps back ("profile
     // updated", then back) must not hold the browser's step that the navigation itself takes.
-    <Modal transparent visible onRequestClose={ignoreBackKey}>
+    <Modal testID="alert.modal" transparent visible onRequestClose={() => closeFront(alerts)}>
       {alerts.map((alert, index) => (
         <Dialog key={alert.id} alert={alert} layer={1000 + alerts.length - index} waiting={index > 0} />
       ))}
@@ -80,7 +88,7 @@ export function AlertHost() {
 
 const styles = StyleSheet.create({
   layer: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)', zIndex: -1 },
   dialog: {
     width: '100%',
     maxWidth: 320,

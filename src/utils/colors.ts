@@ -11,7 +11,8 @@ export const colors = {
   iconColor: '#000',
   emptyImageColor: 'lightgray',
   white: '#FFFFFF',
-  gray: '#807c7c',
+  // A shade darker than the design's #807c7c, so that grey text reads at 4.5:1 on white.
+  gray: '#736f6f',
   lightgray: 'lightgray',
   appBackgroundLight: '#FBF5FF',
   appBackgroundDark: '#060318',

@@ -20,10 +20,15 @@ export function AuthorBlock({ name, pictureUrl, time, badge, onOpenAuthor, testI
   const { theme } = useContext(Context)!;
   return (
     <>
-      <Pressable testID={`${testID}.avatar`} accessibilityLabel={`${name}'s profile`} onPress={onOpenAuthor}>
+      <Pressable
+        role="button"
+        testID={`${testID}.avatar`}
+        accessibilityLabel={`${name}'s profile`}
+        onPress={onOpenAuthor}
+      >
         <AuthorAvatar uri={pictureUrl} />
       </Pressable>
-      <Pressable testID={`${testID}.name`} onPress={onOpenAuthor} style={styles.nameBlock}>
+      <Pressable role="button" testID={`${testID}.name`} onPress={onOpenAuthor} style={styles.nameBlock}>
         <View style={styles.nameRow}>
           <Text numberOfLines={1} style={[fonts.body2, styles.name, { color: theme.textColor1 }]}>
             {name}

@@ -8,6 +8,7 @@ import { useViewerId } from '../../hooks/useViewerId';
 import { navigateTo, type Navigator } from '../../navigation/navigateTo';
 import { fonts } from '../../utils/fonts';
 import { Favorite, FavoriteFill } from '../icons';
+import { selectedState } from '../selectedState';
 import type { ViewerLike } from './useViewerLikes';
 
 export const LIKED_COLOR = '#C1366E';
@@ -49,8 +50,8 @@ export function LikeButton({ postId, count, like, navigation, refetchAfterWrite,
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={liked ? 'Unlike' : 'Like'}
-      aria-selected={liked}
+      accessibilityLabel={`Like, ${count} ${count === 1 ? 'like' : 'likes'}`}
+      {...selectedState(liked)}
       onPress={() => void handlePress()}
       onLongPress={() => navigateTo(navigation, 'Faved Users', { postId })}
       style={styles.row}

@@ -26,6 +26,7 @@ export interface PostCardProps {
 export function PostCard({ post, like, navigation, onDelete, refetchAfterWrite }: PostCardProps) {
   const { theme } = useContext(Context)!;
   const testID = `post.${post.id}`;
+  const commentCount = post.comments_aggregate.aggregate?.count ?? 0;
   const openAuthor = () => navigateTo(navigation, 'Community Profile', { userId: post.user.id });
 
   return (
@@ -73,13 +74,13 @@ export function PostCard({ post, like, navigation, onDelete, refetchAfterWrite }
         <Pressable
           testID={`${testID}.comments`}
           accessibilityRole="button"
-          accessibilityLabel="Comments"
+          accessibilityLabel={`Comments, ${commentCount} ${commentCount === 1 ? 'comment' : 'comments'}`}
           onPress={() => navigateTo(navigation, 'Comments', { postId: post.id })}
           style={styles.commentButton}
         >
           <Comment size={24} color={theme.iconColor} />
           <Text testID={`${testID}.comments.count`} style={[styles.count, { color: theme.textColor1 }]}>
-            {post.comments_aggregate.aggregate?.count ?? 0}
+            {commentCount}
           </Text>
         </Pressable>
       </View>

@@ -37,7 +37,7 @@ export function PostMediaList({ post, navigation }: PostMediaListProps) {
         return (
           <Pressable
             testID={`post.${post.id}.media.${index}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={item.media_type === 'video' ? 'Open video' : 'Open picture'}
             onPress={() => navigateTo(navigation, 'Post Details', { post, activeVideoIndex: index })}
             style={[styles.tile, shape]}

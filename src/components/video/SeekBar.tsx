@@ -31,6 +31,11 @@ export function SeekBar({ handleOnSeek, duration, currentTime }: SeekBarProps) {
       <View style={styles.slider} {...keepClickInside}>
         <Slider
           testID="video.seek"
+          accessibilityLabel="Seek"
+          aria-valuemin={0}
+          aria-valuemax={duration}
+          aria-valuenow={heldAt ?? currentTime}
+          aria-valuetext={`${formatVideoTime(heldAt ?? currentTime)} of ${formatVideoTime(duration)}`}
           style={styles.fill}
           minimumValue={0}
           maximumValue={duration}

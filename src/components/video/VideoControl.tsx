@@ -28,7 +28,7 @@ export function VideoControl({
       <Pressable
         testID="video.playPause"
         accessibilityRole="button"
-        accessibilityLabel={pause ? 'Play' : 'Pause'}
+        accessibilityLabel={pause ? 'Play video' : 'Pause video'}
         onPress={() => setPause(!pause)}
       >
         {pause ? <Play size={30} color={colors.white} /> : <Pause size={30} color={colors.white} />}

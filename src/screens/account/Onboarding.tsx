@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 import { Loading } from '../../components/Loading';
+import { selectedState } from '../../components/selectedState';
 import { Context } from '../../context';
 import { GET_ONBOARDING } from '../../graphql/documents';
 import { colors } from '../../utils/colors';
@@ -70,6 +71,8 @@ export function Onboarding({ setSkip }: OnboardingProps) {
       <ScrollView
         ref={scroller}
         testID="onboarding.slides"
+        // Reachable from the keyboard, whose arrow keys then scroll it.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -91,13 +94,15 @@ export function Onboarding({ setSkip }: OnboardingProps) {
             key={slide.id}
             testID={`onboarding.dot.${index}`}
             role="button"
-            aria-selected={index === currentPage}
+            aria-label={`Slide ${index + 1} of ${slides.length}`}
+            accessibilityHint="Shows the next slide"
+            {...selectedState(index === currentPage, 'aria-current')}
             onPress={handleNextSlide}
             style={index === currentPage ? styles.currentDot : styles.dot}
           />
         ))}
       </View>
-      <Pressable testID="onboarding.skip" onPress={() => setSkip(true)} style={styles.skip}>
+      <Pressable testID="onboarding.skip" role="button" onPress={() => setSkip(true)} style={styles.skip}>
         <Text style={styles.skipText}>Skip</Text>
       </Pressable>
     </View>
@@ -124,7 +129,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 15,
-    backgroundColor: 'rgba(0,0,0,.5)',
+    // Dark enough for its white text to read at 4.5:1 over a pale picture.
+    backgroundColor: 'rgba(0,0,0,.6)',
   },
   skipText: { ...fonts.body1, color: colors.white },
 });

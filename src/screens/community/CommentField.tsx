@@ -17,6 +17,7 @@ export function CommentField({ value, onChangeText, sending, onSend }: CommentFi
     <View style={[styles.box, { backgroundColor: theme.inputColor }]}>
       <TextInput
         testID="comments.input"
+        aria-label="Write your comment"
         value={value}
         onChangeText={onChangeText}
         placeholder="Write your comment ..."
@@ -33,7 +34,12 @@ export function CommentField({ value, onChangeText, sending, onSend }: CommentFi
         style={styles.send}
       >
         {sending ? (
-          <ActivityIndicator testID="comments.send.busy" size="small" color={theme.textColor1} />
+          <ActivityIndicator
+            aria-label="Loading"
+            testID="comments.send.busy"
+            size="small"
+            color={theme.textColor1}
+          />
         ) : (
           <Send size={25} color={value.length > 0 ? theme.primary : theme.textColor3} />
         )}

@@ -22,13 +22,14 @@ export function CommentRow({ comment, onOpenAuthor, onDelete }: CommentRowProps)
   return (
     <View testID={testID} style={styles.row}>
       <Pressable
+        role="button"
         testID={`${testID}.avatar`}
         accessibilityLabel={`${comment.user.name}'s profile`}
         onPress={openAuthor}
       >
         <AuthorAvatar uri={comment.user.profile_picture_url} />
       </Pressable>
-      <Pressable testID={`${testID}.text`} onPress={openAuthor} style={styles.textBlock}>
+      <Pressable role="button" testID={`${testID}.text`} onPress={openAuthor} style={styles.textBlock}>
         <View style={styles.nameRow}>
           <Text numberOfLines={1} style={[fonts.body2, styles.name, { color: theme.textColor1 }]}>
             {comment.user.name}

@@ -264,7 +264,8 @@ describe('CreatePost', () => {
     await pick('video', [CLIP, { ...CLIP, uri: 'file:///picked/second.mp4' }]);
     const paused = () =>
       [0, 1].map(
-        (index) => within(screen.getByTestId(`createPost.tile.${index}`)).queryByLabelText('Pause') === null,
+        (index) =>
+          within(screen.getByTestId(`createPost.tile.${index}`)).queryByLabelText('Pause video') === null,
       );
     expect(paused()).toEqual([false, false]);
     const strip = screen.getByTestId('createPost.strip.list');

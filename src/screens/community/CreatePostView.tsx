@@ -58,6 +58,7 @@ export function CreatePostView(props: CreatePostViewProps) {
         </View>
         <TextInput
           testID="createPost.text"
+          aria-label="Share your thoughts"
           multiline
           value={props.text}
           onChangeText={props.onChangeText}

@@ -42,7 +42,12 @@ export function PostDetails({ navigation, route }: RootStackScreenProps<'Post De
             time={new Date(post.created_at).toLocaleString()}
             badge={
               post.user.profile_verified ? (
-                <View testID="postDetails.verified" accessibilityLabel="Verified" style={styles.badge}>
+                <View
+                  testID="postDetails.verified"
+                  role="img"
+                  accessibilityLabel="Verified"
+                  style={styles.badge}
+                >
                   <Verified size={20} color="blue" />
                 </View>
               ) : null

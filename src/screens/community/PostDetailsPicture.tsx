@@ -5,7 +5,7 @@ import { colors } from '../../utils/colors';
 export function PostDetailsPicture({ uri, onOpen }: { uri: string; onOpen: () => void }) {
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="View picture"
       onPress={onOpen}
       style={styles.fill}

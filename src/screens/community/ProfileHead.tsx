@@ -38,6 +38,7 @@ function ProfilePicture(props: {
   const { theme } = useContext(Context)!;
   return (
     <Pressable
+      role="button"
       testID={props.testID}
       accessibilityLabel={props.label}
       disabled={!props.onPress}

@@ -46,6 +46,7 @@ export function ProfilePetsStrip({ pets, onOpenPet }: ProfilePetsStripProps) {
       contentContainerStyle={styles.list}
       renderItem={({ item }) => (
         <Pressable
+          role="button"
           testID={`communityProfile.pet.${item.id}`}
           onPress={() => onOpenPet(item.id)}
           style={[

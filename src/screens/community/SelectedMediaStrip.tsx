@@ -55,6 +55,7 @@ export function SelectedMediaStrip({ selection, onOpenPicture, onDelete }: Selec
           <View testID={`createPost.tile.${index}`} style={[styles.tile, { width: tileWidth, height }]}>
             {item.media_type === 'image' ? (
               <Pressable
+                role="button"
                 testID={`createPost.tile.${index}.picture`}
                 accessibilityLabel="Open picture"
                 style={styles.fill}

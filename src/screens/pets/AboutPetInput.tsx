@@ -4,6 +4,8 @@ import { PetTextInput } from './PetTextInput';
 /** The several-line "About your pet" text; each form sets its height. */
 export function AboutPetInput(props: {
   testID: string;
+  /** The label shown above it, which names it to screen readers. */
+  label: string;
   value: string;
   onChangeText: (text: string) => void;
   height: number;
@@ -11,6 +13,7 @@ export function AboutPetInput(props: {
   return (
     <PetTextInput
       testID={props.testID}
+      aria-label={props.label}
       value={props.value}
       onChangeText={props.onChangeText}
       multiline

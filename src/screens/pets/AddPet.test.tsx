@@ -165,6 +165,24 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+it.each([
+  ["What's your pet name?", 'addPet.name'],
+  ['Color', 'addPet.color'],
+  ['Weight', 'addPet.weight'],
+  ['About your pet', 'addPet.about'],
+])('names the field under "%s" by that label', async (label, testID) => {
+  await renderAddPet();
+  expect(screen.getByLabelText(label)).toBe(screen.getByTestId(testID));
+});
+
+it('names the birth-date button by its label and the day it shows', async () => {
+  await renderAddPet();
+  const button = screen.getByTestId('addPet.birthDate');
+  expect(button.props.accessibilityLabel ?? button.props['aria-label']).toBe(
+    `Birth Date, ${screen.getByTestId('addPet.birthDate.text').props.children}`,
+  );
+});
+
 it('shows all seven messages for an untouched form and sends nothing', async () => {
   const { names } = await renderAddPet();
   await press('addPet.continue');

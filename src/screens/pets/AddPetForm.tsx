@@ -41,12 +41,19 @@ function Labelled({ label, children, half }: { label: string; children: ReactNod
   );
 }
 
-function SelectField(props: { testID: string; text: string; chosen: boolean; onPress?: () => void }) {
+function SelectField(props: {
+  testID: string;
+  label: string;
+  text: string;
+  chosen: boolean;
+  onPress?: () => void;
+}) {
   const { theme } = useContext(Context)!;
   return (
     <Pressable
       testID={props.testID}
       role="button"
+      aria-label={`${props.label}, ${props.text}`}
       disabled={!props.onPress}
       onPress={props.onPress}
       style={[fieldBox, styles.spread, { backgroundColor: theme.inputColor }]}
@@ -81,6 +88,7 @@ export function AddPetForm(props: AddPetFormProps) {
         <View style={styles.row}>
           <Labelled label="What's your pet name?" half>
             <PetNameInput
+              label="What's your pet name?"
               testID="addPet.name"
               value={values.name}
               onChangeText={(text) => onChange('name', text)}
@@ -88,7 +96,12 @@ export function AddPetForm(props: AddPetFormProps) {
             <FieldError testID="addPet.error.name" message={errors.name} />
           </Labelled>
           <Labelled label="Birth Date" half>
-            <BirthDateField testID="addPet.birthDate" date={values.birthDate} onPress={props.onOpenDate} />
+            <BirthDateField
+              label="Birth Date"
+              testID="addPet.birthDate"
+              date={values.birthDate}
+              onPress={props.onOpenDate}
+            />
           </Labelled>
         </View>
 
@@ -118,6 +131,7 @@ export function AddPetForm(props: AddPetFormProps) {
         <View style={styles.row}>
           <Labelled label="What's your pet?" half>
             <SelectField
+              label="What's your pet?"
               testID="addPet.species"
               text={values.species?.species_name ?? 'Select pet species'}
               chosen={!!values.species}
@@ -127,6 +141,7 @@ export function AddPetForm(props: AddPetFormProps) {
           </Labelled>
           <Labelled label="Pet's breed" half>
             <SelectField
+              label="Pet's breed"
               testID="addPet.breed"
               text={values.breed?.breed_name ?? 'Select pet breed'}
               chosen={!!values.breed}
@@ -139,6 +154,7 @@ export function AddPetForm(props: AddPetFormProps) {
         <View style={styles.row}>
           <Labelled label="Color" half>
             <IconTextField
+              label="Color"
               Icon={Color}
               testID="addPet.color"
               value={values.color}
@@ -148,6 +164,7 @@ export function AddPetForm(props: AddPetFormProps) {
           </Labelled>
           <Labelled label="Weight" half>
             <WeightField
+              label="Weight"
               testID="addPet.weight"
               value={values.weight}
               onChangeText={(text) => onChange('weight', text)}
@@ -158,6 +175,7 @@ export function AddPetForm(props: AddPetFormProps) {
 
         <Labelled label="About your pet">
           <AboutPetInput
+            label="About your pet"
             testID="addPet.about"
             value={values.aboutPet}
             onChangeText={(text) => onChange('aboutPet', text)}

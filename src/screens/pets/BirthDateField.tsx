@@ -9,10 +9,13 @@ import { formatBirthDate } from './formatBirthDate';
 /** The pressable field that shows a birth date and opens the date picker. */
 export function BirthDateField({
   testID,
+  label,
   date,
   onPress,
 }: {
   testID: string;
+  /** The label shown above it: the button is named by it and the date it shows. */
+  label: string;
   date: Date;
   onPress: () => void;
 }) {
@@ -21,6 +24,7 @@ export function BirthDateField({
     <Pressable
       testID={testID}
       role="button"
+      aria-label={`${label}, ${formatBirthDate(date)}`}
       onPress={onPress}
       style={[fieldBox, styles.spread, { backgroundColor: theme.inputColor }]}
     >

@@ -50,18 +50,25 @@ export function EditPetForm(props: EditPetFormProps) {
         <View style={styles.row}>
           <Labelled label="What's your pet name?" width="48%">
             <PetNameInput
+              label="What's your pet name?"
               testID="editPet.name"
               value={values.name}
               onChangeText={(text) => onChange('name', text)}
             />
           </Labelled>
           <Labelled label="Birth date" width="48%">
-            <BirthDateField testID="editPet.birthDate" date={values.birthDate} onPress={props.onOpenDate} />
+            <BirthDateField
+              label="Birth date"
+              testID="editPet.birthDate"
+              date={values.birthDate}
+              onPress={props.onOpenDate}
+            />
           </Labelled>
         </View>
 
         <Labelled label="Weight" width="40%">
           <WeightField
+            label="Weight"
             testID="editPet.weight"
             value={values.weight}
             onChangeText={(text) => onChange('weight', text)}
@@ -71,6 +78,7 @@ export function EditPetForm(props: EditPetFormProps) {
 
         <Labelled label="About your pet" width="100%">
           <AboutPetInput
+            label="About your pet"
             testID="editPet.about"
             value={values.aboutPet}
             onChangeText={(text) => onChange('aboutPet', text)}

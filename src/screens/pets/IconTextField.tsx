@@ -9,18 +9,20 @@ export interface IconTextFieldProps extends Pick<
   TextInputProps,
   'testID' | 'value' | 'onChangeText' | 'keyboardType' | 'autoCapitalize'
 > {
+  /** The label shown above the box, which names the field to screen readers. */
+  label: string;
   Icon: ComponentType<IconProps>;
   /** A unit after the text, e.g. "lbs". */
   suffix?: string;
 }
 
 /** A one-line text field in a box with an icon at its left edge and, optionally, a unit at its right. */
-export function IconTextField({ Icon, suffix, ...input }: IconTextFieldProps) {
+export function IconTextField({ label, Icon, suffix, ...input }: IconTextFieldProps) {
   const { theme } = useContext(Context)!;
   return (
     <View style={[fieldBox, { backgroundColor: theme.inputColor }]}>
       <Icon size={18} color={theme.iconColor} />
-      <TextInput {...input} style={[styles.input, { color: theme.textColor1 }]} />
+      <TextInput {...input} aria-label={label} style={[styles.input, { color: theme.textColor1 }]} />
       {suffix ? (
         <Text
           testID={input.testID ? `${input.testID}.unit` : undefined}

@@ -5,6 +5,7 @@ import { Context } from '../../context';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
 import { style } from '../../utils/style';
+import { selectedState } from '../../components/selectedState';
 
 export interface PickerTile {
   id: string;
@@ -38,6 +39,7 @@ export function PickerGrid(props: PickerGridProps) {
         <View testID={testID} style={[styles.card, { backgroundColor: theme.cardBackgroundColor }]}>
           <TextInput
             testID={`${testID}.search`}
+            aria-label={placeholder}
             value={search}
             onChangeText={setSearch}
             placeholder={placeholder}
@@ -60,7 +62,7 @@ export function PickerGrid(props: PickerGridProps) {
                 <Pressable
                   testID={`${testID}.tile.${item.id}`}
                   role="button"
-                  aria-selected={chosen}
+                  {...selectedState(chosen)}
                   onPress={() => onChoose(item.id)}
                   style={[styles.tile, chosen && { backgroundColor: theme.primary }]}
                 >

@@ -21,6 +21,7 @@ import { ratingText } from './facilityTexts';
 import { STAR_COLOR } from './FacilityCard';
 import { FacilityListSkeleton } from './FacilityListSkeleton';
 import { NoFacilityNotice } from './NoFacilityNotice';
+import { selectedState } from '../../components/selectedState';
 
 const PAGE_GROUND = colors.appBackgroundLight;
 const PURPLE = colors.primary;
@@ -64,7 +65,7 @@ export function FacilitiesList({ navigation }: RootStackScreenProps<'Facilities 
                 key={service_name}
                 testID={`facilitiesList.service.${service_name}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                {...selectedState(chosen)}
                 onPress={() => setService(service_name)}
                 style={[
                   styles.chip,

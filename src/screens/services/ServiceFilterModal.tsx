@@ -8,6 +8,7 @@ import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
 import { presentRows, type FacilityFilterAnswer } from './facilityRecords';
 import type { FacilitySearch } from './useFacilitySearch';
+import { selectedState } from '../../components/selectedState';
 
 export interface ServiceFilterModalProps {
   modal: boolean;
@@ -51,7 +52,7 @@ export function ServiceFilterModal({
       key={name}
       testID={`filter.${group}.${name}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      {...selectedState(chosen)}
       onPress={choose}
       style={[styles.chip, chosen ? { borderColor: theme.primary, borderWidth: 2 } : styles.idleChip]}
     >

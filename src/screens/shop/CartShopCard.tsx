@@ -53,7 +53,7 @@ export function CartShopCard({
         return (
           <View key={item.id} testID={itemTestID} style={styles.item}>
             <Pressable
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={variant.product.title}
               onPress={openProduct}
             >
@@ -63,7 +63,12 @@ export function CartShopCard({
               />
             </Pressable>
             <View style={styles.itemBody}>
-              <Pressable testID={`${itemTestID}.text`} onPress={openProduct} style={styles.itemText}>
+              <Pressable
+                role="button"
+                testID={`${itemTestID}.text`}
+                onPress={openProduct}
+                style={styles.itemText}
+              >
                 <Text numberOfLines={2} style={[fonts.body1, { color: theme.textColor1 }]}>
                   {variant.product.title}
                 </Text>

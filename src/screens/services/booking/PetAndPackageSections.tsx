@@ -5,6 +5,7 @@ import { fonts } from '../../../utils/fonts';
 import { type PackageRow, type PackageVariantRow } from '../facilityRecords';
 import { BOOKING_TEXT, type BookingPet } from './bookingRecords';
 import { groupedAmount, groupedMoney } from '../../../utils/money';
+import { selectedState } from '../../../components/selectedState';
 
 export function SectionTitle({ title, theme }: { title: string; theme: Theme }) {
   return <Text style={[styles.title, { color: theme.primary }]}>{title}</Text>;
@@ -17,7 +18,10 @@ export function PetChoice(props: {
   theme: Theme;
 }) {
   const { pets, chosen, theme } = props;
-  if (!pets) return <ActivityIndicator testID="book.pets.loading" size="large" color={theme.primary} />;
+  if (!pets)
+    return (
+      <ActivityIndicator aria-label="Loading" testID="book.pets.loading" size="large" color={theme.primary} />
+    );
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {pets.map((pet) => (
@@ -25,7 +29,7 @@ export function PetChoice(props: {
           key={pet.id}
           testID={`book.pet.${pet.id}`}
           role="button"
-          aria-selected={chosen?.id === pet.id}
+          {...selectedState(chosen?.id === pet.id)}
           onPress={() => props.onChoose(pet)}
           style={styles.pet}
         >
@@ -58,7 +62,14 @@ export function PackageChoice(props: {
 }) {
   const { packages, pet, chosen, theme } = props;
   if (!packages)
-    return <ActivityIndicator testID="book.packages.loading" size="large" color={theme.primary} />;
+    return (
+      <ActivityIndicator
+        aria-label="Loading"
+        testID="book.packages.loading"
+        size="large"
+        color={theme.primary}
+      />
+    );
   if (packages.length === 0) {
     return (
       <Text testID="book.packages.none" style={styles.none}>
@@ -120,7 +131,7 @@ export function VariantChoice(props: {
             key={variant.id}
             testID={`book.variant.${variant.id}`}
             role="button"
-            aria-selected={selected}
+            {...selectedState(selected)}
             onPress={() => props.onChoose(variant)}
             style={[
               styles.variant,

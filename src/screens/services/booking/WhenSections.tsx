@@ -8,6 +8,7 @@ import { dateToCalendarDay } from '../../../utils/calendarDay';
 import { BOOKING_BACKGROUND, BOOKING_TYPES, type BookingType } from './bookingRecords';
 import { dayChipParts, isSameDay } from './bookingDays';
 import { hoursRowOf } from './bookingSlots';
+import { selectedState } from '../../../components/selectedState';
 
 /** The chosen chip in the theme's colour, the others on the screen's light ground. */
 function chipColours(selected: boolean, theme: Theme) {
@@ -31,7 +32,7 @@ export function TypeChoice(props: {
             key={type}
             testID={`book.type.${type}`}
             role="button"
-            aria-selected={props.chosen === type}
+            {...selectedState(props.chosen === type)}
             onPress={() => props.onChoose(type)}
             style={[styles.type, look.box]}
           >
@@ -63,7 +64,7 @@ export function DayChoice(props: {
             key={key}
             testID={`book.day.${key}`}
             role="button"
-            aria-selected={selected}
+            {...selectedState(selected)}
             onPress={() => props.onChoose(day)}
             style={[styles.day, look.box, dimmed && styles.dimmed]}
           >
@@ -99,7 +100,7 @@ export function TimeChoice(props: {
               key={slot}
               testID={`book.slot.${slot}`}
               role="button"
-              aria-selected={props.chosen === slot}
+              {...selectedState(props.chosen === slot)}
               disabled={props.closed}
               onPress={() => props.onChoose(slot)}
               style={[styles.slot, look.box, props.closed && styles.dimmed]}

@@ -99,7 +99,7 @@ function FacilityDetailsOf({
               </View>
             ) : null}
           </View>
-          <View style={styles.tabs}>
+          <View role="tablist" style={styles.tabs}>
             {FACILITY_TABS.map((name) => (
               <Pressable
                 key={name}

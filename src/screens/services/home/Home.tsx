@@ -46,7 +46,7 @@ export function Home({ navigation }: HomeDrawerScreenProps<'Dashboard'>) {
           <Pressable
             testID="home.menu"
             accessibilityRole="button"
-            accessibilityLabel="Open the menu"
+            accessibilityLabel="Open menu"
             onPress={() => navigation.openDrawer()}
             style={styles.menu}
           >

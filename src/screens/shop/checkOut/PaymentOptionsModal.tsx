@@ -11,6 +11,7 @@ import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
 import { CASH_ON_DELIVERY, type PaymentOption } from './paymentOption';
+import { selectedState } from '../../../components/selectedState';
 
 export interface PaymentOptionsModalProps {
   modal: boolean;
@@ -54,7 +55,7 @@ export function PaymentOptionsModal({
                   key={option.id}
                   testID={`paymentOptions.option.${option.id}`}
                   accessibilityRole="button"
-                  aria-selected={chosen}
+                  {...selectedState(chosen)}
                   onPress={() => choose(option)}
                   style={[
                     styles.row,

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
+import { selectedState } from '../../../components/selectedState';
 
 export interface OptionChipsProps {
   /** The option's position, 0 to 2, in test ids. */
@@ -37,7 +38,7 @@ export function OptionChips({
               testID={`variantSheet.option.${option}.chip.${index}`}
               role="button"
               disabled={!enabled}
-              aria-selected={selected}
+              {...selectedState(selected)}
               onPress={() => onChoose(index)}
               style={[
                 styles.chip,

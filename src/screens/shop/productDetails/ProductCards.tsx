@@ -68,6 +68,7 @@ export function ShopCard({ product }: ProductProps) {
         </Text>
       </View>
       <Pressable
+        role="button"
         testID="productDetails.visitShop"
         style={[styles.visitShop, { borderColor: theme.color3 }]}
         onPress={() => navigateTo(navigation, 'Shop Details', { shopId: product.shop_id })}
@@ -113,7 +114,7 @@ export function ReviewsCard({ product }: ProductProps) {
             summary={reviewSummary(product.product_reviews_aggregate)}
           />
         </View>
-        <Pressable testID="productDetails.seeAll" style={styles.row} onPress={openReviews}>
+        <Pressable role="button" testID="productDetails.seeAll" style={styles.row} onPress={openReviews}>
           <Text style={[fonts.body2, { color: theme.primary }]}>See All</Text>
           <ChevronRight size={18} color={theme.primary} />
         </Pressable>
@@ -123,7 +124,12 @@ export function ReviewsCard({ product }: ProductProps) {
         <ReviewRow key={review.id} review={review} />
       ))}
       <Divider />
-      <Pressable testID="productDetails.seeAllReviews" style={styles.centredLink} onPress={openReviews}>
+      <Pressable
+        role="button"
+        testID="productDetails.seeAllReviews"
+        style={styles.centredLink}
+        onPress={openReviews}
+      >
         <Text style={[fonts.body2, { color: theme.textColor1 }]}>{`See All Reviews (${count})`}</Text>
         <ChevronRight size={18} color={theme.iconColor} />
       </Pressable>

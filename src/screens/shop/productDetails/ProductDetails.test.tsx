@@ -276,12 +276,12 @@ describe('ProductDetails', () => {
             .props.accessibilityLabel,
       );
     await screen.findByTestId('productDetails.media.1.video');
-    expect(playState()).toEqual(['Play', 'Play']);
+    expect(playState()).toEqual(['Play video', 'Play video']);
     await act(() =>
       fireEvent.scroll(screen.getByTestId('carousel.strip'), {
         nativeEvent: { contentOffset: { x: Dimensions.get('window').width * 2, y: 0 } },
       }),
     );
-    expect(playState()).toEqual(['Play', 'Pause']);
+    expect(playState()).toEqual(['Play video', 'Pause video']);
   });
 });

@@ -27,6 +27,7 @@ export function QuantityStepper(props: QuantityStepperProps) {
       ) : null}
       <View style={styles.stepper}>
         <Pressable
+          role="button"
           testID="variantSheet.minus"
           accessibilityLabel="Fewer"
           disabled={!canLower}
@@ -39,6 +40,7 @@ export function QuantityStepper(props: QuantityStepperProps) {
           {quantity}
         </Text>
         <Pressable
+          role="button"
           testID="variantSheet.plus"
           accessibilityLabel="More"
           disabled={!canRaise}

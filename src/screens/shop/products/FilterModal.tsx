@@ -8,6 +8,7 @@ import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
 import { checkPriceBounds } from './productSearch';
+import { selectedState } from '../../../components/selectedState';
 
 export interface FilterModalProps {
   modal: boolean;
@@ -76,7 +77,7 @@ export function FilterModal(props: FilterModalProps) {
               key={index}
               testID={`${testID}.chip.${name}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: name === chosen }}
+              {...selectedState(name === chosen)}
               onPress={() => choose(name)}
               style={[styles.chip, { borderColor: name === chosen ? theme.primary : colors.lightgray }]}
             >
@@ -97,6 +98,7 @@ export function FilterModal(props: FilterModalProps) {
     <View style={styles.priceBox}>
       <TextInput
         testID={`filter.price.${placeholder.toLowerCase()}`}
+        aria-label={`${placeholder} price`}
         value={value}
         onChangeText={onChange}
         keyboardType="numeric"

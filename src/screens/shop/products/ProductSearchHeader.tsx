@@ -33,6 +33,7 @@ export function ProductSearchHeader({
       <SearchFieldWithIcon color={theme.iconColor}>
         <TextInput
           testID="products.search"
+          aria-label="Search products"
           value={fieldText}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmit}
@@ -50,7 +51,7 @@ export function ProductSearchHeader({
       <Pressable
         testID="products.filter"
         accessibilityRole="button"
-        accessibilityLabel="Filters"
+        accessibilityLabel={hasFilters(filters) ? `Filters, ${chosenChipCount(filters)} chosen` : 'Filters'}
         onPress={onOpenFilters}
         style={styles.filterButton}
       >

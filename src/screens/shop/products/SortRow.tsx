@@ -4,6 +4,7 @@ import { Context } from '../../../context';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import { isPriceSort, nextPriceSortIndex, priceSortArrow, sortOptions } from './productSearch';
+import { selectedState } from '../../../components/selectedState';
 
 /** Four buttons of equal width; "Price" stands for both price orders and turns between them. */
 export function SortRow({
@@ -37,7 +38,7 @@ export function SortRow({
           key={button.key}
           testID={`products.sort.${button.key}`}
           accessibilityRole="button"
-          accessibilityState={{ selected: button.chosen }}
+          {...selectedState(button.chosen)}
           onPress={button.onPress}
           style={[styles.button, { borderColor: button.chosen ? theme.primary : colors.lightgray }]}
         >

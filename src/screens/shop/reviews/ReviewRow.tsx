@@ -17,6 +17,7 @@ export function ReviewRow({ review }: { review: ReviewRecord }) {
   return (
     <View testID={testID} style={styles.row}>
       <Pressable
+        role="button"
         testID={`${testID}.author`}
         style={styles.upper}
         onPress={() => navigateTo(navigation, 'Community Profile', { userId: review.user.id })}

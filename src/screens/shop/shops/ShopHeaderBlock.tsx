@@ -51,7 +51,7 @@ export function ShopHeaderBlock({
           style={[styles.follow, style.shadow, { backgroundColor: theme.primary }]}
         >
           {following ? (
-            <ActivityIndicator size="small" color={colors.white} />
+            <ActivityIndicator aria-label="Loading" size="small" color={colors.white} />
           ) : (
             <Text style={[fonts.body3, styles.followText]}>{followed ? 'Followed' : '+ Follow'}</Text>
           )}

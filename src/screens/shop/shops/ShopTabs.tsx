@@ -9,7 +9,7 @@ export const SHOP_TABS = ['About', 'Products', 'Reviews'] as const;
 export function ShopTabs({ chosen, onChoose }: { chosen: number; onChoose: (tab: number) => void }) {
   const { theme } = useContext(Context)!;
   return (
-    <View style={styles.row}>
+    <View role="tablist" style={styles.row}>
       {SHOP_TABS.map((label, n) => {
         const tab = n + 1;
         const selected = tab === chosen;

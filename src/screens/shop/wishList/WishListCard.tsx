@@ -24,7 +24,13 @@ export function WishListCard(props: {
       testID={testID}
       style={[cardStyles.card, styles.card, { backgroundColor: theme.cardBackgroundColor }]}
     >
-      <Pressable testID={`${testID}.picture`} role="button" disabled={!variant} onPress={open}>
+      <Pressable
+        testID={`${testID}.picture`}
+        role="button"
+        aria-label={variant?.product?.title ?? 'Product'}
+        disabled={!variant}
+        onPress={open}
+      >
         {variant?.image_url ? (
           <Image source={{ uri: variant.image_url }} style={styles.picture} />
         ) : (
