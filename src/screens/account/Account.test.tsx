@@ -114,7 +114,7 @@ describe('Account', () => {
       deleteAccount: new Error('connection refused'),
     });
     await deleteAccount('OK');
-    await waitFor(() => expect(showAlert).toHaveBeenLastCalledWith('Error: connection refused'));
+    await waitFor(() => expect(showAlert).toHaveBeenLastCalledWith('connection refused'));
     expect(tokenStore.clearToken).not.toHaveBeenCalled();
     expect(contextValue.setAuth).not.toHaveBeenCalled();
   });

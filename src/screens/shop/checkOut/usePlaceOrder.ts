@@ -1,8 +1,8 @@
 import { useMutation } from '@apollo/client/react';
 import { CREATE_SHOPPING_ORDER, GET_CART_ITEMS_COUNT, GET_SHOPPING_CART } from '../../../graphql/documents';
 import { usePreventDoubleTap } from '../../../hooks/usePreventDoubleTap';
+import { alertFailure } from '../../../platform/alertFailure';
 import { showAlert } from '../../../platform/showAlert';
-import { toError } from '../../../utils/toError';
 import { CASH_ON_DELIVERY, type PaymentOption } from './paymentOption';
 
 interface CreateOrderAnswer {
@@ -51,8 +51,7 @@ export function usePlaceOrder({
       }
       onPlaced(answer.order_id);
     } catch (error) {
-      console.log(error);
-      showAlert(toError(error).message);
+      alertFailure(error);
     }
   });
 }
