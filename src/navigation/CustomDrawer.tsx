@@ -2,7 +2,16 @@ import { skipToken, useQuery } from '@apollo/client/react';
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { type ComponentType, useContext } from 'react';
-import { Button, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Button,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   Bookings,
@@ -20,6 +29,7 @@ import { GET_USER_PROFILE } from '../graphql/documents';
 import { colors } from '../utils/colors';
 import { fonts } from '../utils/fonts';
 import { itemStore } from '../utils/itemStore';
+import { drawerSceneOverlap } from './drawerSceneFrame';
 import { tabBarSizes } from './tabBarLayout';
 import { navigateTo } from './navigateTo';
 
@@ -49,6 +59,9 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   const insets = useSafeAreaInsets();
   // The tab bar floats over the Home slot, drawer included: the foot link stays clear of it.
   const clearOfTabBar = { paddingBottom: insets.bottom + tabBarSizes.bottomGap + tabBarSizes.barHeight + 12 };
+  // Where the shrunken screen beside the drawer reaches over its right edge, the header stops short
+  // of it: the switch stays in sight and takes presses.
+  const clearOfScene = { marginRight: drawerSceneOverlap(Platform.OS, useWindowDimensions().width) };
   // Only a signed-in user's own profile is asked for: `user` keeps its last value after sign-out.
   const { data } = useQuery<{ users_by_pk: User | null }>(
     GET_USER_PROFILE,
@@ -73,10 +86,11 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
 
   return (
     <DrawerContentScrollView {...props} contentContainerStyle={[styles.content, clearOfTabBar]}>
-      <View style={styles.headerRow}>
+      <View style={[styles.headerRow, clearOfScene]}>
         <Pressable
           testID="drawer.header"
           accessibilityRole="button"
+          style={styles.headerLink}
           onPress={() => navigateTo(navigation, 'Account')}
         >
           <Image
@@ -84,7 +98,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
             source={profile?.profile_picture_url ? { uri: profile.profile_picture_url } : undefined}
             style={styles.picture}
           />
-          <Text testID="drawer.header.name" style={styles.name}>
+          <Text testID="drawer.header.name" numberOfLines={2} style={styles.name}>
             {profile?.name ?? ''}
           </Text>
         </Pressable>
@@ -152,10 +166,13 @@ function DarkModeSwitch() {
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   signIn: { margin: 20 },
-  headerRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 20 },
+  // The switch keeps its size at the top right; a long name wraps beside it and ends in "…".
+  headerRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginVertical: 20 },
+  headerLink: { flex: 1, minWidth: 0 },
   picture: { width: 70, height: 70, borderRadius: 35, backgroundColor: colors.emptyImageColor },
   name: { ...fonts.body1, fontWeight: '500', letterSpacing: 1, color: colors.white, marginTop: 10 },
   switch: {
+    flexShrink: 0,
     width: 70,
     height: 30,
     borderRadius: 15,
