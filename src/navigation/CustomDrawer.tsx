@@ -2,16 +2,7 @@ import { skipToken, useQuery } from '@apollo/client/react';
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { type ComponentType, useContext } from 'react';
-import {
-  Button,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Button, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   Bookings,
@@ -29,7 +20,6 @@ import { GET_USER_PROFILE } from '../graphql/documents';
 import { colors } from '../utils/colors';
 import { fonts } from '../utils/fonts';
 import { itemStore } from '../utils/itemStore';
-import { drawerSceneOverlap } from './drawerSceneFrame';
 import { tabBarSizes } from './tabBarLayout';
 import { navigateTo } from './navigateTo';
 
@@ -59,9 +49,6 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   const insets = useSafeAreaInsets();
   // The tab bar floats over the Home slot, drawer included: the foot link stays clear of it.
   const clearOfTabBar = { paddingBottom: insets.bottom + tabBarSizes.bottomGap + tabBarSizes.barHeight + 12 };
-  // Where the shrunken screen beside the drawer reaches over its right edge, the header stops short
-  // of it: the switch stays in sight and takes presses.
-  const clearOfScene = { marginRight: drawerSceneOverlap(Platform.OS, useWindowDimensions().width) };
   // Only a signed-in user's own profile is asked for: `user` keeps its last value after sign-out.
   const { data } = useQuery<{ users_by_pk: User | null }>(
     GET_USER_PROFILE,
@@ -86,7 +73,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
 
   return (
     <DrawerContentScrollView {...props} contentContainerStyle={[styles.content, clearOfTabBar]}>
-      <View style={[styles.headerRow, clearOfScene]}>
+      <View style={styles.headerRow}>
         <Pressable
           testID="drawer.header"
           accessibilityRole="button"

@@ -1,4 +1,4 @@
-import { drawerSceneFrame, drawerSceneOverlap } from './drawerSceneFrame';
+import { drawerSceneFrame } from './drawerSceneFrame';
 
 function frameAt(progress: number, platform: string, windowWidth = 400) {
   const { transform, borderRadius } = drawerSceneFrame(progress, platform, windowWidth);
@@ -50,18 +50,5 @@ describe('the frame of the screen beside the drawer', () => {
     [360, 230],
   ])('on Android follows the window: %i wide, shifted by %i when open', (windowWidth, translateX) => {
     expect(frameAt(1, 'android', windowWidth).translateX).toBe(translateX);
-  });
-});
-
-describe('how far the shrunken screen reaches over the open drawer', () => {
-  // Shrunk to 0.8 about its centre, its near edge moves in by a tenth of the width; then the shift.
-  it.each`
-    platform     | windowWidth | overlap
-    ${'android'} | ${390}      | ${0}
-    ${'ios'}     | ${390}      | ${60 - 39 + 12}
-    ${'web'}     | ${390}      | ${60 - 39 + 12}
-    ${'web'}     | ${1000}     | ${0}
-  `('$platform at $windowWidth wide: $overlap', ({ platform, windowWidth, overlap }) => {
-    expect(drawerSceneOverlap(platform, windowWidth)).toBeCloseTo(overlap);
   });
 });

@@ -126,22 +126,24 @@ export function CheckOut({ navigation }: RootStackScreenProps<'Check Out'>) {
             {EMPTY_CART}
           </Text>
         ) : null}
-        <View style={styles.footTotal}>
-          <Text style={[fonts.h3, { color: theme.textColor1 }]}>Total Payment</Text>
-          <Text testID="checkOut.footTotal" style={styles.footAmount}>
-            {groupedMoney(total)}
-          </Text>
+        <View style={styles.footRow}>
+          <View style={styles.footTotal}>
+            <Text style={[fonts.h3, { color: theme.textColor1 }]}>Total Payment</Text>
+            <Text testID="checkOut.footTotal" style={styles.footAmount}>
+              {groupedMoney(total)}
+            </Text>
+          </View>
+          <SubmitButton
+            testID="checkOut.placeOrder"
+            label="Place Order"
+            backgroundColor={theme.primary}
+            busy={busy}
+            // Nothing to order, or the cart being read again: what would be ordered is not known yet.
+            disabled={empty || reloading}
+            onPress={() => void placeOrder()}
+            style={styles.placeOrder}
+          />
         </View>
-        <SubmitButton
-          testID="checkOut.placeOrder"
-          label="Place Order"
-          backgroundColor={theme.primary}
-          busy={busy}
-          // Nothing to order, or the cart being read again: what would be ordered is not known yet.
-          disabled={empty || reloading}
-          onPress={() => void placeOrder()}
-          style={styles.placeOrder}
-        />
       </View>
       {modal ? (
         <PaymentOptionsModal
@@ -175,15 +177,10 @@ const styles = StyleSheet.create({
   logo: { width: 40, height: 40, borderRadius: 5, backgroundColor: colors.emptyImageColor },
   grow: { flex: 1 },
   summary: { gap: 10 },
-  foot: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    gap: 15,
-    paddingHorizontal: 15,
-    paddingTop: 10,
-  },
-  reason: { flex: 1 },
+  foot: { paddingHorizontal: 15, paddingTop: 10, gap: 6 },
+  footRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 15 },
+  // Over the button it explains.
+  reason: { textAlign: 'right' },
   footTotal: { alignItems: 'flex-end' },
   footAmount: { ...fonts.h2, fontWeight: 'bold', color: colors.color3 },
   placeOrder: { width: '40%' },
