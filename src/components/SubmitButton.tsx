@@ -38,9 +38,7 @@ export function SubmitButton(props: SubmitButtonProps) {
       {props.busy ? (
         <ActivityIndicator testID={`${props.testID}.busy`} size="small" color={colors.white} />
       ) : (
-        <Text style={[styles.label, inert && styles.inertLabel]}>
-          {props.label}
-        </Text>
+        <Text style={[styles.label, inert && styles.inertLabel]}>{props.label}</Text>
       )}
     </Pressable>
   );
