@@ -196,4 +196,52 @@ describe('Cart and Check Out in the browser', () => {
       await context.close();
     }
   });
+
+  it('tells the first of two pages of one user that the cart changed in the second, and orders nothing', async () => {
+    // 4 × Dog Harness at Ks 4,000 each, put in the cart elsewhere.
+    await app.sql(
+      `INSERT INTO public.cart_items (user_id, shop_id, product_variant_id, quantity)
+       SELECT $1, p.shop_id, v.id, 4 FROM public.product_variants v
+         JOIN public.products p ON p.id = v.product_id
+        WHERE p.title = $2 ORDER BY v.id LIMIT 1`,
+      [userId, HARNESS],
+    );
+    const before = await orderIds();
+    const context = await phoneContext(app.browser, app.origin);
+    try {
+      const first = await context.newPage();
+      const second = await context.newPage();
+      const sent = recordOperations(first);
+      await openSignedIn(first, await sessionOf(app, USER_A_EMAIL));
+      await first.goto('/check-out');
+      await waitForText(first.getByTestId('checkOut.footTotal'), 'Ks 16,000');
+      await first.getByTestId('checkOut.payment').click();
+      await first.getByTestId('paymentOptions').getByText('Cash On Delivery').click();
+      await first.getByTestId('paymentOptions').waitFor({ state: 'detached' });
+
+      // The same user lowers the quantity to 3 in another page.
+      await second.goto('/cart');
+      const row = second.getByTestId(/^cart\.shop\.[^.]+\.item\.[^.]+$/);
+      await waitForText(row.getByTestId(/\.quantity$/), '4');
+      await row.getByTestId(/\.minus$/).click();
+      // The stepper shows 3 once the cart has been read again after the write.
+      await waitForText(row.getByTestId(/\.quantity$/), '3');
+
+      await first.getByTestId('checkOut.placeOrder').click();
+      await expect(dialogText(first)).resolves.toBe(
+        'Your cart has changed. Please check it before placing your order.',
+      );
+      await closeDialog(first);
+      expect(sent.filter((name) => name === 'createOrder')).toEqual([]);
+      await expect(orderIds()).resolves.toEqual(before);
+      // The page now shows the cart the server holds, with its totals.
+      for (const total of ['checkOut.productsTotal', 'checkOut.totalPayment', 'checkOut.footTotal']) {
+        await waitForText(first.getByTestId(total), 'Ks 12,000');
+      }
+      await expect(first.getByTestId(/\.item\.[^.]+\.quantity$/).textContent()).resolves.toBe('x 3');
+      await expect(cartLines()).resolves.toEqual([{ product: HARNESS, quantity: 3 }]);
+    } finally {
+      await context.close();
+    }
+  });
 });

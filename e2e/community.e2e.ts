@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { DELETE_COMMENT, DELETE_POST } from '../src/graphql/documents';
 import { startApp, type RunningApp } from './app';
 import { phoneContext } from './browser';
-import { openSignedIn, sessionOf, USER_A_EMAIL } from './steps';
+import { openSignedIn, sessionOf, skipToDashboard, USER_A_EMAIL } from './steps';
 import {
   acknowledgePlainAlert,
   answerDialog,
@@ -221,5 +221,30 @@ describe('the community feed in the browser', () => {
     });
     expect(await app.sql('SELECT id FROM public.posts WHERE id = $1', [ids.grooming])).toHaveLength(1);
     expect(await app.sql('SELECT id FROM public.comments WHERE id = $1', [commentOfA.id])).toHaveLength(1);
+  });
+
+  it('takes a post deleted on the own profile off the profile and off the feed beneath it', async () => {
+    const [{ id }] = await app.sql<{ id: string }>(
+      "INSERT INTO public.posts (user_id, content) VALUES ($1, 'A post to take back') RETURNING id",
+      [userA],
+    );
+    await page.goto('/');
+    await skipToDashboard(page);
+    await openFeed(page);
+    const feed = page.getByTestId('community');
+    await feed.getByTestId(`post.${id}`).waitFor();
+    await page.getByTestId('community.profile').click();
+    const profile = page.getByTestId('communityProfile');
+    const menu = profile.getByTestId(`post.${id}.menu`);
+    await menu.click();
+    await page.getByTestId(`post.${id}.menu.entry.delete`).click();
+    await answerDialog(page, 'Delete Your Post?', 'Are you sure?', 'Yes');
+
+    await profile.getByTestId(`post.${id}`).waitFor({ state: 'detached' });
+    await feed.getByTestId(`post.${id}`).waitFor({ state: 'detached' });
+    expect(await app.sql('SELECT id FROM public.posts WHERE id = $1', [id])).toHaveLength(0);
+    await profile.getByTestId('header.back').click();
+    await feed.getByTestId('postList.list').waitFor();
+    await expect(feed.getByTestId(`post.${id}`).count()).resolves.toBe(0);
   });
 });

@@ -145,7 +145,7 @@ describe('Create Post in the browser', () => {
     await dialogs.nth(1).waitFor();
     await expect(dialogs.getByTestId('alert.title').allTextContents()).resolves.toEqual([
       'Failed to fetch',
-      'Error: Failed to fetch',
+      'Failed to fetch',
     ]);
     await dialogs.first().getByTestId('alert.button.OK').click();
     await dialogs.first().getByTestId('alert.button.OK').click();

@@ -1,11 +1,28 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { startApp, type RunningApp } from './app';
-import { openDrawer, openSignedIn, rgb, sessionOf, skipToDashboard, storedItem, USER_A_EMAIL } from './steps';
+import { phoneContext } from './browser';
+import {
+  openDrawer,
+  openSignedIn,
+  rgb,
+  seedUserId,
+  sessionOf,
+  skipToDashboard,
+  storedItem,
+  USER_A_EMAIL,
+} from './steps';
 
 jest.setTimeout(120_000);
 
 const DASHBOARD_GROUND = '#FBF5FF';
 const DARK_DRAWER = '#130561';
+
+/** Waits until the drawer stands fully open: the dashboard's frame has its round corners. */
+const drawerOpened = (page: Page) =>
+  page.waitForFunction(() => {
+    const frame = document.querySelector('[data-testid="home.dashboard"]')?.parentElement;
+    return frame != null && getComputedStyle(frame).borderTopLeftRadius === '20px';
+  });
 
 const backgroundOf = (locator: Locator) =>
   locator.evaluate((element) => getComputedStyle(element).backgroundColor);
@@ -40,10 +57,7 @@ describe('the drawer in the browser', () => {
 
     await openDrawer(page);
     // The dashboard's frame shrinks and rounds as the drawer opens.
-    await page.waitForFunction(() => {
-      const frame = document.querySelector('[data-testid="home.dashboard"]')?.parentElement;
-      return frame != null && getComputedStyle(frame).borderTopLeftRadius === '20px';
-    });
+    await drawerOpened(page);
     const darkMode = page.getByTestId('drawer.darkMode');
     await darkMode.click();
 
@@ -57,5 +71,48 @@ describe('the drawer in the browser', () => {
     await skipToDashboard(page);
     await expect(sceneBackground()).resolves.toBe(rgb(DARK_DRAWER));
     await expect(darkMode.getAttribute('aria-checked')).resolves.toBe('true');
+  });
+
+  it('keeps the switch at the top right of the header, in sight and pressable, under a 40-character name', async () => {
+    const longName = 'Thiri Aung Myint Myat Noe Htet Khaing Oo';
+    expect(longName).toHaveLength(40);
+    await app.sql('UPDATE public.users SET name = $1 WHERE id = $2', [
+      longName,
+      await seedUserId(app, USER_A_EMAIL),
+    ]);
+    const context = await phoneContext(app.browser, app.origin);
+    try {
+      const page = await context.newPage();
+      await openSignedIn(page, await sessionOf(app, USER_A_EMAIL));
+      await page.getByTestId('home.menu').click();
+      await drawerOpened(page);
+      const name = page.getByTestId('drawer.header.name');
+      await expect(name.textContent()).resolves.toBe(longName);
+
+      const row = (await page.getByTestId('drawer.header').locator('xpath=..').boundingBox())!;
+      const darkMode = page.getByTestId('drawer.darkMode');
+      const box = (await darkMode.boundingBox())!;
+      expect(box.width).toBe(70);
+      expect(Math.abs(box.y - row.y)).toBeLessThan(1);
+      expect(box.x + box.width).toBeLessThanOrEqual(row.x + row.width);
+      // Nothing lies over the switch: the dashboard beside the drawer stays clear of it.
+      const onTop = await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="drawer.darkMode"]') != null,
+        [box.x + box.width - 5, box.y + box.height / 2],
+      );
+      expect(onTop).toBe(true);
+      // The name stays left of the switch, wrapped inside its box rather than running out of it.
+      const nameBox = (await name.boundingBox())!;
+      expect(nameBox.x + nameBox.width).toBeLessThanOrEqual(box.x);
+      await expect(name.evaluate((element) => element.scrollWidth <= element.clientWidth)).resolves.toBe(
+        true,
+      );
+
+      await darkMode.click();
+      await page.locator('[data-testid="drawer.darkMode"][aria-checked="true"]').waitFor();
+      await expect(storedItem(page, 'darkmode')).resolves.toBe('true');
+    } finally {
+      await context.close();
+    }
   });
 });

@@ -70,7 +70,8 @@ export async function createOrder(input: Record<string, unknown>, context: Actio
       const label = `${line.product_title} (${line.variant_title})`;
       if (line.disabled) throw new ActionError(`${label} is no longer available`, 'validation-failed');
       if (line.stock < line.quantity) {
-        throw new ActionError(`Only ${line.stock} left of ${label}`, 'validation-failed');
+        const refusal = line.stock > 0 ? `Only ${line.stock} left of ${label}` : `${label} is sold out.`;
+        throw new ActionError(refusal, 'validation-failed');
       }
     }
 

@@ -7,10 +7,9 @@ export interface SubmitButtonProps {
   label: string;
   testID: string;
   backgroundColor: string;
-  /** The label's colour where white would not read (a disabled button's pale ground); white otherwise. */
-  labelColor?: string;
   /** Shows a small white spinner in place of the label, and ignores presses. */
   busy: boolean;
+  /** Ignores presses and takes the pale ground with a grey label (white would not read on it). */
   disabled?: boolean;
   onPress: () => void;
   style?: ViewStyle;
@@ -24,8 +23,9 @@ const frame: ViewStyle = {
   ...style.center,
 };
 
-/** A form's full-width button with white text. */
+/** A form's full-width button with white text; a disabled one looks it, so no screen has to say so. */
 export function SubmitButton(props: SubmitButtonProps) {
+  const inert = props.disabled && !props.busy;
   return (
     <Pressable
       testID={props.testID}
@@ -33,7 +33,7 @@ export function SubmitButton(props: SubmitButtonProps) {
       disabled={props.disabled || props.busy}
       aria-busy={props.busy}
       onPress={props.onPress}
-      style={[frame, { backgroundColor: props.backgroundColor }, props.style]}
+      style={[frame, { backgroundColor: inert ? colors.lightgray : props.backgroundColor }, props.style]}
     >
       {props.busy ? (
         <ActivityIndicator
@@ -43,9 +43,7 @@ export function SubmitButton(props: SubmitButtonProps) {
           color={colors.white}
         />
       ) : (
-        <Text style={[styles.label, props.labelColor ? { color: props.labelColor } : null]}>
-          {props.label}
-        </Text>
+        <Text style={[styles.label, inert && styles.inertLabel]}>{props.label}</Text>
       )}
     </Pressable>
   );
@@ -53,4 +51,5 @@ export function SubmitButton(props: SubmitButtonProps) {
 
 const styles = StyleSheet.create({
   label: { ...fonts.body1, color: colors.white },
+  inertLabel: { color: colors.gray },
 });

@@ -4,6 +4,7 @@ import { defer, finalize } from 'rxjs';
 import { navigate } from '../navigation/navigationRef';
 import { showAlert } from '../platform/showAlert';
 import { clearToken } from '../utils/tokenStore';
+import { markAnnounced } from './announcedFailures';
 
 const SESSION_EXPIRED = 'Session Expired, Please Sign In With Your Credentials Again';
 export const NETWORK_PROBLEM = 'network connection problem';
@@ -52,6 +53,7 @@ export function createErrorLink(): ApolloLink {
       return;
     }
     console.log('[Network error]: ' + error);
+    markAnnounced(error);
     showAlert(NETWORK_PROBLEM);
   });
 

@@ -77,6 +77,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
         <Pressable
           testID="drawer.header"
           accessibilityRole="button"
+          style={styles.headerLink}
           onPress={() => navigateTo(navigation, 'Account')}
         >
           <Image
@@ -84,7 +85,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
             source={profile?.profile_picture_url ? { uri: profile.profile_picture_url } : undefined}
             style={styles.picture}
           />
-          <Text testID="drawer.header.name" style={styles.name}>
+          <Text testID="drawer.header.name" numberOfLines={2} style={styles.name}>
             {profile?.name ?? ''}
           </Text>
         </Pressable>
@@ -153,10 +154,13 @@ function DarkModeSwitch() {
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   signIn: { margin: 20 },
-  headerRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 20 },
+  // The switch keeps its size at the top right; a long name wraps beside it and ends in "…".
+  headerRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginVertical: 20 },
+  headerLink: { flex: 1, minWidth: 0 },
   picture: { width: 70, height: 70, borderRadius: 35, backgroundColor: colors.emptyImageColor },
   name: { ...fonts.body1, fontWeight: '500', letterSpacing: 1, color: colors.white, marginTop: 10 },
   switch: {
+    flexShrink: 0,
     width: 70,
     height: 30,
     borderRadius: 15,

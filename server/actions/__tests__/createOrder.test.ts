@@ -319,6 +319,15 @@ describe('CreateOrder', () => {
         /^Only 1 left of Dog Food \S+ \(2 kg\)$/,
         'validation-failed',
       ],
+      [
+        'a product sold out since it was put in the cart',
+        async (world) => {
+          await t.sql('UPDATE public.product_variants SET stock = 0 WHERE id = $1', [world.variants.food2kg]);
+          return { paymentOptionId: payment.cod };
+        },
+        /^Dog Food \S+ \(2 kg\) is sold out\.$/,
+        'validation-failed',
+      ],
     ])('%s', async (_case, arrange, message, code) => {
       const world = await shoppingWorld();
       const { paymentOptionId, guest } = await arrange(world);

@@ -1,21 +1,21 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-const FEED_QUERY = 'getPosts';
+/** The queries that list posts: the feed (also read for the viewer's own likes) and a profile's posts. */
+const POST_LISTS = new Set(['getPosts', 'getUserPosts']);
 
 /**
- * What a post list fetches after a like, an unlike or a deletion: every mounted feed query, as
- * those writes name it. A list shown where no feed is mounted (a profile opened from another tab, or
- * with the Community slot hidden) has none to fetch: then the list's own query is fetched again
- * instead, so that the new state shows and a second tap decides from it.
+ * Fetches again every mounted list of posts after a like, an unlike, a comment or a deletion, so that
+ * no list shows a post as it was (or a deleted post at all): the feed and a profile opened over it
+ * both show the post. With none mounted, `refetchList` (the writing list's own query) is fetched instead.
  */
-export function useRefetchAfterWrite(refetchList: () => Promise<unknown>): () => Promise<void> {
+export function useRefetchAfterWrite(refetchList?: () => Promise<unknown>): () => Promise<void> {
   const client = useApolloClient();
   return useCallback(async () => {
-    const feeds = [...client.getObservableQueries('active')].filter(
-      (query) => query.queryName === FEED_QUERY,
+    const lists = [...client.getObservableQueries('active')].filter(
+      (query) => query.queryName !== undefined && POST_LISTS.has(query.queryName),
     );
-    if (feeds.length > 0) await Promise.all(feeds.map((query) => query.refetch()));
-    else await refetchList();
+    if (lists.length > 0) await Promise.all(lists.map((query) => query.refetch()));
+    else await refetchList?.();
   }, [client, refetchList]);
 }

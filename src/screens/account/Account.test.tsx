@@ -27,7 +27,7 @@ async function openAccount(replies: Record<string, Reply | Reply[]>, signedIn = 
     {
       client,
       context: { auth: signedIn, user: USER_A },
-      routes: ['Edit Profile'],
+      routes: ['Edit Profile', 'Sign In'],
     },
   );
   return { ...result, server };
@@ -57,12 +57,11 @@ describe('Account', () => {
     expect(screen.getByTestId('account.picture').props.source).toEqual({ uri: USER_A.profile_picture_url });
   });
 
-  it('asks nothing for a user who is no longer signed in', async () => {
-    const { server } = await openAccount({}, false);
+  it('sends a guest who opens it to "Sign In" in its place, asking nothing', async () => {
+    const { server, navigation } = await openAccount({}, false);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Sign In'));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Sign In']);
     expect(server.sent).toEqual([]);
-    expect(screen.getByTestId('account.name')).toHaveTextContent('');
-    expect(screen.getByTestId('account.delete')).toBeDisabled();
-    expect(screen.getByTestId('account.editProfile')).toBeDisabled();
   });
 
   it('opens "Edit Profile"', async () => {
@@ -114,7 +113,7 @@ describe('Account', () => {
       deleteAccount: new Error('connection refused'),
     });
     await deleteAccount('OK');
-    await waitFor(() => expect(showAlert).toHaveBeenLastCalledWith('Error: connection refused'));
+    await waitFor(() => expect(showAlert).toHaveBeenLastCalledWith('connection refused'));
     expect(tokenStore.clearToken).not.toHaveBeenCalled();
     expect(contextValue.setAuth).not.toHaveBeenCalled();
   });

@@ -3,6 +3,7 @@ import { useContext, useState } from 'react';
 import { Context, type User } from '../../context';
 import { DELETE_ACCOUNT, GET_USER_PROFILE } from '../../graphql/documents';
 import { usePreventDoubleTap } from '../../hooks/usePreventDoubleTap';
+import { useSignInGateAtOpen } from '../../hooks/useSignInGate';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/showAlert';
 import { tokenStore } from '../../utils/tokenStore';
@@ -16,6 +17,7 @@ export function Account({ navigation }: RootStackScreenProps<'Account'>) {
   const client = useApolloClient();
   // `user` outlives the session, so only a signed-in user's own profile is asked for.
   const userId = auth && user ? user.id : undefined;
+  useSignInGateAtOpen(navigation);
   const { data } = useQuery<{ users_by_pk: User | null }>(
     GET_USER_PROFILE,
     userId ? { variables: { userId }, fetchPolicy: 'network-only' } : skipToken,

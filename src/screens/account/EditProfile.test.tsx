@@ -150,14 +150,19 @@ describe('EditProfile', () => {
 
   it('shows a refused update and stays with what was typed', async () => {
     const refusal = {
-      errors: [{ message: 'Uniqueness violation. ', extensions: { code: 'constraint-violation' } }],
+      errors: [
+        {
+          message: 'Uniqueness violation. duplicate key value violates unique constraint "users_phone_key"',
+          extensions: { code: 'constraint-violation' },
+        },
+      ],
     };
     const { contextValue, navigation } = await openEditProfile({ updateUser: refusal });
     await loaded();
     await type('phone', '09420000002');
     await submit();
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
-    expect(jest.mocked(showAlert).mock.calls[0][0]).toMatch(/Uniqueness violation/);
+    expect(showAlert).toHaveBeenCalledWith('This phone number is already in use.');
     expect(contextValue.setUser).not.toHaveBeenCalled();
     expect(navigation.getCurrentRoute()?.name).toBe('Edit Profile');
     expect(field('phone').props.value).toBe('09420000002');

@@ -4,6 +4,7 @@ import { Context, type User } from '../../context';
 import { GET_USER_PROFILE, UPDATE_USER } from '../../graphql/documents';
 import type { UpdatedUserRow } from '../../graphql/updatedUserRow';
 import { useFormValues } from '../../hooks/useFormValues';
+import { useSignInGate } from '../../hooks/useSignInGate';
 import { usePreventDoubleTap } from '../../hooks/usePreventDoubleTap';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/showAlert';
@@ -27,8 +28,8 @@ const EMPTY_FORM: EditProfileForm = { name: '', phone: '', email: '' };
 
 /** The signed-in user's name, mobile number and e-mail address, saved by "Submit". */
 export function EditProfile({ navigation }: RootStackScreenProps<'Edit Profile'>) {
-  const { auth, user, setUser } = useContext(Context)!;
-  const userId = auth && user ? user.id : undefined;
+  const { user, setUser } = useContext(Context)!;
+  const userId = useSignInGate(navigation);
   const { data } = useQuery<{ users_by_pk: User | null }>(
     GET_USER_PROFILE,
     userId ? { variables: { userId }, fetchPolicy: 'network-only' } : skipToken,
@@ -88,6 +89,7 @@ export function EditProfile({ navigation }: RootStackScreenProps<'Edit Profile'>
   };
   const [submit, busy] = usePreventDoubleTap(handleUpdateUser);
 
+  if (!userId) return null;
   return (
     <EditProfileView
       form={form}

@@ -4,7 +4,7 @@ import { Context } from '../../context';
 import { USER_SIGN_IN } from '../../graphql/documents';
 import { usePreventDoubleTap } from '../../hooks/usePreventDoubleTap';
 import type { RootStackScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/showAlert';
+import { alertFailure } from '../../platform/alertFailure';
 import { fetchUserProfile } from '../../startup/fetchUserProfile';
 import { tokenStore } from '../../utils/tokenStore';
 import { SignInView } from './SignInView';
@@ -16,8 +16,6 @@ interface SignInAnswer {
 }
 
 const NO_PROFILE = 'Your profile could not be found. Please try again.';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Opens a session with a phone number or an e-mail address and a password. Shown under the route
@@ -56,8 +54,7 @@ export function SignIn({ navigation }: RootStackScreenProps<'Sign In'>) {
       // In the Community slot there is nothing to go back to: the slot shows the feed instead.
       if (navigation.canGoBack()) navigation.goBack();
     } catch (error) {
-      console.log(error);
-      showAlert(messageOf(error));
+      alertFailure(error);
     }
   };
   const [signIn, busy] = usePreventDoubleTap(handleSignIn);

@@ -214,26 +214,26 @@ describe('SignUp', () => {
     [
       'a failed upload',
       () => jest.mocked(uploadFile).mockRejectedValue(new Error('Upload failed with status 403')),
-      'Error: Upload failed with status 403',
+      'Upload failed with status 403',
       ['getFileUploadUrl'],
     ],
     [
       'a refused account',
       () =>
         (answerOverrides.userSignUp = () => ({ errors: [{ message: 'This email is already registered' }] })),
-      'CombinedGraphQLErrors: This email is already registered',
+      'This email is already registered',
       ['getFileUploadUrl', 'upload', 'userSignUp'],
     ],
     [
       'a session that cannot be stored',
       () => jest.mocked(saveToken).mockResolvedValue(new Error('The storage is full')),
-      'Error: The session could not be saved: The storage is full',
+      'The session could not be saved: The storage is full',
       ['getFileUploadUrl', 'upload', 'userSignUp'],
     ],
     [
       'a profile that does not come back',
       () => (answerOverrides.getUserProfile = () => ({ data: { users_by_pk: null } })),
-      'Error: The new account could not be loaded',
+      'The new account could not be loaded',
       ['getFileUploadUrl', 'upload', 'userSignUp', 'saveToken', 'getUserProfile'],
     ],
   ])('after %s shows the error, stays a guest and keeps the form', async (_case, arrange, alert, steps) => {

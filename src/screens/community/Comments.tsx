@@ -7,7 +7,8 @@ import { NoComment } from '../../components/icons';
 import { NotFoundView } from '../../components/NotFoundView';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Context } from '../../context';
-import { ADD_COMMENT, DELETE_COMMENT, GET_COMMENTS, GET_POSTS } from '../../graphql/documents';
+import { useRefetchAfterWrite } from '../../components/posts/useRefetchAfterWrite';
+import { ADD_COMMENT, DELETE_COMMENT, GET_COMMENTS } from '../../graphql/documents';
 import { usePreventDoubleTap } from '../../hooks/usePreventDoubleTap';
 import { useViewerId } from '../../hooks/useViewerId';
 import { navigateTo } from '../../navigation/navigateTo';
@@ -22,7 +23,7 @@ import { alertFailure } from '../../platform/alertFailure';
 
 /** Fewer UTF-16 units than this send nothing. */
 const MIN_COMMENT_LENGTH = 2;
-const REFETCH = { refetchQueries: [GET_POSTS, GET_COMMENTS] };
+const REFETCH = { refetchQueries: [GET_COMMENTS] };
 
 /** A post's comments, newest first; a signed-in user adds comments and deletes their own. */
 export function Comments({ navigation, route }: RootStackScreenProps<'Comments'>) {
@@ -39,12 +40,16 @@ export function Comments({ navigation, route }: RootStackScreenProps<'Comments'>
   });
   const [addComment] = useMutation(ADD_COMMENT, REFETCH);
   const [deleteComment] = useMutation(DELETE_COMMENT, REFETCH);
+  // Every list under this screen that shows the post counts its comments afresh.
+  const refetchPostLists = useRefetchAfterWrite();
+  const countAgain = () => void refetchPostLists().catch((error: unknown) => console.log(error));
 
   const [handleSendComment, sending] = usePreventDoubleTap(async () => {
     if (input.length < MIN_COMMENT_LENGTH || viewerId === null) return;
     try {
       await addComment({ variables: { userId: viewerId, postId, content: input } });
       setInput('');
+      countAgain();
     } catch (error) {
       alertFailure(error);
     }
@@ -59,6 +64,7 @@ export function Comments({ navigation, route }: RootStackScreenProps<'Comments'>
           setDeleting(true);
           try {
             await deleteComment({ variables: { commentId: comment.id } });
+            countAgain();
           } catch (error) {
             alertFailure(error);
           } finally {

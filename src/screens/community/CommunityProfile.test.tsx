@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import type { ContextValue } from '../../context';
 import type { RootStackScreenProps } from '../../navigation/types';
@@ -10,6 +10,7 @@ import { scriptedLink, type Answer } from '../../test/scriptedLink';
 import { uploadFile } from '../../utils/uploadFile';
 import { listRow } from '../pets/petTestData';
 import { deferred, OTHER_ID, OWNER_ID, profileRow, signedIn } from './communityTestData';
+import { Community } from './Community';
 import { CommunityProfile } from './CommunityProfile';
 
 jest.mock('../../platform/pickImage', () => ({ pickImage: jest.fn() }));
@@ -228,5 +229,68 @@ describe('CommunityProfile', () => {
     await renderProfile(OTHER_ID, signedIn(OWNER_ID), script);
     expect(await screen.findByTestId('communityProfile.notFound')).toHaveTextContent('User not found');
     expect(screen.getByTestId('header.back')).toBeOnTheScreen();
+  });
+
+  describe('with the feed mounted beneath', () => {
+    /** The feed and the owner's profile over it, as after "Profile" in the Community tab. */
+    async function renderBoth() {
+      let deleted = false;
+      const post = (id: string) => makePost({ id, user: { id: OWNER_ID, name: 'Aye Chan' } });
+      const shown = () => (deleted ? [post('p1')] : [post('p1'), post('p2')]);
+      const { link, sent } = scriptedLink({
+        ...defaultScript(OWNER_ID),
+        getPosts: () => ({ posts: shown() }),
+        getUserPosts: () => ({ posts: shown() }),
+        deletePost: () => {
+          deleted = true;
+          return { delete_posts_by_pk: { __typename: 'posts', id: 'p2' } };
+        },
+        addFavoritePost: () => ({ insert_favorite_posts_one: { __typename: 'favorite_posts', id: 9 } }),
+      });
+      await renderWithProviders(
+        (props: ScreenProps) => (
+          <>
+            <Community {...(props as unknown as RootStackScreenProps<'Community'>)} />
+            <CommunityProfile {...(props as unknown as RootStackScreenProps<'Community Profile'>)} />
+          </>
+        ),
+        {
+          link,
+          context: signedIn(OWNER_ID),
+          routeName: 'Community Profile',
+          params: { userId: OWNER_ID },
+          routes: ['Create Post', 'Pet Profile', 'Sign In'],
+        },
+      );
+      const feed = within(screen.getByTestId('community'));
+      const profile = within(screen.getByTestId('communityProfile'));
+      await feed.findByTestId('post.p2');
+      await profile.findByTestId('post.p2');
+      return { feed, profile, sent };
+    }
+
+    it('drops a post deleted on the profile from both lists', async () => {
+      const { feed, profile } = await renderBoth();
+      await fireEvent(profile.getByTestId('post.p2.menu'), 'pressAction', {
+        nativeEvent: { event: 'delete' },
+      });
+      const yes = jest
+        .mocked(showAlert)
+        .mock.calls.at(-1)![2]!
+        .find((button) => button.text === 'Yes')!;
+      await act(async () => yes.onPress!());
+      await waitFor(() => expect(profile.queryByTestId('post.p2')).toBeNull());
+      await waitFor(() => expect(feed.queryByTestId('post.p2')).toBeNull());
+      expect(profile.getByTestId('post.p1')).toBeOnTheScreen();
+    });
+
+    it('reads both lists again after a like on the profile', async () => {
+      const { profile, sent } = await renderBoth();
+      const before = { feed: named(sent, 'getPosts').length, profile: named(sent, 'getUserPosts').length };
+      await fireEvent.press(profile.getByTestId('post.p2.like'));
+      await waitFor(() => expect(named(sent, 'addFavoritePost')).toHaveLength(1));
+      await waitFor(() => expect(named(sent, 'getUserPosts').length).toBeGreaterThan(before.profile));
+      expect(named(sent, 'getPosts').length).toBeGreaterThan(before.feed);
+    });
   });
 });

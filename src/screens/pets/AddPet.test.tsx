@@ -258,11 +258,10 @@ it('shows a refused write as it came, keeps the form and stays open', async () =
   expect(screen.getByText('Continue')).toBeOnTheScreen();
 });
 
-it('writes nothing once the session has ended, and sends the user to sign in', async () => {
+it('sends a guest to sign in in its place, writing nothing', async () => {
   const { names, rendered } = await renderAddPet({ auth: false });
-  await fillForm();
-  await press('addPet.continue');
   await waitFor(() => expect(rendered.navigation.getCurrentRoute()?.name).toBe('Sign In'));
+  expect(screen.queryByTestId('addPet')).toBeNull();
   expect(names()).not.toContain('getFileUploadUrl');
   expect(uploadFile).not.toHaveBeenCalled();
 });

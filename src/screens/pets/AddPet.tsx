@@ -3,6 +3,7 @@ import { useContext, useState } from 'react';
 import { Context } from '../../context';
 import { ADD_PET, GET_USER_PETS } from '../../graphql/documents';
 import { useFormValues } from '../../hooks/useFormValues';
+import { useSignInGate } from '../../hooks/useSignInGate';
 import { usePreventDoubleTap } from '../../hooks/usePreventDoubleTap';
 import { useUploadPicture } from '../../hooks/useUploadPicture';
 import type { RootStackScreenProps } from '../../navigation/types';
@@ -27,6 +28,7 @@ import { alertFailure } from '../../platform/alertFailure';
 /** Registers a pet of the signed-in owner: the picture is uploaded first, then the pet is written. */
 export function AddPet({ navigation }: RootStackScreenProps<'Add Pet'>) {
   const { user, auth } = useContext(Context)!;
+  const viewerId = useSignInGate(navigation);
   const [form, change] = useFormValues<AddPetFormValues>(() => emptyAddPetForm(new Date()));
   const [errors, setErrors] = useState<AddPetErrors>(NO_ADD_PET_ERRORS);
   const [speciesOpen, setSpeciesOpen] = useState(false);
@@ -68,6 +70,7 @@ export function AddPet({ navigation }: RootStackScreenProps<'Add Pet'>) {
     if (picture && species && breed) void runAddPet({ ...form, picture, species, breed });
   };
 
+  if (!viewerId) return null;
   return (
     <>
       <AddPetForm

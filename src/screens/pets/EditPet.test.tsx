@@ -201,7 +201,7 @@ describe('EditPet', () => {
     await waitFor(() => expect(pictureUri()).toBe(OLD_PICTURE));
     await fireEvent.press(screen.getByTestId('editPet.picture'));
     await pressUpdate();
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error: Upload failed with status 403'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Upload failed with status 403'));
     expect(sentOf(sent, 'editPet')).toHaveLength(0);
     expect(pictureUri()).toBe(PICKED);
   });

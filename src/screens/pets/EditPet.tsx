@@ -2,6 +2,7 @@ import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { EDIT_PET, GET_PET_PROFILE } from '../../graphql/documents';
 import { useFormValues } from '../../hooks/useFormValues';
+import { useSignInGate } from '../../hooks/useSignInGate';
 import { usePreventDoubleTap } from '../../hooks/usePreventDoubleTap';
 import { useUploadPicture } from '../../hooks/useUploadPicture';
 import { textParam } from '../../navigation/routeParams';
@@ -24,7 +25,8 @@ import { pickPetPicture } from './pickPetPicture';
 import { alertFailure } from '../../platform/alertFailure';
 
 /** The owner changes a pet's picture, name, birth date, weight and about text; the screen stays open. */
-export function EditPet({ route }: RootStackScreenProps<'Edit Pet'>) {
+export function EditPet({ navigation, route }: RootStackScreenProps<'Edit Pet'>) {
+  const viewerId = useSignInGate(navigation);
   const petId = textParam(route.params, 'petId');
   const [form, change, setForm] = useFormValues<EditPetFormValues>(() => emptyEditPetForm(new Date()));
   // The address the server holds: a picture other than this one was picked here and must go up first.
@@ -33,7 +35,7 @@ export function EditPet({ route }: RootStackScreenProps<'Edit Pet'>) {
   const [dateOpen, setDateOpen] = useState(false);
   const { data } = useQuery<PetProfileAnswer>(
     GET_PET_PROFILE,
-    petId ? { variables: { petId }, fetchPolicy: 'network-only' } : skipToken,
+    viewerId && petId ? { variables: { petId }, fetchPolicy: 'network-only' } : skipToken,
   );
   const uploadPicture = useUploadPicture();
   const [editPet] = useMutation<unknown, EditPetVariables>(EDIT_PET);
@@ -77,6 +79,7 @@ export function EditPet({ route }: RootStackScreenProps<'Edit Pet'>) {
     void runEditPet({ ...form, picture: form.picture });
   };
 
+  if (!viewerId) return null;
   if (!petId || (data && !pet)) return <NotFoundView testID="editPet.notFound" text="Pet not found" />;
 
   return (

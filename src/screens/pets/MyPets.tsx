@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Context } from '../../context';
 import { GET_USER_PETS } from '../../graphql/documents';
+import { useSignInGate } from '../../hooks/useSignInGate';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
@@ -14,13 +15,14 @@ import { navigateTo } from '../../navigation/navigateTo';
 
 /** The signed-in user's pets, newest first, and the way to register another one. */
 export function MyPets({ navigation }: RootStackScreenProps<'My Pets'>) {
-  const { auth, user, theme } = useContext(Context)!;
-  // `user` outlives a sign-out, so only a signed-in user's list is asked for.
+  const { theme } = useContext(Context)!;
+  const userId = useSignInGate(navigation);
   const { data } = useQuery<UserPetsAnswer>(
     GET_USER_PETS,
-    auth && user ? { variables: { userId: user.id }, fetchPolicy: 'network-only' } : skipToken,
+    userId ? { variables: { userId }, fetchPolicy: 'network-only' } : skipToken,
   );
 
+  if (!userId) return null;
   return (
     <View testID="myPets" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
       <ScreenHeader title="My Pets" />

@@ -10,7 +10,6 @@ import type { BusinessHoursRow } from '../../../graphql/businessHoursRow';
 import { GET_FACILITY_PACKAGES, GET_USER_PETS } from '../../../graphql/documents';
 import { useSignInGate } from '../../../hooks/useSignInGate';
 import type { RootStackScreenProps } from '../../../navigation/types';
-import { colors } from '../../../utils/colors';
 import {
   packageFilter,
   type PackageRow,
@@ -153,7 +152,7 @@ function BookingForm(props: {
           label="Book Now"
           busy={busy}
           disabled={!ready}
-          backgroundColor={ready ? theme.primary : colors.lightgray}
+          backgroundColor={theme.primary}
           onPress={book}
           style={styles.submit}
         />

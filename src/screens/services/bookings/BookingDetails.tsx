@@ -7,6 +7,7 @@ import { NotFoundView } from '../../../components/NotFoundView';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { Context } from '../../../context';
 import { GET_BOOKING_DETAILS } from '../../../graphql/documents';
+import { useSignInGate } from '../../../hooks/useSignInGate';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import type { Theme } from '../../../theme';
 import { colors } from '../../../utils/colors';
@@ -20,8 +21,10 @@ import { groupedAmount } from '../../../utils/money';
 const NOT_FOUND = 'Booking not found';
 
 /** One booking: the pet, when and how, the booked packages and the facility's notes. */
-export function BookingDetails({ route }: RootStackScreenProps<'Booking Details'>) {
+export function BookingDetails({ navigation, route }: RootStackScreenProps<'Booking Details'>) {
+  const viewerId = useSignInGate(navigation);
   const bookingId = route.params?.bookingId;
+  if (!viewerId) return null;
   if (!bookingId) return <NotFoundView testID="bookingDetails.notFound" text={NOT_FOUND} />;
   return <BookingDetailsOf bookingId={bookingId} />;
 }

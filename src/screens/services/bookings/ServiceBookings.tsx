@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 import { useContext } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { Loading } from '../../../components/Loading';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { Context } from '../../../context';
 import { GET_FACILITY_BOOKINGS } from '../../../graphql/documents';
+import { useSignInGate } from '../../../hooks/useSignInGate';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import type { Theme } from '../../../theme';
@@ -18,15 +19,15 @@ import { breedAndSpecies, type BookingListRow, type BookingsAnswer, statusColor 
 
 /** The signed-in user's bookings, newest first. */
 export function ServiceBookings({ navigation }: RootStackScreenProps<'Service Bookings'>) {
-  const { auth, user, theme } = useContext(Context)!;
+  const { theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
-  const signedIn = auth && user !== false;
-  const { data } = useQuery<BookingsAnswer>(GET_FACILITY_BOOKINGS, {
-    variables: { user_id: user ? user.id : '' },
-    fetchPolicy: 'network-only',
-    skip: !signedIn,
-  });
+  const userId = useSignInGate(navigation);
+  const { data } = useQuery<BookingsAnswer>(
+    GET_FACILITY_BOOKINGS,
+    userId ? { variables: { user_id: userId }, fetchPolicy: 'network-only' } : skipToken,
+  );
 
+  if (!userId) return null;
   if (!data) return <Loading />;
   return (
     <View testID="bookings" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>

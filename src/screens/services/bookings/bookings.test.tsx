@@ -103,7 +103,12 @@ describe('BookingDetails', () => {
     const script = scriptedLink({ getBookingDetails: () => ({ service_bookings_by_pk: record }) });
     return renderWithProviders(
       (props) => <BookingDetails {...(props as unknown as RootStackScreenProps<'Booking Details'>)} />,
-      { link: script.link, routeName: 'Booking Details', params: { bookingId: 'booking-1' } },
+      {
+        link: script.link,
+        context: { auth: true, user: makeUser(OWNER_ID) },
+        routeName: 'Booking Details',
+        params: { bookingId: 'booking-1' },
+      },
     );
   }
 

@@ -3,11 +3,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { User } from '../../../context';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../platform/showAlert';
+import { colors } from '../../../utils/colors';
 import { defaultTheme, renderWithProviders } from '../../../test/renderWithProviders';
 import { type Answer, scriptedLink } from '../../../test/scriptedLink';
 import { answerGate, cartAnswer, cartItemsAnswer, twoShops, user, USER_ID } from '../cartTestData';
 import { CheckOut } from './CheckOut';
-import { ORDER_NOT_PLACED } from './usePlaceOrder';
+import { CART_CHANGED, ORDER_NOT_PLACED } from './usePlaceOrder';
 
 jest.mock('../../../platform/showAlert', () => ({ showAlert: jest.fn() }));
 
@@ -179,8 +180,8 @@ describe('CheckOut', () => {
     expect(await screen.findByTestId('orderSuccess')).toHaveTextContent(/Your Order Is Successful!/);
     expect(named(sent, 'createOrder')).toHaveLength(1);
     expect(headers).toEqual([undefined]);
-    // The cart is read again afterwards: the server has emptied it.
-    await waitFor(() => expect(named(sent, 'getShoppingCart')).toHaveLength(2));
+    // Read once just before the order, and again afterwards: the server has emptied it.
+    await waitFor(() => expect(named(sent, 'getShoppingCart')).toHaveLength(3));
     await fireEvent.press(screen.getByTestId('orderSuccess.viewOrder'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'Order Details',
@@ -194,13 +195,63 @@ describe('CheckOut', () => {
     ['its message', { message: 'Shopping cart is empty', order_id: null }, 'Shopping cart is empty'],
     ['a plain text without one', { message: null, order_id: null }, ORDER_NOT_PLACED],
   ])('treats an answer without an order id as a failure, showing %s', async (_, answer, text) => {
-    await renderCheckOut({ order: { CreateOrder: { __typename: 'CreateOrderOutput', ...answer } } });
+    const { sent } = await renderCheckOut({
+      order: { CreateOrder: { __typename: 'CreateOrderOutput', ...answer } },
+    });
     await screen.findByTestId('checkOut');
     await chooseCashOnDelivery();
     await fireEvent.press(placeOrder());
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith(text));
     expect(screen.queryByTestId('orderSuccess')).toBeNull();
+    // Both lists are read again: here another page ordered the cart meanwhile, so none is left to order.
+    await waitFor(() => expect(named(sent, 'getCartItems')).toHaveLength(3));
+    await waitFor(() => expect(screen.getByTestId('checkOut.footTotal')).toHaveTextContent('Ks 0'));
+    expect(screen.queryByTestId('checkOut.shop.shop-b')).toBeNull();
+    expect(placeOrder()).toBeDisabled();
+  });
+
+  it('reads the cart just before ordering, and orders nothing when it has changed elsewhere', async () => {
+    const { sent, setCart } = await renderCheckOut();
+    await screen.findByTestId('checkOut');
+    await chooseCashOnDelivery();
+    expect(screen.getByTestId('checkOut.totalPayment')).toHaveTextContent('Ks 6,000');
+    // Another page lowers a quantity while this one shows the old cart.
+    const [first, second] = twoShops();
+    setCart([first, { ...second, cart_items: [] }].filter((shop) => shop.cart_items.length > 0));
+    await fireEvent.press(placeOrder());
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(CART_CHANGED));
+    expect(named(sent, 'createOrder')).toEqual([]);
+    // The new cart and its totals are what the screen shows now.
+    for (const total of ['checkOut.productsTotal', 'checkOut.totalPayment', 'checkOut.footTotal']) {
+      expect(screen.getByTestId(total)).toHaveTextContent('Ks 3,000');
+    }
+    expect(screen.queryByTestId('checkOut.shop.shop-a')).toBeNull();
+    // Seen once, it can be ordered.
     await waitFor(() => expect(placeOrder()).toBeEnabled());
+    await fireEvent.press(placeOrder());
+    expect(await screen.findByTestId('orderSuccess')).toBeOnTheScreen();
+    expect(named(sent, 'createOrder')).toHaveLength(1);
+  });
+
+  it('orders nothing when the cart cannot be read just before', async () => {
+    let failing = false;
+    const script = scriptedLink({
+      getShoppingCart: () => (failing ? new Error('Failed to fetch') : cartAnswer(twoShops())),
+      getCartItems: () => cartItemsAnswer(twoShops()),
+      getPaymentOptions: () => options,
+    });
+    await renderWithProviders(
+      (props) => <CheckOut {...(props as unknown as RootStackScreenProps<'Check Out'>)} />,
+      { link: script.link, context: { auth: true, user }, routeName: 'Check Out' },
+    );
+    await screen.findByTestId('checkOut');
+    await chooseCashOnDelivery();
+    failing = true;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await fireEvent.press(placeOrder());
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Failed to fetch'));
+    log.mockRestore();
+    expect(named(script.sent, 'createOrder')).toEqual([]);
   });
 
   it('shows a failed order request by its message and keeps the choice', async () => {
@@ -216,11 +267,20 @@ describe('CheckOut', () => {
     await waitFor(() => expect(named(sent, 'createOrder')).toHaveLength(2));
   });
 
-  it('offers no "Place Order" for an empty cart', async () => {
+  it('offers no "Place Order" for an empty cart, and says why', async () => {
     await renderCheckOut({ shops: [] });
     await screen.findByTestId('checkOut');
     expect(screen.getByTestId('checkOut.footTotal')).toHaveTextContent('Ks 0');
     expect(placeOrder()).toBeDisabled();
+    expect(placeOrder()).toHaveStyle({ backgroundColor: colors.lightgray });
+    expect(screen.getByTestId('checkOut.placeOrder.reason')).toHaveTextContent('Shopping cart is empty');
+  });
+
+  it('draws "Place Order" as the app\'s enabled button only while it can be pressed', async () => {
+    await renderCheckOut();
+    await screen.findByTestId('checkOut');
+    expect(placeOrder()).toHaveStyle({ backgroundColor: defaultTheme.primary });
+    expect(screen.queryByTestId('checkOut.placeOrder.reason')).toBeNull();
   });
 
   it('reads both cart lists again on coming back, and holds "Place Order" until they are in', async () => {
@@ -235,6 +295,7 @@ describe('CheckOut', () => {
     await waitFor(() => expect(named(sent, 'getCartItems')).toHaveLength(2));
     expect(named(sent, 'getShoppingCart')).toHaveLength(2);
     await waitFor(() => expect(placeOrder()).toBeDisabled());
+    expect(placeOrder()).toHaveStyle({ backgroundColor: colors.lightgray });
     release();
     // Another screen changed the cart: 5 × 1500 is what the server will order now.
     await waitFor(() => expect(screen.getByTestId('checkOut.totalPayment')).toHaveTextContent('Ks 7,500'));

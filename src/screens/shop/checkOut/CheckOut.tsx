@@ -1,4 +1,3 @@
-import { skipToken, useQuery } from '@apollo/client/react';
 import { useContext, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,41 +6,34 @@ import { Loading } from '../../../components/Loading';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { SubmitButton } from '../../../components/SubmitButton';
 import { Context } from '../../../context';
-import { GET_CART_ITEMS, GET_SHOPPING_CART } from '../../../graphql/documents';
 import { useSignInGate } from '../../../hooks/useSignInGate';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import { groupedMoney } from '../../../utils/money';
 import { style } from '../../../utils/style';
-import { productsTotal, type CartItemsAnswer, type ShoppingCartAnswer } from '../cartRecords';
+import { productsTotal } from '../cartRecords';
 import { CartShopCard } from '../CartShopCard';
 import { cardStyles } from '../shopCard';
 import { DeliveryAddressCard } from './DeliveryAddressCard';
 import { OrderSuccessModal } from './OrderSuccessModal';
 import type { PaymentOption } from './paymentOption';
 import { PaymentOptionsModal } from './PaymentOptionsModal';
+import { useCheckOutCart } from './useCheckOutCart';
 import { usePlaceOrder } from './usePlaceOrder';
 import { useRefetchOnReturn } from './useRefetchOnReturn';
+
+const EMPTY_CART = 'Shopping cart is empty';
 
 /** The last step of buying: address, cart by shop, payment option, amounts and "Place Order". */
 export function CheckOut({ navigation }: RootStackScreenProps<'Check Out'>) {
   const { theme, user } = useContext(Context)!;
   const insets = useSafeAreaInsets();
   const userId = useSignInGate(navigation);
-  const cart = useQuery<ShoppingCartAnswer>(
-    GET_SHOPPING_CART,
-    userId ? { variables: { userId }, fetchPolicy: 'network-only' } : skipToken,
-  );
-  const items = useQuery<CartItemsAnswer>(
-    GET_CART_ITEMS,
-    userId ? { fetchPolicy: 'network-only' } : skipToken,
-  );
+  const { cart, items, readAgain, isUnchanged } = useCheckOutCart(userId);
   // What is shown must be what the server will order: both lists again after any screen opened from here.
   useRefetchOnReturn(() => {
-    if (!userId) return;
-    void cart.refetch();
-    void items.refetch();
+    if (userId) readAgain().catch((error: unknown) => console.log(error));
   });
   const [selectedPayment, setSelectedPayment] = useState<PaymentOption | null>(null);
   const [modal, setModal] = useState(false);
@@ -50,6 +42,8 @@ export function CheckOut({ navigation }: RootStackScreenProps<'Check Out'>) {
   const [placeOrder, busy] = usePlaceOrder({
     hasAddress: address !== null,
     selectedPayment,
+    isCartUnchanged: isUnchanged,
+    readCartAgain: readAgain,
     onPlaced: setOrderId,
   });
 
@@ -124,22 +118,32 @@ export function CheckOut({ navigation }: RootStackScreenProps<'Check Out'>) {
           { paddingBottom: 10 + insets.bottom, backgroundColor: theme.cardBackgroundColor },
         ]}
       >
-        <View style={styles.footTotal}>
-          <Text style={[fonts.h3, { color: theme.textColor1 }]}>Total Payment</Text>
-          <Text testID="checkOut.footTotal" style={styles.footAmount}>
-            {groupedMoney(total)}
+        {empty ? (
+          <Text
+            testID="checkOut.placeOrder.reason"
+            style={[fonts.body2, styles.reason, { color: theme.textColor3 }]}
+          >
+            {EMPTY_CART}
           </Text>
+        ) : null}
+        <View style={styles.footRow}>
+          <View style={styles.footTotal}>
+            <Text style={[fonts.h3, { color: theme.textColor1 }]}>Total Payment</Text>
+            <Text testID="checkOut.footTotal" style={styles.footAmount}>
+              {groupedMoney(total)}
+            </Text>
+          </View>
+          <SubmitButton
+            testID="checkOut.placeOrder"
+            label="Place Order"
+            backgroundColor={theme.primary}
+            busy={busy}
+            // Nothing to order, or the cart being read again: what would be ordered is not known yet.
+            disabled={empty || reloading}
+            onPress={() => void placeOrder()}
+            style={styles.placeOrder}
+          />
         </View>
-        <SubmitButton
-          testID="checkOut.placeOrder"
-          label="Place Order"
-          backgroundColor={theme.primary}
-          busy={busy}
-          // Nothing to order, or the cart being read again: what would be ordered is not known yet.
-          disabled={empty || reloading}
-          onPress={() => void placeOrder()}
-          style={styles.placeOrder}
-        />
       </View>
       {modal ? (
         <PaymentOptionsModal
@@ -173,14 +177,10 @@ const styles = StyleSheet.create({
   logo: { width: 40, height: 40, borderRadius: 5, backgroundColor: colors.emptyImageColor },
   grow: { flex: 1 },
   summary: { gap: 10 },
-  foot: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    gap: 15,
-    paddingHorizontal: 15,
-    paddingTop: 10,
-  },
+  foot: { paddingHorizontal: 15, paddingTop: 10, gap: 6 },
+  footRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 15 },
+  // Over the button it explains.
+  reason: { textAlign: 'right' },
   footTotal: { alignItems: 'flex-end' },
   footAmount: { ...fonts.h2, fontWeight: 'bold', color: colors.color3 },
   placeOrder: { width: '40%' },

@@ -88,8 +88,7 @@ export function AddressFormView(props: AddressFormViewProps) {
         busy={props.saving}
         disabled={!filled}
         onPress={props.onSave}
-        backgroundColor={filled ? theme.primary : colors.lightgray}
-        labelColor={filled ? undefined : colors.gray}
+        backgroundColor={theme.primary}
         style={{ ...styles.save, marginBottom: insets.bottom + 15 }}
       />
     </View>

@@ -310,7 +310,7 @@ describe('EditAddDeliveryAddress', () => {
     await form();
     await fillIn();
     await save();
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error: constraint-violation'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('constraint-violation'));
     expect(screen.getByTestId('editAddress.name').props.value).toBe('Studio');
     expect(named(server.sent, 'updateUser')).toEqual([]);
   });

@@ -12,6 +12,7 @@ import {
 import type { UpdatedUserRow } from '../../../graphql/updatedUserRow';
 import { usePreventDoubleTap } from '../../../hooks/usePreventDoubleTap';
 import type { MapPoint } from '../../../platform/MapView';
+import { alertFailure } from '../../../platform/alertFailure';
 import { showAlert } from '../../../platform/showAlert';
 import { defaultChange } from './addressForm';
 import type { AddressTexts } from './addressRecords';
@@ -22,11 +23,6 @@ export const DEFAULT_NOT_SET =
 type AddressValues = AddressTexts & MapPoint;
 
 const refetchQueries = [GET_DELIVERY_ADDRESSES];
-
-function fail(error: unknown, lead?: string) {
-  console.log(error);
-  showAlert(lead ? `${lead}\n${String(error)}` : String(error));
-}
 
 /** Makes an address the user's default, or none with null; the Context takes the answer. */
 function useUpdateUserDefault() {
@@ -90,7 +86,7 @@ export function useAddressWrites(user: User, addressId: string | undefined) {
     try {
       id = await writeAddress({ ...texts, latitude: pin.latitude, longitude: pin.longitude });
     } catch (error) {
-      fail(error);
+      alertFailure(error);
       return;
     }
     const change = defaultChange(id, switchOn, user.default_delivery_address_id);
@@ -98,7 +94,7 @@ export function useAddressWrites(user: User, addressId: string | undefined) {
       try {
         await updateUserDefault(user, change.defaultAddressId);
       } catch (error) {
-        fail(error, DEFAULT_NOT_SET);
+        alertFailure(error, DEFAULT_NOT_SET);
         return;
       }
     }
@@ -111,7 +107,7 @@ export function useAddressWrites(user: User, addressId: string | undefined) {
     try {
       await deleteAddress({ variables: { addressId }, refetchQueries });
     } catch (error) {
-      fail(error);
+      alertFailure(error);
       return;
     }
     // The server clears the default that pointed at the row; the Context follows only then.

@@ -231,7 +231,7 @@ describe('ProductDetails', () => {
   it.each([
     ['a wish for the variant', 'ok' as const, ['', 'Item added to wishlist']],
     ['the same variant wished for again', duplicate, ['', 'Already added']],
-    ['a failed request, as the error it is', new Error('Failed to fetch'), ['Error: Failed to fetch']],
+    ['a failed request, as the error it is', new Error('Failed to fetch'), ['Failed to fetch']],
   ])('answers %s', async (_case, wishlist, alert) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { sent: operations } = await renderDetails({ product: bedRecord(), wishlist });

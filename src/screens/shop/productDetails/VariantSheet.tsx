@@ -106,7 +106,7 @@ export function VariantSheet(props: VariantSheetProps) {
           <SubmitButton
             testID="variantSheet.add"
             label={soldOut ? 'Add To Wishlist' : 'Add To Cart'}
-            backgroundColor={!variant ? colors.lightgray : soldOut ? theme.color2 : theme.primary}
+            backgroundColor={soldOut ? theme.color2 : theme.primary}
             disabled={!variant}
             busy={busy}
             onPress={soldOut ? props.onAddWishlist : props.onAddToCart}

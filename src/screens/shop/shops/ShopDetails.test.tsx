@@ -137,7 +137,7 @@ describe('ShopDetails', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderShop({ follow: () => new Error('Failed to fetch') });
     await fireEvent.press(await followButton());
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error: Failed to fetch'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Failed to fetch'));
     expect(await followButton()).toHaveTextContent('+ Follow');
     expect(await followButton()).toBeEnabled();
   });
