@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { startApp, type RunningApp } from './app';
 import { type ContrastException, describeFailures, runAxe } from './axe';
 import { phoneContext } from './browser';
-import { openDrawer, seedUserId, sessionOf, skipToDashboard, USER_A_EMAIL } from './steps';
+import { openDrawer, seedUserId, sessionOf, skipOnboarding, skipToDashboard, USER_A_EMAIL } from './steps';
 import { USER_B_EMAIL } from './steps/community';
 
 jest.setTimeout(180_000);
@@ -63,6 +63,12 @@ const address =
     await page.getByTestId(testID).first().waitFor();
   };
 
+const tabAddress = (path: string, testID: string) => async (page: Page) => {
+  await page.goto(path);
+  await skipOnboarding(page);
+  await page.getByTestId(testID).first().waitFor();
+};
+
 const atTab = (tab: string, testID: string) => async (page: Page) => {
   await page.goto('/');
   await skipToDashboard(page);
@@ -109,8 +115,9 @@ const VISITS: Visit[] = [
   { name: 'Add Pet', open: address(() => '/add-pet', 'addPet') },
   { name: 'Facilities', guest: true, open: address(() => '/facilities?goBack=true', 'facilities') },
   { name: 'Facilities List', open: address(() => '/facilities-list', 'facilitiesList') },
-  { name: 'Community', guest: true, open: address(() => '/community', 'community') },
-  { name: 'Shopping', open: address(() => '/shopping', 'shopping') },
+  // Their addresses name the tab slots that show the same screens, which every start opens after the slides.
+  { name: 'Community', open: tabAddress('/community', 'community') },
+  { name: 'Shopping', open: tabAddress('/shopping', 'shopping') },
   { name: 'Create Post', open: address(() => '/create-post', 'createPost') },
   { name: 'Edit Post', open: address(() => '/edit-post', 'editPost') },
   { name: 'Cart', open: address(() => '/cart', 'cart') },
@@ -189,10 +196,10 @@ const VISITS: Visit[] = [
     // Its post record travels in the app's own history, never in an address: opened from the feed.
     name: 'Post Details',
     guest: true,
-    open: async (page) => {
-      // The route, not the tab: a guest's Community tab shows Sign In.
-      await page.goto('/community');
-      await page.getByTestId('postList.list').waitFor();
+    open: async (page, ids) => {
+      // From a profile, which a guest may open too: a guest's Community tab shows Sign In.
+      await page.goto(`/community-profile?userId=${ids.userB}`);
+      await page.getByTestId('communityProfile.posts.list').waitFor();
       await page.locator('[data-testid$=".media.0"]').first().click();
       await page.getByTestId('postDetails').waitFor();
     },
