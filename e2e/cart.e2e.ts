@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { startApp, type RunningApp } from './app';
 import { phoneContext } from './browser';
-import { openSignedIn, seedUserId, sessionOf, USER_A_EMAIL, waitForText } from './steps';
+import { openSignedIn, seedUserId, sessionOf, USER_A_EMAIL, waitForOpenModal, waitForText } from './steps';
 import { closeDialog, dialogText, openProductFromSearch, recordOperations } from './steps/shopPages';
 
 jest.setTimeout(180_000);
@@ -121,7 +121,7 @@ describe('Cart and Check Out in the browser', () => {
     await waitForText(page.getByTestId('checkOut.payment.name'), 'Cash On Delivery');
     // The system's back closes the chooser, and the choice stays.
     await page.getByTestId('checkOut.payment').click();
-    await page.getByTestId('paymentOptions').waitFor();
+    await waitForOpenModal(page, 'paymentOptions');
     await page.keyboard.press('Escape');
     await page.getByTestId('paymentOptions').waitFor({ state: 'detached' });
     await waitForText(page.getByTestId('checkOut.payment.name'), 'Cash On Delivery');

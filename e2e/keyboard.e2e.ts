@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { SEED_PASSWORD, startApp, type RunningApp } from './app';
-import { seedUserId, USER_A_EMAIL } from './steps';
+import { seedUserId, USER_A_EMAIL, waitForOpenModal } from './steps';
 import { productIdOf } from './steps/shopPages';
 
 jest.setTimeout(180_000);
@@ -137,8 +137,7 @@ describe('the web app by keyboard alone', () => {
     await page.getByTestId(visit.ready).first().waitFor();
     for (const step of visit.before) await press(page, step);
     await press(page, visit.opener);
-    // A modal answers Escape once it has slid or faded in, when it takes the role of a dialog.
-    await page.locator(`[role="dialog"] [data-testid="${visit.layer}"]`).waitFor();
+    await waitForOpenModal(page, visit.layer);
     await page.keyboard.press('Escape');
     await page.getByTestId(visit.layer).waitFor({ state: 'detached' });
     await expect(focusedTestID(page)).resolves.toMatch(visit.opener);

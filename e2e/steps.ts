@@ -28,6 +28,11 @@ export async function openWith(page: Page, storage: Record<string, string>) {
 export const storedItem = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(name), key);
 
+/** Waits for a modal to have slid or faded in: only then does it take the role of a dialog and answer Escape. */
+export async function waitForOpenModal(page: Page, testID: string) {
+  await page.locator(`[role="dialog"] [data-testid="${testID}"]`).waitFor();
+}
+
 export async function skipOnboarding(page: Page) {
   await page.getByTestId('onboarding.skip').click();
 }
