@@ -13,7 +13,7 @@ import { EngineError, fromDatabaseError, toWire } from './engine/errors';
 import { loadMetadata } from './engine/metadata';
 import { buildModel, type Model } from './engine/model';
 import { resolveSession } from './engine/session';
-import { findRoute, HttpError, readBody, sendJson, sendJsonText, sendText, type Route } from './http';
+import { findRoute, HttpError, readBody, sendJson, sendJsonNegotiated, sendText, type Route } from './http';
 import { METADATA_DIR, MIGRATIONS_DIR, OWNER_ONLY_FILE } from './paths';
 import { openObjectStore, type ObjectStore } from './storage/objectStore';
 import { storageRoutes } from './storage/routes';
@@ -149,7 +149,7 @@ export async function createServer(options: ServerOptions = {}): Promise<KelvoSe
           const answer = error instanceof EngineError ? error : fromDatabaseError(error, '$');
           return sendJson(response, 200, { errors: [toWire(answer)] });
         }
-        sendJsonText(response, 200, await engine.executeToText(body, session));
+        await sendJsonNegotiated(request, response, 200, await engine.executeToText(body, session));
       },
     },
     {
