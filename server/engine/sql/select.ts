@@ -246,7 +246,37 @@ function atMostOne(related: Related): boolean {
   return related.remote.uniqueKeys.some((key) => key.every((name) => pinned.has(name)));
 }
 
+/**
+ * A list relation that holds at most one row per parent row, joined beside the rows as an object relation
+ * is: grouping rows that are one apiece would only build and hash the groups for nothing.
+ */
+function joinedSingle(ctx: SqlContext, related: Related): string {
+  const { remote, mapping, alias, source } = related;
+  const inner = ctx.alias();
+  const conditions = [
+    relatedVisibleFilter(ctx, related.parent, related.relationship, inner),
+    boolExpSql(ctx, remote, inner, related.args.where, true, 0, true),
+  ];
+  source.joins.push(
+    `LEFT JOIN ${quoteTable(remote)} ${inner} ON ${joinOn(mapping, alias, inner)} AND ${whereOf(conditions)}`,
+  );
+  const nested = [restriction(ctx, mapping, inner, source), ...conditions];
+  const rows = everyRow(nested)
+    ? null
+    : `SELECT ${inner}.* FROM ${quoteTable(remote)} ${inner} WHERE ${whereOf(nested)}`;
+  const json = rowJson(
+    ctx,
+    remote,
+    inner,
+    related.type,
+    related.children,
+    newSource(rows, source.joins, source.groups),
+  );
+  return `CASE WHEN ${col(inner, remote.primaryKey[0])} IS NULL THEN '[]'::json ELSE json_build_array(${json}) END`;
+}
+
 function groupedList(ctx: SqlContext, related: Related): string {
+  if (!picks(ctx, related) && atMostOne(related)) return joinedSingle(ctx, related);
   const group = groupRelated(ctx, related, picks(ctx, related));
   const json = rowJson(ctx, related.remote, group.rows, related.type, related.children, group.source);
   // One row needs no order, and an ordered aggregate sorts each group apart. The order is built only
