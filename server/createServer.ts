@@ -10,11 +10,11 @@ import { openPglite, openPostgres, type Database, type Queryable } from './db/da
 import { migrate } from './db/migrate';
 import { loadActions } from './engine/actions';
 import { Engine } from './engine/engine';
-import { EngineError, fromDatabaseError, toWire } from './engine/errors';
+import { EngineError, toWire } from './engine/errors';
 import { loadMetadata } from './engine/metadata';
 import { buildModel, type Model } from './engine/model';
-import { resolveSession } from './engine/session';
-import { findRoute, HttpError, readBody, sendJson, sendJsonText, sendText, type Route } from './http';
+import { isAccountId, resolveSession } from './engine/session';
+import { findRoute, HttpError, readBody, sendJson, sendJsonNegotiated, sendText, type Route } from './http';
 import { METADATA_DIR, MIGRATIONS_DIR, OWNER_ONLY_FILE } from './paths';
 import { openObjectStore, type ObjectStore } from './storage/objectStore';
 import { storageRoutes } from './storage/routes';
@@ -75,11 +75,9 @@ export interface KelvoServer {
 
 const MAX_GRAPHQL_BODY = 1024 * 1024;
 export const DEFAULT_STATEMENT_TIMEOUT_MS = 30_000;
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-
 /** Whether a session's account may still act: it exists and is not disabled. */
 export const accountCheck = (db: Queryable) => async (userId: string) => {
-  if (!UUID.test(userId)) return false;
+  if (!isAccountId(userId)) return false;
   const { rows } = await db.query<{ disabled: boolean }>(
     'SELECT disabled FROM public.users WHERE id = $1::uuid',
     [userId],
@@ -119,10 +117,8 @@ export async function createServer(options: ServerOptions = {}): Promise<KelvoSe
     ACTION_SECRET: options.actionSecret ?? randomBytes(32).toString('base64url'),
   };
   const actions = loadActions(metadata.actionsSdl, metadata.actions, settings);
-  const engine = new Engine(db, model, actions, options.maxQueryCost);
+  const engine = new Engine(db, model, actions, options.maxQueryCost, accountCheck(db));
   const secret = new TextEncoder().encode(signingKeyText(options));
-
-  const isActive = accountCheck(db);
 
   // Without a data folder the files live in a temporary folder that goes with the server.
   const temporaryObjects =
@@ -163,14 +159,13 @@ export async function createServer(options: ServerOptions = {}): Promise<KelvoSe
         }
         let session;
         try {
-          session = await resolveSession(request.headers.authorization, { secret, isActive });
+          session = await resolveSession(request.headers.authorization, { secret, deferAccountCheck: true });
         } catch (error) {
-          // The account check reads the database, which may be unreachable: that too is a GraphQL error.
-          const answer = error instanceof EngineError ? error : fromDatabaseError(error, '$');
-          return sendJson(response, 200, { errors: [toWire(answer)] });
+          if (!(error instanceof EngineError)) throw error;
+          return sendJson(response, 200, { errors: [toWire(error)] });
         }
         const client = { headers: request.headers, address: request.socket.remoteAddress };
-        sendJsonText(response, 200, await engine.executeToText(body, session, client));
+        await sendJsonNegotiated(request, response, 200, await engine.executeToText(body, session, client));
       },
     },
     {

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { compressFast, negotiateEncoding } from './compression';
 
 export class HttpError extends Error {
   constructor(
@@ -32,13 +33,36 @@ export function sendJson(response: ServerResponse, status: number, body: unknown
  * string with the head first, which costs about as much again for answers of megabytes.
  */
 export function sendJsonText(response: ServerResponse, status: number, text: string) {
-  const body = Buffer.from(text, 'utf8');
+  writeJson(response, status, Buffer.from(text, 'utf8'));
+}
+
+function writeJson(response: ServerResponse, status: number, body: Buffer, encoding?: string) {
   response.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': body.length,
     'X-Content-Type-Options': 'nosniff',
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
   });
   response.end(body);
+}
+
+/** Answers smaller than this go out as they are: compressing them saves less than it costs. */
+export const COMPRESS_FROM_BYTES = 1024;
+
+/** JSON text compressed as the client's `Accept-Encoding` allows, when it is large enough to pay. */
+export async function sendJsonNegotiated(
+  request: IncomingMessage,
+  response: ServerResponse,
+  status: number,
+  text: string,
+) {
+  const plain = Buffer.from(text, 'utf8');
+  response.setHeader('Vary', 'Accept-Encoding');
+  const encoding =
+    plain.length >= COMPRESS_FROM_BYTES
+      ? negotiateEncoding(request.headers['accept-encoding'], ['br', 'gzip'])
+      : undefined;
+  writeJson(response, status, encoding ? await compressFast(plain, encoding) : plain, encoding);
 }
 
 export function sendText(response: ServerResponse, status: number, text: string) {

@@ -13,6 +13,7 @@ import { benchCases, type Case } from './cases';
 import { handStatement, runHandSql } from './handSql';
 import { benchUserIdSql, seedBenchData } from './seed';
 import { reportThroughput } from './throughput';
+import { reportUploads } from './uploads';
 
 const envInt = (name: string, fallback: number) => {
   const value = Number(process.env[name]);
@@ -66,7 +67,7 @@ interface Reply {
 // client shares the server's thread here.
 const agent = new http.Agent({ keepAlive: true });
 
-function send(url: string, body: string, token: string): Promise<Reply> {
+function send(url: string, body: string, token: string, acceptEncoding?: string): Promise<Reply> {
   const started = performance.now();
   return new Promise((resolve, reject) => {
     const request = http.request(
@@ -78,6 +79,7 @@ function send(url: string, body: string, token: string): Promise<Reply> {
           'Content-Type': 'application/json',
           'Content-Length': Buffer.byteLength(body),
           Authorization: `Bearer ${token}`,
+          ...(acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {}),
         },
       },
       (response) => {
@@ -120,6 +122,8 @@ interface Result {
   engineSqlMs: number;
   /** The hand-written statement for the same answer (median), and whether its JSON is the engine's. */
   hand?: Statement & { ms: number; same: boolean };
+  /** The answer's bytes on the wire and its time (median) by encoding asked for. */
+  wire: { encoding: string; bytes: number; ms: number }[];
 }
 
 interface Bench {
@@ -171,6 +175,13 @@ async function measure(bench: Bench, test: Case): Promise<Result> {
     .map(([key, value]) => `${key} ${Array.isArray(value) ? value.length : value === null ? 0 : 1}`)
     .join(', ');
   for (let i = 1; i < WARMUP; i++) await send(url, body, token);
+
+  const wire = [];
+  for (const encoding of ['gzip', 'br']) {
+    const replies: Reply[] = [];
+    for (let i = 0; i < 5; i++) replies.push(await send(url, body, token, encoding));
+    wire.push({ encoding, bytes: replies[0].bytes, ms: medianOf(replies.map((reply) => reply.ms)) });
+  }
 
   // Without HTTP there is no token to check, so what the engine sends alone tells the session lookups apart.
   const engineRuns = 5;
@@ -248,6 +259,7 @@ async function measure(bench: Bench, test: Case): Promise<Result> {
     })),
     engineSqlMs: medianOf(engineSql),
     hand: hand && { ...hand, ms: medianOf(handSql), same },
+    wire,
   };
 }
 
@@ -285,6 +297,21 @@ function report(results: Result[], header: string[]) {
     const handMs = hand ? `${fixed(hand.ms)}${hand.same ? '' : ' (differs!)'}` : '–';
     console.log(
       `| ${r.name} | ${fixed(r.p50)} | ${fixed(r.engineSqlMs)} | ${handMs} | ${ratio(r.p50)} | ${ratio(r.engineSqlMs)} |`,
+    );
+  }
+}
+
+function reportWire(results: Result[]) {
+  console.log(
+    '\nOn the wire: the answer as it is, and compressed as a client that asks for it gets it ' +
+      '(HTTP p50 as above; compressed, medians of 5 in a row).\n',
+  );
+  console.log('| Document | Plain bytes | p50 ms | gzip bytes | ms | brotli bytes | ms |');
+  console.log('|---|--:|--:|--:|--:|--:|--:|');
+  for (const r of results) {
+    const [gzip, br] = ['gzip', 'br'].map((name) => r.wire.find((w) => w.encoding === name)!);
+    console.log(
+      `| ${r.name} | ${r.bytes} | ${fixed(r.p50)} | ${gzip.bytes} | ${fixed(gzip.ms)} | ${br.bytes} | ${fixed(br.ms)} |`,
     );
   }
 }
@@ -359,7 +386,9 @@ async function main() {
       `Load: ${WARMUP} warm-up, ${RUNS} sequential runs (interleaved with the SQL alone), then ${REQUESTS} requests from ${CLIENTS} concurrent ` +
         'clients, over loopback HTTP from the server process itself, signed in as one user',
     ]);
+    reportWire(results);
     if (EXPLAIN) await explain(server.db, results);
+    await reportUploads(origin, bench.token);
     await reportThroughput({ server, origin, token: bench.token, databaseUrl });
     console.log(`\nTotal ${((performance.now() - totalStarted) / 1000).toFixed(0)} s`);
   } finally {

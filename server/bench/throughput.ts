@@ -18,6 +18,7 @@ import { readSettings } from '../settings';
 import { httpClient } from '../testing/httpClient';
 import { freePort, startServerProcess } from '../testing/serverProcess';
 import { productsCase } from './cases';
+import { ownCpuSeconds, treeCpuSeconds } from './cpu';
 import { floorListener, listen, type FloorStatement } from './floor';
 import { handStatement } from './handSql';
 
@@ -31,6 +32,8 @@ const ROUNDS = Math.round(envNumber('BENCH_THROUGHPUT_ROUNDS', 3));
 
 interface Running {
   origin: string;
+  /** The CPU seconds its processes have used so far. */
+  cpuSeconds(): number;
   stop(): Promise<void>;
 }
 
@@ -50,12 +53,18 @@ const ANSWER_START = Buffer.from('{"data":');
 
 const WARM_UP_REQUESTS = 3;
 
+interface Rate {
+  perSecond: number;
+  /** The CPU the target's processes used meanwhile, in cores. */
+  cores: number;
+}
+
 /**
  * Completed requests per second from `clients` clients, each sending the next request once its answer is
  * in; without `seconds`, each client sends a few requests untimed (a warm-up).
  */
-async function rate(origin: string, load: Load, clients: number, seconds?: number): Promise<number> {
-  const client = httpClient(origin, clients);
+async function rate(running: Running, load: Load, clients: number, seconds?: number): Promise<Rate> {
+  const client = httpClient(running.origin, clients);
   try {
     const one = async () => {
       const reply = await client.send('POST', '/v1/graphql', load.body, load.headers);
@@ -65,6 +74,7 @@ async function rate(origin: string, load: Load, clients: number, seconds?: numbe
     // Opens every connection before the clock starts.
     await Promise.all(Array.from({ length: clients }, one));
     let done = 0;
+    const cpuBefore = running.cpuSeconds();
     const started = performance.now();
     const deadline = started + (seconds ?? Infinity) * 1000;
     const loop = async () => {
@@ -74,7 +84,8 @@ async function rate(origin: string, load: Load, clients: number, seconds?: numbe
       }
     };
     await Promise.all(Array.from({ length: clients }, loop));
-    return done / ((performance.now() - started) / 1000);
+    const elapsed = (performance.now() - started) / 1000;
+    return { perSecond: done / elapsed, cores: (running.cpuSeconds() - cpuBefore) / elapsed };
   } finally {
     client.close();
   }
@@ -103,11 +114,15 @@ function targets(options: Options, engineStatements: FloorStatement[]): Target[]
       const http = createHttpServer(floorListener(server.db, server.secret, statements));
       return {
         origin: await listen(http),
+        cpuSeconds: ownCpuSeconds,
         stop: () => new Promise((resolve) => (http.closeAllConnections(), http.close(() => resolve()))),
       };
     };
     return [
-      { name: 'server', start: async () => ({ origin, stop: async () => undefined }) },
+      {
+        name: 'server',
+        start: async () => ({ origin, cpuSeconds: ownCpuSeconds, stop: async () => undefined }),
+      },
       ...floors.map(([name, statements]) => ({ name, start: inProcess(statements) })),
     ];
   }
@@ -127,6 +142,7 @@ function targets(options: Options, engineStatements: FloorStatement[]): Target[]
         });
         return {
           origin: running.origin,
+          cpuSeconds: () => treeCpuSeconds(running.child.pid!),
           stop: () => running.stop().finally(() => rmSync(dataDir, { recursive: true, force: true })),
         };
       } catch (error) {
@@ -199,8 +215,8 @@ export async function reportThroughput(options: Options) {
   const all = targets(options, await engineStatementsOf(options, request, keys));
   const processes = processCount({ ...readSettings(), databaseUrl: options.databaseUrl });
   const rates = Object.fromEntries(
-    all.map((target) => [target.name, CLIENTS.map(() => [] as number[])]),
-  ) as Record<TargetName, number[][]>;
+    all.map((target) => [target.name, CLIENTS.map(() => [] as Rate[])]),
+  ) as Record<TargetName, Rate[][]>;
   let expected: unknown;
   for (let round = 0; round < ROUNDS; round++) {
     const order = [...all.slice(round % all.length), ...all.slice(0, round % all.length)];
@@ -212,9 +228,9 @@ export async function reportThroughput(options: Options) {
         else deepStrictEqual(data, expected, `the ${target.name} answers differently`);
         // Each process builds its schemas and warms up on its first requests; the cluster deals the
         // connections out in turn, so two per process reach them all.
-        await rate(running.origin, load, 2 * processes);
+        await rate(running, load, 2 * processes);
         for (const [i, clients] of CLIENTS.entries())
-          rates[target.name][i].push(await rate(running.origin, load, clients, SECONDS));
+          rates[target.name][i].push(await rate(running, load, clients, SECONDS));
       } finally {
         await running.stop();
       }
@@ -222,24 +238,33 @@ export async function reportThroughput(options: Options) {
     console.error(`measured throughput round ${round + 1} of ${ROUNDS}`);
   }
 
+  const cpuNote = options.databaseUrl
+    ? "CPU is each side's processes' own (the cluster's primary and workers, from /proc), PostgreSQL's not counted"
+    : "CPU is the bench's one process, which serves both sides and runs the clients too";
   console.log(
     `\n### Throughput: ${test.name}, ${processes} server process${processes === 1 ? '' : 'es'}\n\n` +
       `Medians of ${ROUNDS} rounds of ${SECONDS} s per client count. The floor answers the same request with the ` +
       'same token check and the hand-written statement, its JSON text sent as it comes, on as many processes; ' +
       "the second floor does the same with the engine's own statements, which sets the server's own work " +
-      'apart from its SQL.\n',
+      `apart from its SQL. ${cpuNote}; CPU per request ÷ floor's compares the cores each used per request.\n`,
   );
   console.log(
-    "| Clients | Server req/s | Floor req/s | Server ÷ floor | Floor on the engine's SQL req/s | Server ÷ that |",
+    "| Clients | Server req/s | cores | Floor req/s | cores | Server ÷ floor | CPU per request ÷ floor's | " +
+      "Floor on the engine's SQL req/s | cores | Server ÷ that | CPU per request ÷ that's |",
   );
-  console.log('|--:|--:|--:|--:|--:|--:|');
+  console.log('|--:|--:|--:|--:|--:|--:|--:|--:|--:|--:|--:|');
   for (const [i, clients] of CLIENTS.entries()) {
-    const [server, floor, engineFloor] = (['server', 'floor', 'engineFloor'] as const).map((name) =>
-      median(rates[name][i]),
-    );
+    const [server, floor, engineFloor] = (['server', 'floor', 'engineFloor'] as const).map((name) => ({
+      perSecond: median(rates[name][i].map((r) => r.perSecond)),
+      cores: median(rates[name][i].map((r) => r.cores)),
+      perRequest: median(rates[name][i].map((r) => r.cores / r.perSecond)),
+    }));
     console.log(
-      `| ${clients} | ${server.toFixed(1)} | ${floor.toFixed(1)} | ${ratio(server, floor)} | ` +
-        `${engineFloor.toFixed(1)} | ${ratio(server, engineFloor)} |`,
+      `| ${clients} | ${server.perSecond.toFixed(1)} | ${server.cores.toFixed(2)} | ` +
+        `${floor.perSecond.toFixed(1)} | ${floor.cores.toFixed(2)} | ${ratio(server.perSecond, floor.perSecond)} | ` +
+        `${ratio(server.perRequest, floor.perRequest)} | ${engineFloor.perSecond.toFixed(1)} | ` +
+        `${engineFloor.cores.toFixed(2)} | ${ratio(server.perSecond, engineFloor.perSecond)} | ` +
+        `${ratio(server.perRequest, engineFloor.perRequest)} |`,
     );
   }
 }

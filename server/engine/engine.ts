@@ -32,14 +32,14 @@ import {
 } from './errors';
 import type { Model, Table } from './model';
 import { buildRoleSchema, type RoleSchema, type RootField } from './schema';
-import type { Session } from './session';
+import { accountDisabled, type Session } from './session';
 import { quoteTable } from './sql/boolExp';
 import { col, SqlContext } from './sql/context';
 import { insertMany, insertOne, remove, update } from './sql/mutate';
 import { visibleFilter } from './sql/readable';
 import { aggregateJson, listSql, rowJson } from './sql/select';
 import { collectFields, type Selected } from './sql/selection';
-import { directAnswer, WireAnswer } from './wire';
+import { ACCOUNT_DISABLED, directAnswer, WireAnswer } from './wire';
 
 export interface GraphQLRequest {
   query?: unknown;
@@ -79,6 +79,8 @@ export class Engine {
     private readonly model: Model,
     private readonly actions: ActionSet,
     private readonly maxQueryCost = DEFAULT_MAX_QUERY_COST,
+    /** Whether an account may still act, for a session that leaves that to the engine. */
+    private readonly isActive: (userId: string) => Promise<boolean> = async () => false,
   ) {
     for (const role of model.roles) this.schemas.set(role, buildRoleSchema(model, role, actions));
   }
@@ -99,9 +101,12 @@ export class Engine {
   }
 
   private async answer(request: GraphQLRequest, session: Session, wire: boolean, client?: ClientRequest) {
+    const account = { unchecked: session.uncheckedAccount };
     try {
-      return await this.run(request, session, wire, client);
-    } catch (error) {
+      return await this.run(request, session, wire, account, client);
+    } catch (failure) {
+      // A refused token outranks whatever else is wrong with the request, as when it is checked first.
+      const error = account.unchecked ? await this.accountRefusal(account.unchecked, failure) : failure;
       if (error instanceof EngineError) return { errors: [toWire(error)] };
       if (isConnectionError(error)) return { errors: [toWire(databaseUnreachable())] };
       console.error('[engine] unexpected failure', error);
@@ -109,10 +114,19 @@ export class Engine {
     }
   }
 
+  private async accountRefusal(userId: string, failure: unknown): Promise<unknown> {
+    try {
+      return (await this.isActive(userId)) ? failure : accountDisabled();
+    } catch (error) {
+      return error;
+    }
+  }
+
   private async run(
     request: GraphQLRequest,
     session: Session,
     wire: boolean,
+    account: { unchecked?: string },
     client?: ClientRequest,
   ): Promise<GraphQLAnswer | WireAnswer> {
     const { query, operationName, variables } = request;
@@ -172,8 +186,15 @@ export class Engine {
         operation,
         variables: given,
         byKeySql,
+        account: account.unchecked,
       });
+      if (direct === ACCOUNT_DISABLED || direct) account.unchecked = undefined;
+      if (direct === ACCOUNT_DISABLED) throw accountDisabled();
       if (direct) return direct;
+    }
+    if (account.unchecked) {
+      if (!(await this.isActive(account.unchecked))) throw accountDisabled();
+      account.unchecked = undefined;
     }
     if (!isMutation || hasAction) return answerOf(await run(this.db));
 

@@ -7,17 +7,35 @@ export const CLAIMS_NAMESPACE = 'https://hasura.io/jwt/claims';
 export interface Session {
   role: string;
   variables: Record<string, string>;
+  /**
+   * The account whose standing the engine has still to check before it answers: read in the request's
+   * own statement where it can be, which saves a round trip to the database per request.
+   */
+  uncheckedAccount?: string;
 }
 
 export const ANONYMOUS: Session = { role: 'anonymous', variables: { 'x-hasura-role': 'anonymous' } };
 
 const invalid = (reason: string) => new EngineError('invalid-jwt', `Could not verify JWT: ${reason}`);
 
-export interface SessionOptions {
-  secret: Uint8Array;
-  /** False for an account that may no longer act, such as a deleted one. */
-  isActive(userId: string): Promise<boolean>;
-}
+/** The answer to a token whose account may no longer act, such as a deleted one. */
+export const accountDisabled = () => invalid('the account is disabled');
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/** Whether a user id can name an account at all; only such ids reach the database. */
+export const isAccountId = (userId: string) => UUID.test(userId);
+
+export type SessionOptions = { secret: Uint8Array } & (
+  | {
+      /** False for an account that may no longer act, such as a deleted one. */
+      isActive(userId: string): Promise<boolean>;
+    }
+  | {
+      /** The account is left to the engine to check (`Session.uncheckedAccount`). */
+      deferAccountCheck: true;
+    }
+);
 
 /** Verifies `Authorization: Bearer <jwt>` as Hasura's JWT mode does; no header means a guest. */
 export async function resolveSession(
@@ -53,8 +71,13 @@ export async function resolveSession(
   ) {
     throw invalid('missing or malformed session claims');
   }
-  if (!(await options.isActive(userId))) throw invalid('the account is disabled');
-  return { role, variables: { 'x-hasura-role': role, 'x-hasura-user-id': userId } };
+  const variables = { 'x-hasura-role': role, 'x-hasura-user-id': userId };
+  if ('deferAccountCheck' in options) {
+    if (!isAccountId(userId)) throw accountDisabled();
+    return { role, variables, uncheckedAccount: userId };
+  }
+  if (!(await options.isActive(userId))) throw accountDisabled();
+  return { role, variables };
 }
 
 /** A session token for `userId`: the top-level `user_id` the app reads, and Hasura's claims. */

@@ -22,6 +22,9 @@ export class WireAnswer {
   constructor(readonly text: string) {}
 }
 
+/** What a direct answer is instead when the statement found the session's account disabled or gone. */
+export const ACCOUNT_DISABLED = Symbol('account disabled');
+
 type ByKeySql = (ctx: SqlContext, table: Table, type: GraphQLObjectType, field: Selected) => string;
 
 interface DirectRequest {
@@ -33,6 +36,8 @@ interface DirectRequest {
   operation: OperationDefinitionNode;
   variables: Record<string, unknown>;
   byKeySql: ByKeySql;
+  /** An account to check in the same statements: its answer is read only while the account may act. */
+  account?: string;
 }
 
 const SELECTS = new Set(['select', 'select_aggregate', 'select_by_pk']);
@@ -45,7 +50,9 @@ const SELECTS = new Set(['select', 'select_aggregate', 'select_by_pk']);
  * directives or fragments, variables that do not coerce, any failure): the caller then runs it as usual,
  * and that run reports the errors.
  */
-export async function directAnswer(request: DirectRequest): Promise<WireAnswer | undefined> {
+export async function directAnswer(
+  request: DirectRequest,
+): Promise<WireAnswer | typeof ACCOUNT_DISABLED | undefined> {
   const { operation, roleSchema, document } = request;
   if (operation.operation !== OperationTypeNode.QUERY) return undefined;
   const roots: FieldNode[] = [];
@@ -65,16 +72,19 @@ export async function directAnswer(request: DirectRequest): Promise<WireAnswer |
   for (const definition of document.definitions)
     if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments[definition.name.value] = definition;
 
+  let texts: string[] | typeof ACCOUNT_DISABLED;
   try {
-    const texts = await rootTexts(request, roots, coerced.coerced, fragments);
-    const data = roots.map(
-      (node, i) => `${JSON.stringify(node.alias?.value ?? node.name.value)}:${texts[i]}`,
-    );
-    return new WireAnswer(`{"data":{${data.join(',')}}}`);
+    texts = await rootTexts(request, roots, coerced.coerced, fragments);
   } catch {
     // The usual run repeats the work and turns the failure into the answer's error.
     return undefined;
   }
+  if (texts === ACCOUNT_DISABLED) return texts;
+  // Joined by `+`, not `join`: the text is then copied once, as it is encoded for the wire.
+  let data = '';
+  for (const [i, node] of roots.entries())
+    data += `${i === 0 ? '' : ','}${JSON.stringify(node.alias?.value ?? node.name.value)}:${texts[i]}`;
+  return new WireAnswer('{"data":{' + data + '}}');
 }
 
 /**
@@ -87,8 +97,8 @@ async function rootTexts(
   roots: FieldNode[],
   variables: Record<string, unknown>,
   fragments: Record<string, FragmentDefinitionNode>,
-): Promise<string[]> {
-  const { model, session, roleSchema } = request;
+): Promise<string[] | typeof ACCOUNT_DISABLED> {
+  const { model, session, roleSchema, account } = request;
   const context = () =>
     new SqlContext(model, session.role, session.variables, roleSchema.schema, variables, fragments);
   if (roots.length > 1) {
@@ -96,24 +106,42 @@ async function rootTexts(
     shared.shareRowSets();
     const values = roots.map((node) => fieldSql(request, node, shared));
     if (shared.sharedReads > 0) {
-      const columns = values.map((value, i) => `${value}::text AS j${i}`);
-      const { rows } = await request.db.query<Record<string, string | null>>(
-        shared.statement(`SELECT ${columns.join(', ')}`),
+      const columns = values.map((value, i) => [`j${i}`, value] as const);
+      const { rows } = await request.db.query<Record<string, string | boolean | null>>(
+        shared.statement(answerSelect(shared, columns, account)),
         shared.params,
       );
-      return values.map((_, i) => rows[0]?.[`j${i}`] ?? 'null');
+      if (account && rows[0]?.active !== true) return ACCOUNT_DISABLED;
+      return values.map((_, i) => (rows[0]?.[`j${i}`] as string | null) ?? 'null');
     }
   }
-  return Promise.all(
+  const rows = await Promise.all(
     roots.map(async (node) => {
       const ctx = context();
       const value = fieldSql(request, node, ctx);
-      const { rows } = await request.db.query<{ j: string | null }>(
-        ctx.statement(`SELECT ${value}::text AS j`),
+      const { rows } = await request.db.query<{ j: string | null; active?: boolean }>(
+        ctx.statement(answerSelect(ctx, [['j', value]], account)),
         ctx.params,
       );
-      return rows[0]?.j ?? 'null';
+      return rows[0];
     }),
+  );
+  if (account && rows.some((row) => row?.active !== true)) return ACCOUNT_DISABLED;
+  return rows.map((row) => row?.j ?? 'null');
+}
+
+/**
+ * The statement's SELECT of the answer's columns as text; with `account`, also whether that account may
+ * act, and the columns only when it may (CASE reads its branch only when it is taken).
+ */
+function answerSelect(ctx: SqlContext, columns: (readonly [string, string])[], account?: string): string {
+  if (!account) return `SELECT ${columns.map(([name, value]) => `${value}::text AS ${name}`).join(', ')}`;
+  const guarded = columns.map(
+    ([name, value]) => `CASE WHEN "__account".ok THEN ${value}::text END AS ${name}`,
+  );
+  return (
+    `SELECT "__account".ok AS active, ${guarded.join(', ')} FROM (SELECT EXISTS (SELECT 1 FROM public.users ` +
+    `WHERE id = ${ctx.bind(account, 'uuid')} AND disabled = false) AS ok) "__account"`
   );
 }
 

@@ -1,8 +1,9 @@
 import type { Database } from '../db/database';
 import { hashToken } from '../actions/uploads';
-import { HttpError, readBody, sendText, type Route } from '../http';
-import { OBJECT_KEY, type ObjectStore } from './objectStore';
-import { sniffMediaType } from './sniff';
+import type { IncomingMessage } from 'node:http';
+import { HttpError, sendText, type Route } from '../http';
+import { OBJECT_KEY, type ObjectStore, type StagedObject } from './objectStore';
+import { SNIFF_BYTES, sniffMediaType } from './sniff';
 
 export const MAX_UPLOAD_BYTES = { image: 10 * 1024 * 1024, video: 100 * 1024 * 1024 };
 
@@ -20,6 +21,54 @@ const keyOf = (pathname: string) => {
   if (!OBJECT_KEY.test(key)) throw new HttpError(404, 'not found');
   return key;
 };
+
+/**
+ * The request body as it arrives, a chunk at a time: its first bytes must be a supported file of `kind`
+ * (415 at once otherwise) and the whole no longer than `limit` (413 as soon as it is). The sniffed type
+ * is left in `checked`. The request is not destroyed on a refusal, so that the answer can still go out.
+ */
+async function* checkedBody(
+  request: IncomingMessage,
+  kind: 'image' | 'video',
+  limit: number,
+  checked: { type: string },
+): AsyncGenerator<Buffer> {
+  let head: Buffer | undefined = Buffer.alloc(0);
+  let size = 0;
+  const sniff = (bytes: Buffer) => {
+    const sniffed = sniffMediaType(bytes);
+    if (!sniffed || sniffed.kind !== kind) throw new HttpError(415, `the file is not a supported ${kind}`);
+    checked.type = sniffed.type;
+    return bytes;
+  };
+  for await (const chunk of request.iterator({ destroyOnReturn: false }) as AsyncIterable<Buffer>) {
+    size += chunk.length;
+    if (size > limit) throw new HttpError(413, 'request body too large');
+    if (!head) {
+      yield chunk;
+      continue;
+    }
+    head = Buffer.concat([head, chunk]);
+    if (head.length >= SNIFF_BYTES) {
+      yield sniff(head);
+      head = undefined;
+    }
+  }
+  if (head) yield sniff(head);
+}
+
+// What is left of a refused body is read and dropped, so that a client still sending gets the answer;
+// past this much the connection is cut instead.
+const MAX_DROPPED_BYTES = MAX_UPLOAD_BYTES.video;
+
+function dropRest(request: IncomingMessage) {
+  let dropped = 0;
+  request.on('data', (chunk: Buffer) => {
+    dropped += chunk.length;
+    if (dropped > MAX_DROPPED_BYTES) request.destroy();
+  });
+  request.resume();
+}
 
 /** Parses one `bytes=a-b` range; anything else is served whole. */
 function rangeOf(
@@ -64,18 +113,40 @@ export function storageRoutes(db: Database, store: ObjectStore): Route[] {
           .split('/')[0]
           .trim();
         if (declared !== upload.kind) throw new HttpError(415, `expected ${upload.kind} content`);
-        const body = await readBody(request, MAX_UPLOAD_BYTES[upload.kind]);
-        const sniffed = sniffMediaType(body);
-        if (!sniffed || sniffed.kind !== upload.kind)
-          throw new HttpError(415, `the file is not a supported ${upload.kind}`);
-        // Claim the address before writing, so two racing PUTs cannot both store a file.
-        const { rows: claimed } = await db.query(
-          `UPDATE public.uploads SET used_at = now(), content_type = $2, size = $3
-            WHERE key = $1 AND used_at IS NULL RETURNING key`,
-          [key, sniffed.type, body.length],
-        );
-        if (claimed.length === 0) throw new HttpError(403, 'this upload address has been used');
-        await store.put(key, body);
+        const limit = MAX_UPLOAD_BYTES[upload.kind];
+        if (Number(request.headers['content-length'] ?? 0) > limit)
+          throw new HttpError(413, 'request body too large');
+        const checked = { type: '' };
+        let staged: StagedObject;
+        try {
+          staged = await store.stage(key, checkedBody(request, upload.kind, limit, checked));
+        } catch (error) {
+          dropRest(request);
+          if (!(error instanceof HttpError) && request.readableAborted)
+            throw new HttpError(400, 'the upload was cut off');
+          throw error;
+        }
+        try {
+          // Only a whole, sniffed body claims the address, so a failed upload leaves it usable; of two
+          // racing PUTs the first to finish wins.
+          const { rows: claimed } = await db.query(
+            `UPDATE public.uploads SET used_at = now(), content_type = $2, size = $3
+              WHERE key = $1 AND used_at IS NULL RETURNING key`,
+            [key, checked.type, staged.size],
+          );
+          if (claimed.length === 0) throw new HttpError(403, 'this upload address has been used');
+          try {
+            staged.keep();
+          } catch (error) {
+            await db.query(
+              'UPDATE public.uploads SET used_at = NULL, content_type = NULL, size = NULL WHERE key = $1',
+              [key],
+            );
+            throw error;
+          }
+        } finally {
+          staged.discard();
+        }
         response.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' });
         response.end('stored');
       },

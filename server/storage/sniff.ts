@@ -1,3 +1,6 @@
+/** How many first bytes tell every type below. */
+export const SNIFF_BYTES = 12;
+
 /** The media types the store accepts, told by their first bytes: never HTML, SVG or anything a browser runs. */
 export function sniffMediaType(bytes: Buffer): { kind: 'image' | 'video'; type: string } | undefined {
   const starts = (offset: number, ...values: number[]) =>

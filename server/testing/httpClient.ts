@@ -1,9 +1,11 @@
-import { Agent, request } from 'node:http';
+import { Agent, request, type IncomingHttpHeaders } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 export interface HttpReply {
   status: number;
   /** Which of several server processes answered, when the server runs several. */
   process: string | undefined;
+  headers: IncomingHttpHeaders;
   body: Buffer;
 }
 
@@ -24,6 +26,7 @@ export function httpClient(origin: string, connections = 1) {
           resolve({
             status: response.statusCode ?? 0,
             process: typeof label === 'string' ? label : undefined,
+            headers: response.headers,
             body: Buffer.concat(chunks),
           });
         });
@@ -36,3 +39,12 @@ export function httpClient(origin: string, connections = 1) {
 }
 
 export type HttpClient = ReturnType<typeof httpClient>;
+
+/** The body as sent, unpacked by the encoding the answer names. */
+export function unpacked(reply: HttpReply): Buffer {
+  const encoding = reply.headers['content-encoding'];
+  if (encoding === 'br') return brotliDecompressSync(reply.body);
+  if (encoding === 'gzip') return gunzipSync(reply.body);
+  if (encoding !== undefined) throw new Error(`unexpected encoding ${encoding}`);
+  return reply.body;
+}

@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import { type Route, sendText } from '../http';
+import { compressedCopy, COMPRESSED_TYPES } from './precompress';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -50,7 +51,7 @@ export function staticRoutes(directory: string): Route[] {
     {
       method: 'GET',
       path: '/',
-      handler: (_request, response, url) => {
+      handler: (request, response, url) => {
         const index = join(root, 'index.html');
         if (!existsSync(index)) {
           response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
@@ -65,13 +66,24 @@ export function staticRoutes(directory: string): Route[] {
           else file = index;
         }
         const hashed = /\.[0-9a-f]{8,}\./.test(file) || file.includes(`${sep}_expo${sep}static${sep}`);
-        response.writeHead(200, {
-          // The icon keeps its own type under the .ico name.
+        // The icon keeps its own type under the .ico name.
+        const headers: Record<string, string | number> = {
           'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
           'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
           'X-Content-Type-Options': 'nosniff',
-        });
-        createReadStream(file).pipe(response);
+        };
+        let sent = file;
+        if (COMPRESSED_TYPES.has(extname(file))) {
+          headers.Vary = 'Accept-Encoding';
+          const copy = compressedCopy(file, request.headers['accept-encoding']);
+          if (copy) {
+            sent = copy.path;
+            headers['Content-Encoding'] = copy.encoding;
+            headers['Content-Length'] = copy.size;
+          }
+        }
+        response.writeHead(200, headers);
+        createReadStream(sent).pipe(response);
       },
     },
   ];

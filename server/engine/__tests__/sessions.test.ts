@@ -127,3 +127,60 @@ describe('refused tokens: exactly one invalid-jwt error, HTTP 200, no data', () 
     expect(await ask(`Bearer ${token}`)).toEqual({ status: 200, reply: refused('invalid-jwt') });
   });
 });
+
+describe('the account check', () => {
+  let dora: string;
+  let token: string;
+  const queryAs = async (query: string, variables?: Record<string, unknown>) => {
+    const { text } = await t.post(JSON.stringify({ query, variables }), { Authorization: `Bearer ${token}` });
+    return JSON.parse(text) as unknown;
+  };
+  const addressNames = async () =>
+    (await t.sql<{ name: string }>('SELECT name FROM delivery_addresses WHERE user_id = $1', [dora])).map(
+      (row) => row.name,
+    );
+
+  beforeAll(async () => {
+    dora = await insertUser(t, 'Dora');
+    token = await t.tokenFor(dora);
+  });
+
+  it("is read in the answer's own statement: a signed-in read sends the database one statement", async () => {
+    const statements = jest.spyOn(t.server.db, 'query');
+    try {
+      expect(await queryAs(QUERY)).toEqual({ data: { delivery_addresses: [] } });
+      expect(statements).toHaveBeenCalledTimes(1);
+    } finally {
+      statements.mockRestore();
+    }
+  });
+
+  describe('once the account is disabled', () => {
+    beforeAll(() => t.sql('UPDATE users SET disabled = true WHERE id = $1', [dora]));
+
+    it.each<[string, string, Record<string, unknown>]>([
+      ['a read of one root field', QUERY, {}],
+      ['reads of several root fields', '{ delivery_addresses { name } pets { name } carts { id } }', {}],
+      [
+        'reads of root fields that share their rows',
+        `{ products(where: { title: { _ilike: "%" } }) { title }
+           product_brands(where: { products: { title: { _ilike: "%" } } }) { brand_name } }`,
+        {},
+      ],
+      ['a read by key', `{ users_by_pk(id: "${uuid(1)}") { name } }`, {}],
+      ['a query with a root __typename', '{ __typename delivery_addresses { name } }', {}],
+      ['a query that does not validate', '{ delivery_addresses { no_such_field } }', {}],
+      ['a query with an unexpected variable', QUERY, { surprise: 1 }],
+      ['an action', 'query { getFileUploadUrl(content_type: "image") { fileUploadUrl } }', {}],
+    ])('refuses %s', async (_case, query, variables) => {
+      expect(await queryAs(query, variables)).toEqual(refused('invalid-jwt'));
+    });
+
+    it('refuses a write, and writes nothing', async () => {
+      const write = `mutation { insert_delivery_addresses_one(object: {
+        name: "Dora home", phone: "1", address: "x", latitude: 0, longitude: 0 }) { id } }`;
+      expect(await queryAs(write)).toEqual(refused('invalid-jwt'));
+      expect(await addressNames()).toEqual([]);
+    });
+  });
+});

@@ -164,10 +164,17 @@ describe('a filter shared between root fields', () => {
 describe('a relation whose link and equalities pin a unique key', () => {
   it.each<[string, string, unknown, boolean]>([
     [
-      'is one row per group, built without an order',
+      'is one row per group, joined beside the rows without grouping or order',
       `{ products(order_by: {title: asc}, where: {title: {_eq: "Ball"}}) {
           product_variants(where: {id: {_eq: "${uuid(111)}"}}) { price } } }`,
       { products: [{ product_variants: [{ price: 1 }] }] },
+      false,
+    ],
+    [
+      'is an empty list where no row has the pinned key',
+      `{ products(order_by: {title: asc}, where: {title: {_eq: "Ball"}}) {
+          product_variants(where: {id: {_eq: "${uuid(999)}"}}) { price } } }`,
+      { products: [{ product_variants: [] }] },
       false,
     ],
     [
@@ -181,8 +188,12 @@ describe('a relation whose link and equalities pin a unique key', () => {
     const { sent, sql } = await answerWithStatements(t, query, session);
     expect(sent).toEqual({ data });
     expect(await t.server.engine.execute({ query }, session)).toEqual({ data });
-    const variants = /json_agg\(json_build_object\('price'[^)]*\)( ORDER BY)?/.exec(sql);
-    expect(variants).not.toBeNull();
-    expect(variants![1] !== undefined).toBe(ordered);
+    const grouped = /json_agg\(json_build_object\('price'[^)]*\)( ORDER BY)?/.exec(sql);
+    if (ordered) {
+      expect(grouped?.[1]).toBe(' ORDER BY');
+    } else {
+      expect(grouped).toBeNull();
+      expect(sql).toMatch(/json_build_array\(json_build_object\('price'/);
+    }
   });
 });

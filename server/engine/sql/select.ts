@@ -143,27 +143,36 @@ interface Related {
   source: RowSource;
 }
 
-/** An object relation through the remote key: at most one row, joined beside the rows. */
-function joinedObject(ctx: SqlContext, related: Related): string {
+/**
+ * Joins a relation's rows that are at most one per parent row beside the parent rows, where `conditions`
+ * (given the alias they are read as) hold; answers their JSON and the test that one is there.
+ */
+function joinBeside(ctx: SqlContext, related: Related, conditionsFor: (alias: string) => string[]) {
   const { remote, mapping, alias, source } = related;
-  const remoteAlias = ctx.alias();
-  const visible = visibleFilter(ctx, remote, remoteAlias);
+  const inner = ctx.alias();
+  const conditions = conditionsFor(inner);
   source.joins.push(
-    `LEFT JOIN ${quoteTable(remote)} ${remoteAlias} ON ${joinOn(mapping, alias, remoteAlias)} AND (${visible})`,
+    `LEFT JOIN ${quoteTable(remote)} ${inner} ON ${joinOn(mapping, alias, inner)} AND ${whereOf(conditions)}`,
   );
-  const conditions = [restriction(ctx, mapping, remoteAlias, source), visible];
-  const rows = everyRow(conditions)
+  const nested = [restriction(ctx, mapping, inner, source), ...conditions];
+  const rows = everyRow(nested)
     ? null
-    : `SELECT ${remoteAlias}.* FROM ${quoteTable(remote)} ${remoteAlias} WHERE ${whereOf(conditions)}`;
+    : `SELECT ${inner}.* FROM ${quoteTable(remote)} ${inner} WHERE ${whereOf(nested)}`;
   const json = rowJson(
     ctx,
     remote,
-    remoteAlias,
+    inner,
     related.type,
     related.children,
     newSource(rows, source.joins, source.groups),
   );
-  return `CASE WHEN ${col(remoteAlias, remote.primaryKey[0])} IS NULL THEN NULL ELSE ${json} END`;
+  return { json, missing: `${col(inner, remote.primaryKey[0])} IS NULL` };
+}
+
+/** An object relation through the remote key: at most one row, joined beside the rows. */
+function joinedObject(ctx: SqlContext, related: Related): string {
+  const { json, missing } = joinBeside(ctx, related, (inner) => [visibleFilter(ctx, related.remote, inner)]);
+  return `CASE WHEN ${missing} THEN NULL ELSE ${json} END`;
 }
 
 /** The limit that applies: the request's, capped by the role's. */
@@ -246,7 +255,20 @@ function atMostOne(related: Related): boolean {
   return related.remote.uniqueKeys.some((key) => key.every((name) => pinned.has(name)));
 }
 
+/**
+ * A list relation that holds at most one row per parent row, joined beside the rows as an object relation
+ * is: grouping rows that are one apiece would only build and hash the groups for nothing.
+ */
+function joinedSingle(ctx: SqlContext, related: Related): string {
+  const { json, missing } = joinBeside(ctx, related, (inner) => [
+    relatedVisibleFilter(ctx, related.parent, related.relationship, inner),
+    boolExpSql(ctx, related.remote, inner, related.args.where, true, 0, true),
+  ]);
+  return `CASE WHEN ${missing} THEN '[]'::json ELSE json_build_array(${json}) END`;
+}
+
 function groupedList(ctx: SqlContext, related: Related): string {
+  if (!picks(ctx, related) && atMostOne(related)) return joinedSingle(ctx, related);
   const group = groupRelated(ctx, related, picks(ctx, related));
   const json = rowJson(ctx, related.remote, group.rows, related.type, related.children, group.source);
   // One row needs no order, and an ordered aggregate sorts each group apart. The order is built only

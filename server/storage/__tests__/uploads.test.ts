@@ -1,4 +1,5 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -66,10 +67,10 @@ const put = (url: string, body: Buffer, contentType: string | undefined) =>
   });
 
 /** The same PUT streamed in chunks, so the server cannot trust a declared length. */
-const putStream = (url: string, chunks: Buffer[]) =>
+const putStream = (url: string, chunks: Buffer[], contentType = 'image/*') =>
   fetch(url, {
     method: 'PUT',
-    headers: { 'Content-Type': 'image/*', 'x-amz-acl': 'public-read' },
+    headers: { 'Content-Type': contentType, 'x-amz-acl': 'public-read' },
     body: new ReadableStream({
       start(controller) {
         for (const chunk of chunks) controller.enqueue(chunk);
@@ -80,6 +81,47 @@ const putStream = (url: string, chunks: Buffer[]) =>
   } as RequestInit);
 
 const publicAddress = (url: string) => url.split('?')[0];
+
+/** Files of the store that are still being written. */
+const partialFiles = () => readdirSync(join(folder, 'objects')).filter((name) => name.endsWith('.partial'));
+
+/** Checks `condition` again until it holds, for a state another process reaches on its own. */
+async function eventually(condition: () => boolean) {
+  for (const started = Date.now(); !condition();) {
+    if (Date.now() - started > 5000) throw new Error('the state was not reached within 5 s');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/**
+ * A PUT whose body is sent a part at a time: `first` at once, the rest only when the caller says, so a
+ * test can see what the server does while the body is still coming.
+ */
+function openPut(url: string, contentType: string, length?: number) {
+  const { hostname, port, pathname, search } = new URL(url);
+  const sent = httpRequest({
+    hostname,
+    port,
+    path: pathname + search,
+    method: 'PUT',
+    headers: { 'Content-Type': contentType, ...(length ? { 'Content-Length': length } : {}) },
+  });
+  const response = new Promise<{ status: number; body: string }>((resolve, reject) => {
+    sent.on('response', (reply) => {
+      const chunks: Buffer[] = [];
+      reply.on('data', (chunk: Buffer) => chunks.push(chunk));
+      reply.on('end', () => resolve({ status: reply.statusCode!, body: Buffer.concat(chunks).toString() }));
+    });
+    sent.on('error', reject);
+  });
+  // A request cut off on purpose fails on the client's side; that failure is the test's intent.
+  response.catch(() => undefined);
+  return { sent, response };
+}
+
+const usedAt = async (key: string) =>
+  (await t.sql<{ used_at: string | null }>('SELECT used_at FROM public.uploads WHERE key = $1', [key]))[0]
+    .used_at;
 
 /** A GET with the path sent exactly as written, which fetch would normalise. */
 function rawGet(path: string): Promise<{ status: number; body: string }> {
@@ -226,11 +268,11 @@ describe('the object store', () => {
       const response = await send(address.fileUploadUrl);
       expect(response.status).toBe(status);
       expect((await fetch(publicAddress(address.fileUploadUrl))).status).toBe(404);
-      const [row] = await t.sql<{ used_at: string | null }>(
-        'SELECT used_at FROM public.uploads WHERE key = $1',
-        [address.fileName],
-      );
-      expect(row.used_at).toBeNull();
+      expect(await usedAt(address.fileName)).toBeNull();
+      expect(partialFiles()).toEqual([]);
+      // The address is still as it was handed out.
+      const file = kind === 'image' ? MEDIA.png : MEDIA.mp4;
+      expect((await put(address.fileUploadUrl, file, `${kind}/*`)).status).toBe(200);
     });
 
     it('an expired address', async () => {
@@ -263,6 +305,53 @@ describe('the object store', () => {
       expect([...statuses].sort()).toEqual([200, 403]);
       const served = Buffer.from(await (await fetch(publicAddress(address.fileUploadUrl))).arrayBuffer());
       expect(served.equals(bodies[statuses.indexOf(200)])).toBe(true);
+    });
+  });
+
+  describe('a body streamed to disk', () => {
+    it('stores a large video sent in parts whole', async () => {
+      const address = await newAddress('video');
+      const file = Buffer.concat([MEDIA.mp4, randomBytes(6 * 1024 * 1024 + 7)]);
+      const parts = Array.from({ length: 97 }, (_, i) =>
+        file.subarray(Math.floor((i * file.length) / 97), Math.floor(((i + 1) * file.length) / 97)),
+      );
+      expect((await putStream(address.fileUploadUrl, parts, 'video/*')).status).toBe(200);
+      const served = await fetch(publicAddress(address.fileUploadUrl));
+      expect(served.headers.get('content-length')).toBe(String(file.length));
+      expect(Buffer.from(await served.arrayBuffer()).equals(file)).toBe(true);
+      const [row] = await t.sql<{ size: string }>('SELECT size FROM public.uploads WHERE key = $1', [
+        address.fileName,
+      ]);
+      expect(Number(row.size)).toBe(file.length);
+      expect(partialFiles()).toEqual([]);
+    });
+
+    it('refuses a file that is not a picture by its first bytes before the rest arrives', async () => {
+      const address = await newAddress('image');
+      const upload = openPut(address.fileUploadUrl, 'image/*', 1024 * 1024);
+      upload.sent.write(HTML);
+      await expect(upload.response).resolves.toMatchObject({ status: 415 });
+      upload.sent.destroy();
+      expect(await usedAt(address.fileName)).toBeNull();
+      expect(partialFiles()).toEqual([]);
+    });
+
+    it('leaves nothing for an upload cut off half way, and the address works again', async () => {
+      const address = await newAddress('video');
+      const upload = openPut(address.fileUploadUrl, 'video/*', 4 * 1024 * 1024);
+      upload.sent.write(Buffer.concat([MEDIA.mp4, randomBytes(256 * 1024)]));
+      // Cut off once the server is writing it.
+      await eventually(() => partialFiles().length === 1);
+      upload.sent.destroy();
+      await eventually(() => partialFiles().length === 0);
+      expect(await usedAt(address.fileName)).toBeNull();
+      expect((await fetch(publicAddress(address.fileUploadUrl))).status).toBe(404);
+
+      expect((await put(address.fileUploadUrl, MEDIA.webm, 'video/*')).status).toBe(200);
+      const served = await fetch(publicAddress(address.fileUploadUrl));
+      expect(Buffer.from(await served.arrayBuffer()).equals(MEDIA.webm)).toBe(true);
+      expect(readdirSync(join(folder, 'objects'))).toContain(address.fileName);
+      expect(partialFiles()).toEqual([]);
     });
   });
 
