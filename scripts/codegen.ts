@@ -63,6 +63,7 @@ export async function generatedTypes(): Promise<string> {
             useTypeImports: true,
             // The client adds __typename to every selection, so answers and fixtures carry it.
             nonOptionalTypename: true,
+            skipTypeNameForRoot: true,
           },
         },
       },

@@ -1,29 +1,11 @@
 import { createContext } from 'react';
+import type { GetUserProfileQuery } from './graphql/generated/types';
 import type { Theme } from './theme';
 
 /** A row of `users` as GET_USER_PROFILE returns it. */
-export interface User {
-  id: string;
-  name: string;
-  phone: string | null;
-  profile_verified: boolean;
-  email: string | null;
-  profile_picture_url: string;
-  cover_picture_url: string | null;
-  default_delivery_address_id: string | null;
-  pets_aggregate: { aggregate: { count: number } | null };
-  delivery_address: SavedAddress | null;
-  created_at: string;
-}
+export type User = NonNullable<GetUserProfileQuery['users_by_pk']>;
 
-export interface SavedAddress {
-  id: string;
-  name: string;
-  phone: string;
-  address: string;
-  latitude?: number;
-  longitude?: number;
-}
+export type SavedAddress = NonNullable<User['delivery_address']>;
 
 export interface ContextValue {
   auth: boolean;

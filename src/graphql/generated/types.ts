@@ -755,7 +755,6 @@ export type GetSingleFacilityQueryVariables = Exact<{
 }>;
 
 export type GetSingleFacilityQuery = {
-  __typename: 'query_root';
   facilities_by_pk: {
     __typename: 'facilities';
     id: string;
@@ -801,7 +800,6 @@ export type GetSingleFacilityQuery = {
 export type GetRecommendedProductsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetRecommendedProductsQuery = {
-  __typename: 'query_root';
   products: Array<{
     __typename: 'products';
     id: string;
@@ -818,7 +816,6 @@ export type GetShopDetailsQueryVariables = Exact<{
 }>;
 
 export type GetShopDetailsQuery = {
-  __typename: 'query_root';
   shops_by_pk: {
     __typename: 'shops';
     id: string;
@@ -859,17 +856,13 @@ export type AddPostMutationVariables = Exact<{
   content: string;
 }>;
 
-export type AddPostMutation = {
-  __typename: 'mutation_root';
-  insert_posts_one: { __typename: 'posts'; id: string } | null;
-};
+export type AddPostMutation = { insert_posts_one: { __typename: 'posts'; id: string } | null };
 
 export type GetPostsQueryVariables = Exact<{
   userId: string;
 }>;
 
 export type GetPostsQuery = {
-  __typename: 'query_root';
   posts: Array<{
     __typename: 'posts';
     id: string;
@@ -910,7 +903,6 @@ export type ClearCartItemsMutationVariables = Exact<{
 }>;
 
 export type ClearCartItemsMutation = {
-  __typename: 'mutation_root';
   delete_cart_items: { __typename: 'cart_items_mutation_response'; affected_rows: number } | null;
 };
 
@@ -918,17 +910,13 @@ export type DeletePostMutationVariables = Exact<{
   postId: string;
 }>;
 
-export type DeletePostMutation = {
-  __typename: 'mutation_root';
-  delete_posts_by_pk: { __typename: 'posts'; id: string } | null;
-};
+export type DeletePostMutation = { delete_posts_by_pk: { __typename: 'posts'; id: string } | null };
 
 export type DeleteCartItemMutationVariables = Exact<{
   cartItemId: string;
 }>;
 
 export type DeleteCartItemMutation = {
-  __typename: 'mutation_root';
   delete_cart_items_by_pk: { __typename: 'cart_items'; id: string } | null;
 };
 
@@ -937,7 +925,6 @@ export type GetSingleProductQueryVariables = Exact<{
 }>;
 
 export type GetSingleProductQuery = {
-  __typename: 'query_root';
   products_by_pk: {
     __typename: 'products';
     id: string;
@@ -1025,17 +1012,13 @@ export type UserSignInMutationVariables = Exact<{
   password: string;
 }>;
 
-export type UserSignInMutation = {
-  __typename: 'mutation_root';
-  UserSignIn: { __typename: 'UserSignInOutput'; token: string } | null;
-};
+export type UserSignInMutation = { UserSignIn: { __typename: 'UserSignInOutput'; token: string } | null };
 
 export type GetFacilityGalleryQueryVariables = Exact<{
   facilityId: string;
 }>;
 
 export type GetFacilityGalleryQuery = {
-  __typename: 'query_root';
   facility_images: Array<{ __typename: 'facility_images'; id: string; image_url: string }>;
 };
 
@@ -1044,7 +1027,6 @@ export type GetCommentsQueryVariables = Exact<{
 }>;
 
 export type GetCommentsQuery = {
-  __typename: 'query_root';
   comments: Array<{
     __typename: 'comments';
     id: string;
@@ -1068,24 +1050,19 @@ export type EditPetMutationVariables = Exact<{
   aboutPet?: string | null | undefined;
 }>;
 
-export type EditPetMutation = {
-  __typename: 'mutation_root';
-  update_pets_by_pk: { __typename: 'pets'; id: string } | null;
-};
+export type EditPetMutation = { update_pets_by_pk: { __typename: 'pets'; id: string } | null };
 
 export type GetBreedsQueryVariables = Exact<{
   speciesId: string;
 }>;
 
 export type GetBreedsQuery = {
-  __typename: 'query_root';
   breeds: Array<{ __typename: 'breeds'; id: string; breed_name: string; image_url: string | null }>;
 };
 
 export type GetPaymentOptionsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetPaymentOptionsQuery = {
-  __typename: 'query_root';
   payment_options: Array<{
     __typename: 'payment_options';
     id: string;
@@ -1100,7 +1077,6 @@ export type AddWishlistMutationVariables = Exact<{
 }>;
 
 export type AddWishlistMutation = {
-  __typename: 'mutation_root';
   insert_user_wishlist_one: { __typename: 'user_wishlist'; id: string } | null;
 };
 
@@ -1109,7 +1085,6 @@ export type GetFacilityReviewsQueryVariables = Exact<{
 }>;
 
 export type GetFacilityReviewsQuery = {
-  __typename: 'query_root';
   facility_reviews: Array<{
     __typename: 'facility_reviews';
     id: string;
@@ -1123,7 +1098,6 @@ export type GetFacilityReviewsQuery = {
 export type GetPetHairTypesQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetPetHairTypesQuery = {
-  __typename: 'query_root';
   pet_hair_types: Array<{
     __typename: 'pet_hair_types';
     id: string;
@@ -1136,10 +1110,7 @@ export type DeleteCommentMutationVariables = Exact<{
   commentId: string;
 }>;
 
-export type DeleteCommentMutation = {
-  __typename: 'mutation_root';
-  delete_comments_by_pk: { __typename: 'comments'; id: string } | null;
-};
+export type DeleteCommentMutation = { delete_comments_by_pk: { __typename: 'comments'; id: string } | null };
 
 export type AddPostMediaMutationVariables = Exact<{
   userId: string;
@@ -1151,10 +1122,7 @@ export type AddPostMediaMutationVariables = Exact<{
   videoThumbnailUrl?: string | null | undefined;
 }>;
 
-export type AddPostMediaMutation = {
-  __typename: 'mutation_root';
-  insert_post_media_one: { __typename: 'post_media'; id: string } | null;
-};
+export type AddPostMediaMutation = { insert_post_media_one: { __typename: 'post_media'; id: string } | null };
 
 export type UpdateCartItemMutationVariables = Exact<{
   cartItemId: string;
@@ -1162,14 +1130,12 @@ export type UpdateCartItemMutationVariables = Exact<{
 }>;
 
 export type UpdateCartItemMutation = {
-  __typename: 'mutation_root';
   update_cart_items_by_pk: { __typename: 'cart_items'; id: string } | null;
 };
 
 export type GetFacilityFilterQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetFacilityFilterQuery = {
-  __typename: 'query_root';
   species: Array<{ __typename: 'species'; id: string; species_name: string; image_url: string | null }>;
   services: Array<{ __typename: 'services'; id: string; image_url: string | null; service_name: string }>;
 };
@@ -1179,7 +1145,6 @@ export type GetFileUploadUrlMutationVariables = Exact<{
 }>;
 
 export type GetFileUploadUrlMutation = {
-  __typename: 'mutation_root';
   getFileUploadUrl: {
     __typename: 'FileUploadUrlOutput';
     content_type: string | null;
@@ -1195,7 +1160,6 @@ export type GetBookingDetailsQueryVariables = Exact<{
 }>;
 
 export type GetBookingDetailsQuery = {
-  __typename: 'query_root';
   service_bookings_by_pk: {
     __typename: 'service_bookings';
     id: string;
@@ -1232,7 +1196,6 @@ export type GetPetProfileQueryVariables = Exact<{
 }>;
 
 export type GetPetProfileQuery = {
-  __typename: 'query_root';
   pets_by_pk: {
     __typename: 'pets';
     id: string;
@@ -1253,17 +1216,13 @@ export type DeleteAccountMutationVariables = Exact<{
   userId: string;
 }>;
 
-export type DeleteAccountMutation = {
-  __typename: 'mutation_root';
-  update_users_by_pk: { __typename: 'users'; id: string } | null;
-};
+export type DeleteAccountMutation = { update_users_by_pk: { __typename: 'users'; id: string } | null };
 
 export type GetFacilityPackagesQueryVariables = Exact<{
   searchData: Facility_Packages_Bool_Exp;
 }>;
 
 export type GetFacilityPackagesQuery = {
-  __typename: 'query_root';
   facility_packages: Array<{
     __typename: 'facility_packages';
     id: string;
@@ -1294,7 +1253,6 @@ export type GetProductsQueryVariables = Exact<{
 }>;
 
 export type GetProductsQuery = {
-  __typename: 'query_root';
   products: Array<{
     __typename: 'products';
     id: string;
@@ -1318,7 +1276,6 @@ export type GetPetsCountQueryVariables = Exact<{
 }>;
 
 export type GetPetsCountQuery = {
-  __typename: 'query_root';
   pets_aggregate: {
     __typename: 'pets_aggregate';
     aggregate: { __typename: 'pets_aggregate_fields'; count: number } | null;
@@ -1330,7 +1287,6 @@ export type GetUserProfileQueryVariables = Exact<{
 }>;
 
 export type GetUserProfileQuery = {
-  __typename: 'query_root';
   users_by_pk: {
     __typename: 'users';
     id: string;
@@ -1366,17 +1322,13 @@ export type UserSignUpMutationVariables = Exact<{
   password: string;
 }>;
 
-export type UserSignUpMutation = {
-  __typename: 'mutation_root';
-  UserSignUp: { __typename: 'UserSignUpOutput'; token: string } | null;
-};
+export type UserSignUpMutation = { UserSignUp: { __typename: 'UserSignUpOutput'; token: string } | null };
 
 export type GetPackageDetailsQueryVariables = Exact<{
   packageId: string;
 }>;
 
 export type GetPackageDetailsQuery = {
-  __typename: 'query_root';
   order_packages_by_pk: {
     __typename: 'order_packages';
     id: string;
@@ -1422,7 +1374,6 @@ export type DeleteDeliveryAddressMutationVariables = Exact<{
 }>;
 
 export type DeleteDeliveryAddressMutation = {
-  __typename: 'mutation_root';
   delete_delivery_addresses_by_pk: { __typename: 'delivery_addresses'; id: string } | null;
 };
 
@@ -1432,7 +1383,6 @@ export type CheckCartItemExistQueryVariables = Exact<{
 }>;
 
 export type CheckCartItemExistQuery = {
-  __typename: 'query_root';
   cart_items: Array<{ __typename: 'cart_items'; id: string; quantity: number }>;
 };
 
@@ -1441,7 +1391,6 @@ export type GetSelectedFacilitiesQueryVariables = Exact<{
 }>;
 
 export type GetSelectedFacilitiesQuery = {
-  __typename: 'query_root';
   facilities: Array<{
     __typename: 'facilities';
     id: string;
@@ -1485,14 +1434,12 @@ export type GetSelectedShopsQueryVariables = Exact<{
 }>;
 
 export type GetSelectedShopsQuery = {
-  __typename: 'query_root';
   shops: Array<{ __typename: 'shops'; id: string; name: string; logo_image_url: string | null }>;
 };
 
 export type GetSinglePaymentQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetSinglePaymentQuery = {
-  __typename: 'query_root';
   payment_options: Array<{
     __typename: 'payment_options';
     id: string;
@@ -1507,7 +1454,6 @@ export type CheckFollowedShopQueryVariables = Exact<{
 }>;
 
 export type CheckFollowedShopQuery = {
-  __typename: 'query_root';
   shops_by_pk: {
     __typename: 'shops';
     id: string;
@@ -1518,7 +1464,6 @@ export type CheckFollowedShopQuery = {
 export type GetHomeAdsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetHomeAdsQuery = {
-  __typename: 'query_root';
   home_ads: Array<{
     __typename: 'home_ads';
     id: string;
@@ -1530,7 +1475,6 @@ export type GetHomeAdsQuery = {
 export type GetPetSizesQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetPetSizesQuery = {
-  __typename: 'query_root';
   pet_sizes: Array<{ __typename: 'pet_sizes'; id: string; size: string; image_url: string | null }>;
 };
 
@@ -1540,7 +1484,6 @@ export type GetShopLatestProductsQueryVariables = Exact<{
 }>;
 
 export type GetShopLatestProductsQuery = {
-  __typename: 'query_root';
   products: Array<{
     __typename: 'products';
     id: string;
@@ -1564,14 +1507,12 @@ export type BookServiceMutationVariables = Exact<{
 }>;
 
 export type BookServiceMutation = {
-  __typename: 'mutation_root';
   insert_service_bookings_one: { __typename: 'service_bookings'; id: string } | null;
 };
 
 export type GetShoppingAdsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetShoppingAdsQuery = {
-  __typename: 'query_root';
   shopping_ads: Array<{
     __typename: 'shopping_ads';
     id: string;
@@ -1585,7 +1526,6 @@ export type GetShopsQueryVariables = Exact<{
 }>;
 
 export type GetShopsQuery = {
-  __typename: 'query_root';
   shops: Array<{
     __typename: 'shops';
     id: string;
@@ -1610,7 +1550,6 @@ export type DeleteWishlistMutationVariables = Exact<{
 }>;
 
 export type DeleteWishlistMutation = {
-  __typename: 'mutation_root';
   delete_user_wishlist_by_pk: { __typename: 'user_wishlist'; id: string } | null;
 };
 
@@ -1619,7 +1558,6 @@ export type GetUserPostsQueryVariables = Exact<{
 }>;
 
 export type GetUserPostsQuery = {
-  __typename: 'query_root';
   posts: Array<{
     __typename: 'posts';
     id: string;
@@ -1658,7 +1596,6 @@ export type GetUserPostsQuery = {
 export type GetCartItemsCountQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetCartItemsCountQuery = {
-  __typename: 'query_root';
   cart_items_aggregate: {
     __typename: 'cart_items_aggregate';
     aggregate: {
@@ -1675,17 +1612,13 @@ export type AddCartItemMutationVariables = Exact<{
   quantity: number;
 }>;
 
-export type AddCartItemMutation = {
-  __typename: 'mutation_root';
-  insert_cart_items_one: { __typename: 'cart_items'; id: string } | null;
-};
+export type AddCartItemMutation = { insert_cart_items_one: { __typename: 'cart_items'; id: string } | null };
 
 export type GetUserPetsQueryVariables = Exact<{
   userId: string;
 }>;
 
 export type GetUserPetsQuery = {
-  __typename: 'query_root';
   pets: Array<{
     __typename: 'pets';
     id: string;
@@ -1706,7 +1639,6 @@ export type DeleteFavoritePostMutationVariables = Exact<{
 }>;
 
 export type DeleteFavoritePostMutation = {
-  __typename: 'mutation_root';
   delete_favorite_posts_by_pk: { __typename: 'favorite_posts'; id: number } | null;
 };
 
@@ -1717,7 +1649,6 @@ export type SendSmsMutationVariables = Exact<{
 }>;
 
 export type SendSmsMutation = {
-  __typename: 'mutation_root';
   SmsSender: { __typename: 'SmsSenderOutput'; message: string | null; transactionId: string | null } | null;
 };
 
@@ -1726,7 +1657,6 @@ export type GetSingleAddressQueryVariables = Exact<{
 }>;
 
 export type GetSingleAddressQuery = {
-  __typename: 'query_root';
   delivery_addresses_by_pk: {
     __typename: 'delivery_addresses';
     id: string;
@@ -1744,7 +1674,6 @@ export type GetShopBestSellingProductsQueryVariables = Exact<{
 }>;
 
 export type GetShopBestSellingProductsQuery = {
-  __typename: 'query_root';
   products: Array<{
     __typename: 'products';
     id: string;
@@ -1762,7 +1691,6 @@ export type GetOrderDetailsQueryVariables = Exact<{
 }>;
 
 export type GetOrderDetailsQuery = {
-  __typename: 'query_root';
   orders_by_pk: {
     __typename: 'orders';
     id: string;
@@ -1809,14 +1737,12 @@ export type GetOrderDetailsQuery = {
 export type GetSpeciesQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetSpeciesQuery = {
-  __typename: 'query_root';
   species: Array<{ __typename: 'species'; id: string; species_name: string; image_url: string | null }>;
 };
 
 export type GetOnboardingQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetOnboardingQuery = {
-  __typename: 'query_root';
   onboarding: Array<{
     __typename: 'onboarding';
     id: string;
@@ -1831,7 +1757,6 @@ export type GetShopReviewsQueryVariables = Exact<{
 }>;
 
 export type GetShopReviewsQuery = {
-  __typename: 'query_root';
   shop_reviews: Array<{
     __typename: 'shop_reviews';
     id: string;
@@ -1855,17 +1780,13 @@ export type AddPetMutationVariables = Exact<{
   aboutPet?: string | null | undefined;
 }>;
 
-export type AddPetMutation = {
-  __typename: 'mutation_root';
-  insert_pets_one: { __typename: 'pets'; id: string } | null;
-};
+export type AddPetMutation = { insert_pets_one: { __typename: 'pets'; id: string } | null };
 
 export type GetProductReviewsQueryVariables = Exact<{
   productId: string;
 }>;
 
 export type GetProductReviewsQuery = {
-  __typename: 'query_root';
   product_reviews: Array<{
     __typename: 'product_reviews';
     id: string;
@@ -1881,7 +1802,6 @@ export type GetFacilityBookingsQueryVariables = Exact<{
 }>;
 
 export type GetFacilityBookingsQuery = {
-  __typename: 'query_root';
   service_bookings: Array<{
     __typename: 'service_bookings';
     id: string;
@@ -1912,7 +1832,6 @@ export type GetFacilityBookingsQuery = {
 export type GetCartItemsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetCartItemsQuery = {
-  __typename: 'query_root';
   cart_items: Array<{
     __typename: 'cart_items';
     id: string;
@@ -1928,7 +1847,6 @@ export type GetShoppingCartQueryVariables = Exact<{
 }>;
 
 export type GetShoppingCartQuery = {
-  __typename: 'query_root';
   shops: Array<{
     __typename: 'shops';
     id: string;
@@ -1955,7 +1873,6 @@ export type GetShoppingCartQuery = {
 export type GetWishlistQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetWishlistQuery = {
-  __typename: 'query_root';
   user_wishlist: Array<{
     __typename: 'user_wishlist';
     id: string;
@@ -1977,14 +1894,12 @@ export type AddFavoritePostMutationVariables = Exact<{
 }>;
 
 export type AddFavoritePostMutation = {
-  __typename: 'mutation_root';
   insert_favorite_posts_one: { __typename: 'favorite_posts'; id: number } | null;
 };
 
 export type AppConfigQueryVariables = Exact<{ [key: string]: never }>;
 
 export type AppConfigQuery = {
-  __typename: 'query_root';
   app_configs: Array<{
     __typename: 'app_configs';
     id: string;
@@ -2022,7 +1937,6 @@ export type AppConfigQuery = {
 export type GetOrdersQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetOrdersQuery = {
-  __typename: 'query_root';
   orders: Array<{
     __typename: 'orders';
     id: string;
@@ -2067,17 +1981,13 @@ export type AddCommentMutationVariables = Exact<{
   content: string;
 }>;
 
-export type AddCommentMutation = {
-  __typename: 'mutation_root';
-  insert_comments_one: { __typename: 'comments'; id: string } | null;
-};
+export type AddCommentMutation = { insert_comments_one: { __typename: 'comments'; id: string } | null };
 
 export type GetBestSellingProductsQueryVariables = Exact<{
   limit: number;
 }>;
 
 export type GetBestSellingProductsQuery = {
-  __typename: 'query_root';
   products: Array<{
     __typename: 'products';
     id: string;
@@ -2101,7 +2011,6 @@ export type UpdateUserMutationVariables = Exact<{
 }>;
 
 export type UpdateUserMutation = {
-  __typename: 'mutation_root';
   update_users_by_pk: {
     __typename: 'users';
     id: string;
@@ -2124,7 +2033,6 @@ export type GetShopProductsQueryVariables = Exact<{
 }>;
 
 export type GetShopProductsQuery = {
-  __typename: 'query_root';
   products: Array<{
     __typename: 'products';
     id: string;
@@ -2141,7 +2049,6 @@ export type GetDeliveryAddressesQueryVariables = Exact<{
 }>;
 
 export type GetDeliveryAddressesQuery = {
-  __typename: 'query_root';
   delivery_addresses: Array<{
     __typename: 'delivery_addresses';
     id: string;
@@ -2156,14 +2063,12 @@ export type CreateShoppingOrderMutationVariables = Exact<{
 }>;
 
 export type CreateShoppingOrderMutation = {
-  __typename: 'mutation_root';
   CreateOrder: { __typename: 'CreateOrderOutput'; message: string | null; order_id: string | null } | null;
 };
 
 export type GetServicesQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetServicesQuery = {
-  __typename: 'query_root';
   services: Array<{
     __typename: 'services';
     id: string;
@@ -2183,7 +2088,6 @@ export type UpdateDeliveryAddressMutationVariables = Exact<{
 }>;
 
 export type UpdateDeliveryAddressMutation = {
-  __typename: 'mutation_root';
   update_delivery_addresses_by_pk: { __typename: 'delivery_addresses'; id: string } | null;
 };
 
@@ -2195,7 +2099,6 @@ export type GetFacilitiesQueryVariables = Exact<{
 }>;
 
 export type GetFacilitiesQuery = {
-  __typename: 'query_root';
   facilities: Array<{
     __typename: 'facilities';
     id: string;
@@ -2246,7 +2149,6 @@ export type AddDeliveryAddressMutationVariables = Exact<{
 }>;
 
 export type AddDeliveryAddressMutation = {
-  __typename: 'mutation_root';
   insert_delivery_addresses_one: { __typename: 'delivery_addresses'; id: string } | null;
 };
 
@@ -2255,7 +2157,6 @@ export type GetFavedUsersQueryVariables = Exact<{
 }>;
 
 export type GetFavedUsersQuery = {
-  __typename: 'query_root';
   favorite_posts: Array<{
     __typename: 'favorite_posts';
     id: number;
@@ -2270,7 +2171,6 @@ export type GetFavedUsersQuery = {
 export type GetProductCategoriesQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetProductCategoriesQuery = {
-  __typename: 'query_root';
   product_categories: Array<{
     __typename: 'product_categories';
     id: string;
@@ -2297,7 +2197,6 @@ export type FollowShopMutationVariables = Exact<{
 }>;
 
 export type FollowShopMutation = {
-  __typename: 'mutation_root';
   insert_shop_followers_one: { __typename: 'shop_followers'; id: string } | null;
 };
 
