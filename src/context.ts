@@ -2,10 +2,15 @@ import { createContext } from 'react';
 import type { GetUserProfileQuery } from './graphql/generated/types';
 import type { Theme } from './theme';
 
-/** A row of `users` as GET_USER_PROFILE returns it. */
-export type User = NonNullable<GetUserProfileQuery['users_by_pk']>;
+type ProfileRow = NonNullable<GetUserProfileQuery['users_by_pk']>;
+type ProfileAddress = NonNullable<ProfileRow['delivery_address']>;
 
-export type SavedAddress = NonNullable<User['delivery_address']>;
+/** The default address: UPDATE_USER answers it without the pin, which only the profile gives. */
+export type SavedAddress = Omit<ProfileAddress, 'latitude' | 'longitude'> &
+  Partial<Pick<ProfileAddress, 'latitude' | 'longitude'>>;
+
+/** A row of `users` as GET_USER_PROFILE returns it, or as UPDATE_USER's answer left it. */
+export type User = Omit<ProfileRow, 'delivery_address'> & { delivery_address: SavedAddress | null };
 
 export interface ContextValue {
   auth: boolean;

@@ -1,7 +1,7 @@
-import type { User } from '../context';
+import type { GetUserProfileQuery } from '../graphql/generated/types';
 
 /** The seed's main tester as the profile loads her: verified, pictures, the home address her default. */
-export const USER_A: User = {
+export const USER_A: NonNullable<GetUserProfileQuery['users_by_pk']> = {
   __typename: 'users',
   id: '0190d6a0-0000-7000-8000-00000000000a',
   name: 'Aye Chan',

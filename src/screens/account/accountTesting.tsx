@@ -73,7 +73,7 @@ export { USER_A };
 
 /** GET_USER_PROFILE's answer for a user, shaped as the server sends it. */
 export function profileAnswer(
-  user: User,
+  user: NonNullable<GetUserProfileQuery['users_by_pk']>,
   petCount = user.pets_aggregate.aggregate?.count ?? 0,
 ): { data: GetUserProfileQuery } {
   return {

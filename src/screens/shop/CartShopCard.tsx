@@ -49,12 +49,15 @@ export function CartShopCard({
       {shop.cart_items.map((item) => {
         const itemTestID = `${cardTestID}.item.${item.id}`;
         const variant = item.product_variant;
-        const openProduct = () => navigation.push('Product Details', { productId: variant.product.id });
+        const product = variant?.product;
+        // A row whose variant or product the server no longer shows has nothing to show or open.
+        if (!variant || !product) return null;
+        const openProduct = () => navigation.push('Product Details', { productId: product.id });
         return (
           <View key={item.id} testID={itemTestID} style={styles.item}>
             <Pressable
               accessibilityRole="imagebutton"
-              accessibilityLabel={variant.product.title}
+              accessibilityLabel={product.title}
               onPress={openProduct}
             >
               <Image
@@ -65,7 +68,7 @@ export function CartShopCard({
             <View style={styles.itemBody}>
               <Pressable testID={`${itemTestID}.text`} onPress={openProduct} style={styles.itemText}>
                 <Text numberOfLines={2} style={[fonts.body1, { color: theme.textColor1 }]}>
-                  {variant.product.title}
+                  {product.title}
                 </Text>
                 <Text numberOfLines={1} style={[fonts.body3, { color: theme.textColor3 }]}>
                   {variant.title}

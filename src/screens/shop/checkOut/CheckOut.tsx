@@ -14,7 +14,7 @@ import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import { groupedMoney } from '../../../utils/money';
 import { style } from '../../../utils/style';
-import { productsTotal, type CartItemsAnswer, type ShoppingCartAnswer } from '../cartRecords';
+import { productsTotal } from '../cartRecords';
 import { CartShopCard } from '../CartShopCard';
 import { cardStyles } from '../shopCard';
 import { DeliveryAddressCard } from './DeliveryAddressCard';
@@ -29,14 +29,11 @@ export function CheckOut({ navigation }: RootStackScreenProps<'Check Out'>) {
   const { theme, user } = useContext(Context)!;
   const insets = useSafeAreaInsets();
   const userId = useSignInGate(navigation);
-  const cart = useQuery<ShoppingCartAnswer>(
+  const cart = useQuery(
     GET_SHOPPING_CART,
     userId ? { variables: { userId }, fetchPolicy: 'network-only' } : skipToken,
   );
-  const items = useQuery<CartItemsAnswer>(
-    GET_CART_ITEMS,
-    userId ? { fetchPolicy: 'network-only' } : skipToken,
-  );
+  const items = useQuery(GET_CART_ITEMS, userId ? { fetchPolicy: 'network-only' } : skipToken);
   // What is shown must be what the server will order: both lists again after any screen opened from here.
   useRefetchOnReturn(() => {
     if (!userId) return;

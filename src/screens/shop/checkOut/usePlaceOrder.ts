@@ -5,10 +5,6 @@ import { showAlert } from '../../../platform/showAlert';
 import { toError } from '../../../utils/toError';
 import { CASH_ON_DELIVERY, type PaymentOption } from './paymentOption';
 
-interface CreateOrderAnswer {
-  CreateOrder: { message: string | null; order_id: string | null } | null;
-}
-
 /** Said when the server answers without an order and without a reason. */
 export const ORDER_NOT_PLACED = 'Your order could not be placed.';
 
@@ -26,7 +22,7 @@ export function usePlaceOrder({
   selectedPayment: PaymentOption | null;
   onPlaced: (orderId: string) => void;
 }) {
-  const [createOrder] = useMutation<CreateOrderAnswer>(CREATE_SHOPPING_ORDER);
+  const [createOrder] = useMutation(CREATE_SHOPPING_ORDER);
 
   return usePreventDoubleTap(async () => {
     if (!hasAddress) {
