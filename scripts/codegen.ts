@@ -1,6 +1,6 @@
 import { generate } from '@graphql-codegen/cli';
 import { Kind, print, type DocumentNode } from 'graphql';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 
@@ -10,6 +10,7 @@ import * as documents from '../src/graphql/documents';
 const ROOT = join(__dirname, '..');
 const SCHEMA = join(ROOT, 'server', 'hasura', 'schema.user.graphql');
 export const OUTPUT = join(ROOT, 'src', 'graphql', 'generated', 'types.ts');
+const DOCUMENTS_DIR = join(ROOT, 'src', 'graphql', 'documents');
 
 /** GET_SHOP_DETAILS -> GetShopDetails: several documents share an operation name, no two share a constant. */
 const typeName = (constant: string) =>
@@ -88,6 +89,15 @@ export async function generatedTypes(): Promise<string> {
   return format(text, { ...(await resolveConfig(OUTPUT)), filepath: OUTPUT });
 }
 
+/** Documents whose declared type is not the one generated for them, as "file NAME: Type". */
+export function mistypedDocuments(): string[] {
+  return readdirSync(DOCUMENTS_DIR).flatMap((file) =>
+    [...readFileSync(join(DOCUMENTS_DIR, file), 'utf8').matchAll(/export const (\w+)(?:: (\w+))? = gql`/g)]
+      .filter(([, constant, declared]) => declared !== `${typeName(constant)}Document`)
+      .map(([, constant, declared]) => `${file} ${constant}: ${declared ?? 'no type'}`),
+  );
+}
+
 async function main() {
   const text = await generatedTypes();
   const current = (() => {
@@ -99,9 +109,11 @@ async function main() {
   })();
   const name = relative(process.cwd(), OUTPUT);
   if (process.argv.includes('--check')) {
-    if (current === text) return;
-    console.error(`${name} is stale: run npm run codegen.`);
-    process.exit(1);
+    const mistyped = mistypedDocuments();
+    for (const line of mistyped) console.error(`${line} (declare the document with its generated type)`);
+    if (current !== text) console.error(`${name} is stale: run npm run codegen.`);
+    if (mistyped.length > 0 || current !== text) process.exit(1);
+    return;
   }
   writeFileSync(OUTPUT, text);
   console.log(`Wrote ${name}.`);

@@ -14,14 +14,14 @@ import { fonts } from '../../../utils/fonts';
 import { formatDate } from '../../../utils/formatDate';
 import { formatTime } from '../../../utils/formatTime';
 import { style } from '../../../utils/style';
-import { breedAndSpecies, type BookingListRow, type BookingsAnswer, statusColor } from './bookingRecords';
+import { breedAndSpecies, type BookingListRow, statusColor } from './bookingRecords';
 
 /** The signed-in user's bookings, newest first. */
 export function ServiceBookings({ navigation }: RootStackScreenProps<'Service Bookings'>) {
   const { auth, user, theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
   const signedIn = auth && user !== false;
-  const { data } = useQuery<BookingsAnswer>(GET_FACILITY_BOOKINGS, {
+  const { data } = useQuery(GET_FACILITY_BOOKINGS, {
     variables: { user_id: user ? user.id : '' },
     fetchPolicy: 'network-only',
     skip: !signedIn,

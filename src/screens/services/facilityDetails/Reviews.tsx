@@ -10,18 +10,6 @@ import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import type { FacilityRecord } from '../facilityRecords';
 
-interface ReviewRow {
-  id: string;
-  body: string;
-  rating: number;
-  created_at: string;
-  user: { id: string; name: string; profile_picture_url: string | null } | null;
-}
-
-interface ReviewsAnswer {
-  facility_reviews: ReviewRow[];
-}
-
 function ReviewsSkeleton() {
   return (
     <View testID="facilityDetails.reviews.skeleton" style={styles.list}>
@@ -45,7 +33,7 @@ function ReviewsSkeleton() {
 export function Reviews({ facility }: { facility: FacilityRecord }) {
   const { theme } = useContext(Context)!;
   const navigation = useNavigation();
-  const { data } = useQuery<ReviewsAnswer>(GET_FACILITY_REVIEWS, {
+  const { data } = useQuery(GET_FACILITY_REVIEWS, {
     variables: { facilityId: facility.id },
     fetchPolicy: 'network-only',
   });
