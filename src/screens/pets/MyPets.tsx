@@ -9,14 +9,13 @@ import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
 import { PetCard } from './PetCard';
 import { PetListSkeleton } from './PetListSkeleton';
-import type { UserPetsAnswer } from './petRecords';
 import { navigateTo } from '../../navigation/navigateTo';
 
 /** The signed-in user's pets, newest first, and the way to register another one. */
 export function MyPets({ navigation }: RootStackScreenProps<'My Pets'>) {
   const { auth, user, theme } = useContext(Context)!;
   // `user` outlives a sign-out, so only a signed-in user's list is asked for.
-  const { data } = useQuery<UserPetsAnswer>(
+  const { data } = useQuery(
     GET_USER_PETS,
     auth && user ? { variables: { userId: user.id }, fetchPolicy: 'network-only' } : skipToken,
   );
