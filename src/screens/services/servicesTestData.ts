@@ -7,10 +7,13 @@ export const PHONE = { latitude: 16.8, longitude: 96.15 };
 
 type HoursRow = FacilityRow['facility_business_hours'][number];
 
+let hoursRows = 0;
+
+// Each row its own id: the client's cache keeps one row per id.
 export function hoursRow(fields: Partial<BusinessHoursRow> = {}): HoursRow {
   return {
     __typename: 'facility_business_hours',
-    id: 'hours-1',
+    id: `hours-${++hoursRows}`,
     day_of_week: 3,
     open_time: '09:00:00',
     close_time: '18:00:00',
