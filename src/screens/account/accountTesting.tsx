@@ -5,7 +5,6 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import type { FormattedExecutionResult } from 'graphql';
 import { Observable } from 'rxjs';
-import type { User } from '../../context';
 import type { GetUserProfileQuery } from '../../graphql/generated/types';
 import { USER_A } from '../../test/userFixtures';
 
