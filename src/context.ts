@@ -1,29 +1,16 @@
 import { createContext } from 'react';
+import type { GetUserProfileQuery } from './graphql/generated/types';
 import type { Theme } from './theme';
 
-/** A row of `users` as GET_USER_PROFILE returns it. */
-export interface User {
-  id: string;
-  name: string;
-  phone: string | null;
-  profile_verified: boolean;
-  email: string | null;
-  profile_picture_url: string;
-  cover_picture_url: string | null;
-  default_delivery_address_id: string | null;
-  pets_aggregate: { aggregate: { count: number } | null };
-  delivery_address: SavedAddress | null;
-  created_at: string;
-}
+type ProfileRow = NonNullable<GetUserProfileQuery['users_by_pk']>;
+type ProfileAddress = NonNullable<ProfileRow['delivery_address']>;
 
-export interface SavedAddress {
-  id: string;
-  name: string;
-  phone: string;
-  address: string;
-  latitude?: number;
-  longitude?: number;
-}
+/** The default address: UPDATE_USER answers it without the pin, which only the profile gives. */
+export type SavedAddress = Omit<ProfileAddress, 'latitude' | 'longitude'> &
+  Partial<Pick<ProfileAddress, 'latitude' | 'longitude'>>;
+
+/** A row of `users` as GET_USER_PROFILE returns it, or as UPDATE_USER's answer left it. */
+export type User = Omit<ProfileRow, 'delivery_address'> & { delivery_address: SavedAddress | null };
 
 export interface ContextValue {
   auth: boolean;

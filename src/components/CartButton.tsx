@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Context } from '../context';
-import { cartCount, type CartCountAnswer } from '../graphql/cartCount';
+import { cartCount } from '../graphql/cartCount';
 import { GET_CART_ITEMS_COUNT } from '../graphql/documents';
 import { navigateTo } from '../navigation/navigateTo';
 import { colors } from '../utils/colors';
@@ -24,7 +24,7 @@ export function CartButton({
 }) {
   const { auth, theme } = useContext(Context)!;
   const navigation = useNavigation();
-  const { data } = useQuery<CartCountAnswer>(GET_CART_ITEMS_COUNT, auth ? { fetchPolicy } : skipToken);
+  const { data } = useQuery(GET_CART_ITEMS_COUNT, auth ? { fetchPolicy } : skipToken);
   const count = auth ? cartCount(data) : 0;
 
   return (

@@ -6,10 +6,13 @@ import { join } from 'node:path';
 const DIR = join(__dirname, 'documents');
 const files = readdirSync(DIR).filter((name) => name !== 'index.ts');
 
-/** Each `export const NAME = gql\`...\`` of a documents file, by name, with its text. */
+/** Each `export const NAME: NameDocument = gql\`...\`` of a documents file, by name, with its text. */
 function documentTexts(file: string): [string, string][] {
   const source = readFileSync(join(DIR, file), 'utf8');
-  return [...source.matchAll(/export const (\w+) = gql`([^`]*)`/g)].map((match) => [match[1], match[2]]);
+  return [...source.matchAll(/export const (\w+)(?:: \w+)? = gql`([^`]*)`/g)].map((match) => [
+    match[1],
+    match[2],
+  ]);
 }
 
 const cases = files.flatMap((file) => documentTexts(file).map(([name, text]) => ({ file, name, text })));

@@ -11,9 +11,3 @@ export interface ProductCardRecord {
   main_image_url: string | null;
   product_variants: readonly ProductCardVariant[];
 }
-
-/** A product as GET_PRODUCTS and GET_SHOP_PRODUCTS select it. */
-export interface ProductListRecord extends ProductCardRecord {
-  created_at: string;
-  updated_at: string;
-}

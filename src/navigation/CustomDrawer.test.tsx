@@ -30,6 +30,7 @@ jest.mock('../components/icons', () => {
 jest.mock('../screens/services/home/Home', () => ({ Home: () => null }));
 
 const USER: User = {
+  __typename: 'users',
   id: '6b2f7c1e-0d4a-4e55-9a3b-8f1e2d3c4b5a',
   name: 'Aye Chan',
   phone: '09420000001',
@@ -38,7 +39,10 @@ const USER: User = {
   profile_picture_url: 'http://127.0.0.1:8080/storage/old.png',
   cover_picture_url: null,
   default_delivery_address_id: null,
-  pets_aggregate: { aggregate: { count: 1 } },
+  pets_aggregate: {
+    __typename: 'pets_aggregate',
+    aggregate: { __typename: 'pets_aggregate_fields', count: 1 },
+  },
   delivery_address: null,
   created_at: '2024-01-01T00:00:00Z',
 };

@@ -15,7 +15,7 @@ import {
   OrderList,
   WishListIcon,
 } from '../components/icons';
-import { Context, type User } from '../context';
+import { Context } from '../context';
 import { GET_USER_PROFILE } from '../graphql/documents';
 import { colors } from '../utils/colors';
 import { fonts } from '../utils/fonts';
@@ -50,7 +50,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   // The tab bar floats over the Home slot, drawer included: the foot link stays clear of it.
   const clearOfTabBar = { paddingBottom: insets.bottom + tabBarSizes.bottomGap + tabBarSizes.barHeight + 12 };
   // Only a signed-in user's own profile is asked for: `user` keeps its last value after sign-out.
-  const { data } = useQuery<{ users_by_pk: User | null }>(
+  const { data } = useQuery(
     GET_USER_PROFILE,
     auth && user ? { variables: { userId: user.id }, fetchPolicy: 'network-only' } : skipToken,
   );

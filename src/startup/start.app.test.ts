@@ -12,6 +12,7 @@ function jwtFor(payload: object) {
 
 function profileWithPets(count: number): User {
   return {
+    __typename: 'users',
     id: USER_ID,
     name: 'Aye Chan',
     phone: '09420000001',
@@ -20,7 +21,10 @@ function profileWithPets(count: number): User {
     profile_picture_url: 'https://storage.example/aye.png',
     cover_picture_url: null,
     default_delivery_address_id: null,
-    pets_aggregate: { aggregate: { count } },
+    pets_aggregate: {
+      __typename: 'pets_aggregate',
+      aggregate: { __typename: 'pets_aggregate_fields', count },
+    },
     delivery_address: null,
     created_at: '2024-01-01T00:00:00+00:00',
   };

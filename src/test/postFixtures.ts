@@ -5,9 +5,7 @@ const ORIGIN = 'http://127.0.0.1:8080';
 export const VIEWER_ID = '0190e000-0000-7000-8000-00000000000a';
 export const AUTHOR_ID = '0190e000-0000-7000-8000-00000000000b';
 
-export function makeMedium(
-  overrides: Partial<PostMediaRecord> = {},
-): PostMediaRecord & { __typename: string } {
+export function makeMedium(overrides: Partial<PostMediaRecord> = {}): PostMediaRecord {
   const id = overrides.id ?? 'medium-1';
   return {
     __typename: 'post_media',
@@ -39,7 +37,7 @@ interface PostOverrides extends Partial<Omit<PostRecord, 'user'>> {
 }
 
 /** A post as GET_POSTS answers it, with the cache's type names. */
-export function makePost({ user, likes = 0, comments = 0, ...overrides }: PostOverrides = {}) {
+export function makePost({ user, likes = 0, comments = 0, ...overrides }: PostOverrides = {}): PostRecord {
   return {
     __typename: 'posts',
     id: 'post-1',
@@ -57,10 +55,13 @@ export function makePost({ user, likes = 0, comments = 0, ...overrides }: PostOv
       profile_verified: false,
       ...user,
     },
-    comments_aggregate: { __typename: 'comments_aggregate', aggregate: { __typename: 'x', count: comments } },
+    comments_aggregate: {
+      __typename: 'comments_aggregate',
+      aggregate: { __typename: 'comments_aggregate_fields', count: comments },
+    },
     favorite_posts_aggregate: {
       __typename: 'favorite_posts_aggregate',
-      aggregate: { __typename: 'x', count: likes },
+      aggregate: { __typename: 'favorite_posts_aggregate_fields', count: likes },
     },
-  } as PostRecord;
+  };
 }

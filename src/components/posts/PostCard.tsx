@@ -26,19 +26,22 @@ export interface PostCardProps {
 export function PostCard({ post, like, navigation, onDelete, refetchAfterWrite }: PostCardProps) {
   const { theme } = useContext(Context)!;
   const testID = `post.${post.id}`;
+  const author = post.user;
+  // A post whose author the server no longer shows is left out.
+  if (!author) return null;
   const commentCount = post.comments_aggregate.aggregate?.count ?? 0;
-  const openAuthor = () => navigateTo(navigation, 'Community Profile', { userId: post.user.id });
+  const openAuthor = () => navigateTo(navigation, 'Community Profile', { userId: author.id });
 
   return (
     <View testID={testID} style={[styles.card, { backgroundColor: theme.cardBackgroundColor }]}>
       <View style={styles.authorRow}>
         <AuthorBlock
           testID={`${testID}.author`}
-          name={post.user.name}
-          pictureUrl={post.user.profile_picture_url}
+          name={author.name}
+          pictureUrl={author.profile_picture_url}
           time={formatPostTime(post.created_at)}
           badge={
-            post.user.profile_verified ? (
+            author.profile_verified ? (
               <Image
                 testID={`${testID}.verified`}
                 accessibilityLabel="Verified"
@@ -51,7 +54,7 @@ export function PostCard({ post, like, navigation, onDelete, refetchAfterWrite }
         />
         <OwnerMenu
           testID={`${testID}.menu`}
-          authorId={post.user.id}
+          authorId={author.id}
           deleteTitle="Delete Post"
           onDelete={() => onDelete(post)}
         />

@@ -74,14 +74,14 @@ describe("the user's own posts list, shown without the feed", () => {
 describe("the hearts on another user's posts list", () => {
   // The list's records carry the profile owner's likes: p1 is liked by the owner, p2 by the viewer.
   const ownerLikes: PostRecord[] = [
-    makePost({ id: 'p1', likes: 1, favorite_posts: [{ id: 11 }] }),
+    makePost({ id: 'p1', likes: 1, favorite_posts: [{ __typename: 'favorite_posts', id: 11 }] }),
     makePost({ id: 'p2', likes: 1, favorite_posts: [] }),
   ];
   const viewersFeed = {
     data: {
       posts: [
         makePost({ id: 'p1', likes: 1, favorite_posts: [] }),
-        makePost({ id: 'p2', likes: 1, favorite_posts: [{ id: 22 }] }),
+        makePost({ id: 'p2', likes: 1, favorite_posts: [{ __typename: 'favorite_posts', id: 22 }] }),
       ],
     },
   };

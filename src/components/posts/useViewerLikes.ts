@@ -12,10 +12,6 @@ export interface ViewerLike {
   likeId: number | null;
 }
 
-interface PostsAnswer {
-  posts: Pick<PostRecord, 'id' | 'favorite_posts'>[];
-}
-
 const firstLike = (post: Pick<PostRecord, 'favorite_posts'> | undefined) =>
   post?.favorite_posts[0]?.id ?? null;
 
@@ -28,7 +24,7 @@ const firstLike = (post: Pick<PostRecord, 'favorite_posts'> | undefined) =>
 export function useViewerLikes(likesUserId: string | null): (post: PostRecord) => ViewerLike {
   const viewerId = useViewerId();
   const recordsAreViewers = viewerId !== null && likesUserId === viewerId;
-  const { data } = useQuery<PostsAnswer>(
+  const { data } = useQuery(
     GET_POSTS,
     viewerId !== null && !recordsAreViewers
       ? { variables: { userId: viewerId }, fetchPolicy: 'network-only' }

@@ -1,6 +1,21 @@
 import { gql } from '@apollo/client';
+import type {
+  AddPetDocument,
+  DeleteAccountDocument,
+  EditPetDocument,
+  GetBreedsDocument,
+  GetOnboardingDocument,
+  GetPetProfileDocument,
+  GetPetsCountDocument,
+  GetSpeciesDocument,
+  GetUserPetsDocument,
+  GetUserProfileDocument,
+  UpdateUserDocument,
+  UserSignInDocument,
+  UserSignUpDocument,
+} from '../generated/types';
 
-export const GET_USER_PROFILE = gql`
+export const GET_USER_PROFILE: GetUserProfileDocument = gql`
   query getUserProfile($userId: uuid!) {
     users_by_pk(id: $userId) {
       id
@@ -29,7 +44,7 @@ export const GET_USER_PROFILE = gql`
   }
 `;
 
-export const USER_SIGN_IN = gql`
+export const USER_SIGN_IN: UserSignInDocument = gql`
   mutation userSignIn($login: String!, $password: String!) {
     UserSignIn(login: $login, password: $password) {
       token
@@ -37,7 +52,7 @@ export const USER_SIGN_IN = gql`
   }
 `;
 
-export const USER_SIGN_UP = gql`
+export const USER_SIGN_UP: UserSignUpDocument = gql`
   mutation userSignUp(
     $name: String!
     $profilePictureUrl: String!
@@ -59,7 +74,7 @@ export const USER_SIGN_UP = gql`
 
 // Every variable but $userId and $name is optional: a variable the request leaves out leaves its column
 // unwritten, an explicit null clears it. Edit Profile sends $phone and $email; the other callers omit them.
-export const UPDATE_USER = gql`
+export const UPDATE_USER: UpdateUserDocument = gql`
   mutation updateUser(
     $userId: uuid!
     $name: String!
@@ -96,7 +111,7 @@ export const UPDATE_USER = gql`
 `;
 
 // Deleting an account only marks the row as disabled.
-export const DELETE_ACCOUNT = gql`
+export const DELETE_ACCOUNT: DeleteAccountDocument = gql`
   mutation deleteAccount($userId: uuid!) {
     update_users_by_pk(pk_columns: { id: $userId }, _set: { disabled: true }) {
       id
@@ -104,7 +119,7 @@ export const DELETE_ACCOUNT = gql`
   }
 `;
 
-export const GET_ONBOARDING = gql`
+export const GET_ONBOARDING: GetOnboardingDocument = gql`
   query getOnboarding {
     onboarding {
       id
@@ -115,7 +130,7 @@ export const GET_ONBOARDING = gql`
   }
 `;
 
-export const GET_SPECIES = gql`
+export const GET_SPECIES: GetSpeciesDocument = gql`
   query getSpecies {
     species {
       id
@@ -125,7 +140,7 @@ export const GET_SPECIES = gql`
   }
 `;
 
-export const GET_BREEDS = gql`
+export const GET_BREEDS: GetBreedsDocument = gql`
   query getBreeds($speciesId: uuid!) {
     breeds(where: { species_id: { _eq: $speciesId } }) {
       id
@@ -135,7 +150,7 @@ export const GET_BREEDS = gql`
   }
 `;
 
-export const GET_USER_PETS = gql`
+export const GET_USER_PETS: GetUserPetsDocument = gql`
   query getUserPets($userId: uuid!) {
     pets(where: { user_id: { _eq: $userId } }, order_by: { created_at: desc }) {
       id
@@ -156,7 +171,7 @@ export const GET_USER_PETS = gql`
   }
 `;
 
-export const GET_PET_PROFILE = gql`
+export const GET_PET_PROFILE: GetPetProfileDocument = gql`
   query getPetProfile($petId: uuid!) {
     pets_by_pk(id: $petId) {
       id
@@ -182,7 +197,7 @@ export const GET_PET_PROFILE = gql`
   }
 `;
 
-export const ADD_PET = gql`
+export const ADD_PET: AddPetDocument = gql`
   mutation addPet(
     $userId: uuid!
     $speciesId: uuid!
@@ -215,7 +230,7 @@ export const ADD_PET = gql`
 `;
 
 // Species, breed and colour are written only when a pet is added.
-export const EDIT_PET = gql`
+export const EDIT_PET: EditPetDocument = gql`
   mutation editPet(
     $petId: uuid!
     $name: String!
@@ -242,7 +257,7 @@ export const EDIT_PET = gql`
 `;
 
 // Sent by no screen yet: the pet count comes with GET_USER_PROFILE.
-export const GET_PETS_COUNT = gql`
+export const GET_PETS_COUNT: GetPetsCountDocument = gql`
   query getPetsCount($userId: uuid!) {
     pets_aggregate(where: { user_id: { _eq: $userId } }) {
       aggregate {

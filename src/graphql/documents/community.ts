@@ -1,7 +1,20 @@
 import { gql } from '@apollo/client';
+import type {
+  AddCommentDocument,
+  AddFavoritePostDocument,
+  AddPostDocument,
+  AddPostMediaDocument,
+  DeleteCommentDocument,
+  DeleteFavoritePostDocument,
+  DeletePostDocument,
+  GetCommentsDocument,
+  GetFavedUsersDocument,
+  GetPostsDocument,
+  GetUserPostsDocument,
+} from '../generated/types';
 
 // favorite_posts is filtered by $userId, so it holds that user's own like of each post (empty when not liked).
-export const GET_POSTS = gql`
+export const GET_POSTS: GetPostsDocument = gql`
   query getPosts($userId: uuid!) {
     posts(order_by: { created_at: desc }) {
       id
@@ -41,7 +54,7 @@ export const GET_POSTS = gql`
 `;
 
 // The one variable $userId filters both the author's posts and their nested favorite_posts.
-export const GET_USER_POSTS = gql`
+export const GET_USER_POSTS: GetUserPostsDocument = gql`
   query getUserPosts($userId: uuid!) {
     posts(where: { user_id: { _eq: $userId } }, order_by: { created_at: desc }) {
       id
@@ -80,7 +93,7 @@ export const GET_USER_POSTS = gql`
   }
 `;
 
-export const GET_COMMENTS = gql`
+export const GET_COMMENTS: GetCommentsDocument = gql`
   query getComments($postId: uuid!) {
     comments(where: { post_id: { _eq: $postId } }, order_by: { created_at: desc }) {
       id
@@ -100,7 +113,7 @@ export const GET_COMMENTS = gql`
   }
 `;
 
-export const GET_FAVED_USERS = gql`
+export const GET_FAVED_USERS: GetFavedUsersDocument = gql`
   query getFavedUsers($postId: uuid!) {
     favorite_posts(where: { post_id: { _eq: $postId } }) {
       id
@@ -118,7 +131,7 @@ export const GET_FAVED_USERS = gql`
   }
 `;
 
-export const ADD_POST = gql`
+export const ADD_POST: AddPostDocument = gql`
   mutation addPost($userId: uuid!, $content: String!) {
     insert_posts_one(object: { user_id: $userId, content: $content }) {
       id
@@ -126,7 +139,7 @@ export const ADD_POST = gql`
   }
 `;
 
-export const ADD_POST_MEDIA = gql`
+export const ADD_POST_MEDIA: AddPostMediaDocument = gql`
   mutation addPostMedia(
     $userId: uuid!
     $postId: uuid!
@@ -152,7 +165,7 @@ export const ADD_POST_MEDIA = gql`
   }
 `;
 
-export const DELETE_POST = gql`
+export const DELETE_POST: DeletePostDocument = gql`
   mutation deletePost($postId: uuid!) {
     delete_posts_by_pk(id: $postId) {
       id
@@ -160,7 +173,7 @@ export const DELETE_POST = gql`
   }
 `;
 
-export const ADD_FAVORITE_POST = gql`
+export const ADD_FAVORITE_POST: AddFavoritePostDocument = gql`
   mutation addFavoritePost($userId: uuid!, $postId: uuid!) {
     insert_favorite_posts_one(object: { user_id: $userId, post_id: $postId }) {
       id
@@ -169,7 +182,7 @@ export const ADD_FAVORITE_POST = gql`
 `;
 
 // A like's id is the one integer id of the server.
-export const DELETE_FAVORITE_POST = gql`
+export const DELETE_FAVORITE_POST: DeleteFavoritePostDocument = gql`
   mutation deleteFavoritePost($favoriteId: bigint!) {
     delete_favorite_posts_by_pk(id: $favoriteId) {
       id
@@ -177,7 +190,7 @@ export const DELETE_FAVORITE_POST = gql`
   }
 `;
 
-export const ADD_COMMENT = gql`
+export const ADD_COMMENT: AddCommentDocument = gql`
   mutation addComment($userId: uuid!, $postId: uuid!, $content: String!) {
     insert_comments_one(object: { user_id: $userId, post_id: $postId, content: $content }) {
       id
@@ -185,7 +198,7 @@ export const ADD_COMMENT = gql`
   }
 `;
 
-export const DELETE_COMMENT = gql`
+export const DELETE_COMMENT: DeleteCommentDocument = gql`
   mutation deleteComment($commentId: uuid!) {
     delete_comments_by_pk(id: $commentId) {
       id

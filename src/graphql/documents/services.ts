@@ -1,8 +1,25 @@
 import { gql } from '@apollo/client';
+import type {
+  BookServiceDocument,
+  GetBookingDetailsDocument,
+  GetFacilitiesDocument,
+  GetFacilityBookingsDocument,
+  GetFacilityFilterDocument,
+  GetFacilityGalleryDocument,
+  GetFacilityPackagesDocument,
+  GetFacilityReviewsDocument,
+  GetHomeAdsDocument,
+  GetPetHairTypesDocument,
+  GetPetSizesDocument,
+  GetSelectedFacilitiesDocument,
+  GetServicesDocument,
+  GetSingleFacilityDocument,
+  SendSmsDocument,
+} from '../generated/types';
 
 // A facility is listed only when it has an hours row for $day and at least one matching service and species;
 // the nested hours hold only the row for $day.
-export const GET_FACILITIES = gql`
+export const GET_FACILITIES: GetFacilitiesDocument = gql`
   query getFacilities($name: String!, $day: Int!, $species_name: String!, $service_name: String!) {
     facilities(
       where: {
@@ -56,7 +73,7 @@ export const GET_FACILITIES = gql`
 `;
 
 // Shares the operation name getFacilities with GET_FACILITIES.
-export const GET_SELECTED_FACILITIES = gql`
+export const GET_SELECTED_FACILITIES: GetSelectedFacilitiesDocument = gql`
   query getFacilities($day: Int!) {
     facilities(where: { selected: { _eq: true }, facility_business_hours: { day_of_week: { _eq: $day } } }) {
       id
@@ -99,7 +116,7 @@ export const GET_SELECTED_FACILITIES = gql`
   }
 `;
 
-export const GET_SINGLE_FACILITY = gql`
+export const GET_SINGLE_FACILITY: GetSingleFacilityDocument = gql`
   query getSingleFacility($facilityId: uuid!) {
     facilities_by_pk(id: $facilityId) {
       id
@@ -146,7 +163,7 @@ export const GET_SINGLE_FACILITY = gql`
   }
 `;
 
-export const GET_FACILITY_FILTER = gql`
+export const GET_FACILITY_FILTER: GetFacilityFilterDocument = gql`
   query getFacilityFilter {
     species {
       id
@@ -161,7 +178,7 @@ export const GET_FACILITY_FILTER = gql`
   }
 `;
 
-export const GET_SERVICES = gql`
+export const GET_SERVICES: GetServicesDocument = gql`
   query getServices {
     services(order_by: { updated_at: desc }) {
       id
@@ -172,7 +189,7 @@ export const GET_SERVICES = gql`
   }
 `;
 
-export const GET_HOME_ADS = gql`
+export const GET_HOME_ADS: GetHomeAdsDocument = gql`
   query getHomeAds {
     home_ads(order_by: { updated_at: desc }) {
       id
@@ -182,7 +199,7 @@ export const GET_HOME_ADS = gql`
   }
 `;
 
-export const GET_FACILITY_GALLERY = gql`
+export const GET_FACILITY_GALLERY: GetFacilityGalleryDocument = gql`
   query getFacilityGallery($facilityId: uuid!) {
     facility_images(where: { facility_id: { _eq: $facilityId } }, order_by: { updated_at: desc }) {
       id
@@ -191,7 +208,7 @@ export const GET_FACILITY_GALLERY = gql`
   }
 `;
 
-export const GET_FACILITY_REVIEWS = gql`
+export const GET_FACILITY_REVIEWS: GetFacilityReviewsDocument = gql`
   query getFacilityReviews($facilityId: uuid!) {
     facility_reviews(where: { facility_id: { _eq: $facilityId } }, order_by: { created_at: desc }) {
       id
@@ -208,7 +225,7 @@ export const GET_FACILITY_REVIEWS = gql`
 `;
 
 // The screens build $searchData: the facility's id, and on Book Appointment also the pet's species.
-export const GET_FACILITY_PACKAGES = gql`
+export const GET_FACILITY_PACKAGES: GetFacilityPackagesDocument = gql`
   query getFacilityPackages($searchData: facility_packages_bool_exp!) {
     facility_packages(where: $searchData) {
       id
@@ -241,7 +258,7 @@ export const GET_FACILITY_PACKAGES = gql`
   }
 `;
 
-export const GET_FACILITY_BOOKINGS = gql`
+export const GET_FACILITY_BOOKINGS: GetFacilityBookingsDocument = gql`
   query getFacilityBookings($user_id: uuid!) {
     service_bookings(where: { user_id: { _eq: $user_id } }, order_by: { created_at: desc }) {
       id
@@ -277,7 +294,7 @@ export const GET_FACILITY_BOOKINGS = gql`
   }
 `;
 
-export const GET_BOOKING_DETAILS = gql`
+export const GET_BOOKING_DETAILS: GetBookingDetailsDocument = gql`
   query getBookingDetails($bookingId: uuid!) {
     service_bookings_by_pk(id: $bookingId) {
       id
@@ -322,7 +339,7 @@ export const GET_BOOKING_DETAILS = gql`
 `;
 
 // The booking and its one booked package variant are inserted together.
-export const BOOK_SERVICE = gql`
+export const BOOK_SERVICE: BookServiceDocument = gql`
   mutation bookService(
     $user_id: uuid!
     $date: date!
@@ -350,7 +367,7 @@ export const BOOK_SERVICE = gql`
   }
 `;
 
-export const SEND_SMS = gql`
+export const SEND_SMS: SendSmsDocument = gql`
   mutation MyMutation($message: String = "", $name: String = "", $phone: String = "") {
     SmsSender(message: $message, name: $name, phone: $phone) {
       message
@@ -360,7 +377,7 @@ export const SEND_SMS = gql`
 `;
 
 // Sent by no screen yet: sizes reach the screens through the package variants.
-export const GET_PET_SIZES = gql`
+export const GET_PET_SIZES: GetPetSizesDocument = gql`
   query getPetSizes {
     pet_sizes(where: { size: { _neq: "Any" } }) {
       id
@@ -371,7 +388,7 @@ export const GET_PET_SIZES = gql`
 `;
 
 // Sent by no screen yet: hair types reach the screens through the package variants.
-export const GET_PET_HAIR_TYPES = gql`
+export const GET_PET_HAIR_TYPES: GetPetHairTypesDocument = gql`
   query getPetHairTypes {
     pet_hair_types(where: { hair_type: { _neq: "Any" } }) {
       id

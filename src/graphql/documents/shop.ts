@@ -1,6 +1,46 @@
 import { gql } from '@apollo/client';
+import type {
+  AddCartItemDocument,
+  AddDeliveryAddressDocument,
+  AddWishlistDocument,
+  CheckCartItemExistDocument,
+  CheckFollowedShopDocument,
+  ClearCartItemsDocument,
+  CreateShoppingOrderDocument,
+  DeleteCartItemDocument,
+  DeleteDeliveryAddressDocument,
+  DeleteWishlistDocument,
+  FollowShopDocument,
+  GetBestSellingProductsDocument,
+  GetCartItemsCountDocument,
+  GetCartItemsDocument,
+  GetDeliveryAddressesDocument,
+  GetOrderDetailsDocument,
+  GetOrdersDocument,
+  GetPackageDetailsDocument,
+  GetPaymentOptionsDocument,
+  GetProductCategoriesDocument,
+  GetProductReviewsDocument,
+  GetProductsDocument,
+  GetRecommendedProductsDocument,
+  GetSelectedShopsDocument,
+  GetShopBestSellingProductsDocument,
+  GetShopDetailsDocument,
+  GetShopLatestProductsDocument,
+  GetShopProductsDocument,
+  GetShopReviewsDocument,
+  GetShoppingAdsDocument,
+  GetShoppingCartDocument,
+  GetShopsDocument,
+  GetSingleAddressDocument,
+  GetSinglePaymentDocument,
+  GetSingleProductDocument,
+  GetWishlistDocument,
+  UpdateCartItemDocument,
+  UpdateDeliveryAddressDocument,
+} from '../generated/types';
 
-export const GET_SHOPPING_ADS = gql`
+export const GET_SHOPPING_ADS: GetShoppingAdsDocument = gql`
   query getShoppingAds {
     shopping_ads(order_by: { updated_at: desc }) {
       id
@@ -11,7 +51,7 @@ export const GET_SHOPPING_ADS = gql`
 `;
 
 // Top-level categories with two levels of children; it declares no limit.
-export const GET_PRODUCT_CATEGORIES = gql`
+export const GET_PRODUCT_CATEGORIES: GetProductCategoriesDocument = gql`
   query getProductCategories {
     product_categories(where: { category_level: { _eq: 1 } }, order_by: { updated_at: desc }) {
       id
@@ -32,7 +72,7 @@ export const GET_PRODUCT_CATEGORIES = gql`
 `;
 
 // Shares the operation name getShops with GET_SHOPS.
-export const GET_SELECTED_SHOPS = gql`
+export const GET_SELECTED_SHOPS: GetSelectedShopsDocument = gql`
   query getShops($limit: Int!) {
     shops(where: { selected: { _eq: true } }, limit: $limit) {
       id
@@ -42,7 +82,7 @@ export const GET_SELECTED_SHOPS = gql`
   }
 `;
 
-export const GET_SHOPS = gql`
+export const GET_SHOPS: GetShopsDocument = gql`
   query getShops($limit: Int!) {
     shops(order_by: { updated_at: desc }, limit: $limit) {
       id
@@ -65,7 +105,7 @@ export const GET_SHOPS = gql`
 `;
 
 // The search screen builds all four variables; $productSort is sent as one ordering.
-export const GET_PRODUCTS = gql`
+export const GET_PRODUCTS: GetProductsDocument = gql`
   query getProducts(
     $productFilter: products_bool_exp!
     $productSort: [products_order_by!]!
@@ -96,7 +136,7 @@ export const GET_PRODUCTS = gql`
 `;
 
 // Shares the operation name getProducts with GET_PRODUCTS.
-export const GET_SHOP_PRODUCTS = gql`
+export const GET_SHOP_PRODUCTS: GetShopProductsDocument = gql`
   query getProducts($productFilter: products_bool_exp!) {
     products(where: $productFilter, order_by: { created_at: desc }) {
       id
@@ -112,7 +152,7 @@ export const GET_SHOP_PRODUCTS = gql`
   }
 `;
 
-export const GET_SHOP_BEST_SELLING_PRODUCTS = gql`
+export const GET_SHOP_BEST_SELLING_PRODUCTS: GetShopBestSellingProductsDocument = gql`
   query getBestSellingProducts($shopId: uuid!, $limit: Int!) {
     products(
       where: {
@@ -139,7 +179,7 @@ export const GET_SHOP_BEST_SELLING_PRODUCTS = gql`
 `;
 
 // Shares the operation name getBestSellingProducts, but orders by creation and has no sales condition.
-export const GET_SHOP_LATEST_PRODUCTS = gql`
+export const GET_SHOP_LATEST_PRODUCTS: GetShopLatestProductsDocument = gql`
   query getBestSellingProducts($shopId: uuid!, $limit: Int!) {
     products(
       where: {
@@ -165,7 +205,7 @@ export const GET_SHOP_LATEST_PRODUCTS = gql`
 `;
 
 // Carries the three newest reviews only; the whole list is GET_PRODUCT_REVIEWS.
-export const GET_SINGLE_PRODUCT = gql`
+export const GET_SINGLE_PRODUCT: GetSingleProductDocument = gql`
   query getProductDetails($productId: uuid!) {
     products_by_pk(id: $productId) {
       id
@@ -256,7 +296,7 @@ export const GET_SINGLE_PRODUCT = gql`
   }
 `;
 
-export const GET_PRODUCT_REVIEWS = gql`
+export const GET_PRODUCT_REVIEWS: GetProductReviewsDocument = gql`
   query getProductReviews($productId: uuid!) {
     product_reviews(where: { product_id: { _eq: $productId } }, order_by: { created_at: desc }) {
       id
@@ -272,7 +312,7 @@ export const GET_PRODUCT_REVIEWS = gql`
   }
 `;
 
-export const GET_SHOP_DETAILS = gql`
+export const GET_SHOP_DETAILS: GetShopDetailsDocument = gql`
   query getSelectedShops($shopId: uuid!) {
     shops_by_pk(id: $shopId) {
       id
@@ -310,7 +350,7 @@ export const GET_SHOP_DETAILS = gql`
 
 // Shares the operation name getSelectedShops with GET_SHOP_DETAILS; shop_followers is non-empty exactly
 // when the user follows the shop.
-export const CHECK_FOLLOWED_SHOP = gql`
+export const CHECK_FOLLOWED_SHOP: CheckFollowedShopDocument = gql`
   query getSelectedShops($shopId: uuid!, $userId: uuid!) {
     shops_by_pk(id: $shopId) {
       id
@@ -322,7 +362,7 @@ export const CHECK_FOLLOWED_SHOP = gql`
 `;
 
 // No document removes a follow.
-export const FOLLOW_SHOP = gql`
+export const FOLLOW_SHOP: FollowShopDocument = gql`
   mutation followShop($userId: uuid!, $shopId: uuid!) {
     insert_shop_followers_one(object: { user_id: $userId, shop_id: $shopId }) {
       id
@@ -330,7 +370,7 @@ export const FOLLOW_SHOP = gql`
   }
 `;
 
-export const GET_SHOP_REVIEWS = gql`
+export const GET_SHOP_REVIEWS: GetShopReviewsDocument = gql`
   query getShopReviews($shopId: uuid!) {
     shop_reviews(where: { shop_id: { _eq: $shopId } }, order_by: { created_at: desc }) {
       id
@@ -347,7 +387,7 @@ export const GET_SHOP_REVIEWS = gql`
 `;
 
 // No filter: the server counts the signed-in user's rows only, and answers a null sum for an empty cart.
-export const GET_CART_ITEMS_COUNT = gql`
+export const GET_CART_ITEMS_COUNT: GetCartItemsCountDocument = gql`
   query getCartItemsCount {
     cart_items_aggregate {
       aggregate {
@@ -360,7 +400,7 @@ export const GET_CART_ITEMS_COUNT = gql`
 `;
 
 // The nested cart_items are not filtered here: the server gives the signed-in user's rows only.
-export const GET_SHOPPING_CART = gql`
+export const GET_SHOPPING_CART: GetShoppingCartDocument = gql`
   query getShoppingCart($userId: uuid!) {
     shops(where: { cart_items: { user_id: { _eq: $userId } } }) {
       id
@@ -387,7 +427,7 @@ export const GET_SHOPPING_CART = gql`
 `;
 
 // No filter: the server gives the signed-in user's rows only.
-export const GET_CART_ITEMS = gql`
+export const GET_CART_ITEMS: GetCartItemsDocument = gql`
   query getCartItems {
     cart_items {
       id
@@ -402,7 +442,7 @@ export const GET_CART_ITEMS = gql`
   }
 `;
 
-export const CHECK_CART_ITEM_EXIST = gql`
+export const CHECK_CART_ITEM_EXIST: CheckCartItemExistDocument = gql`
   query checkCartItemExist($user_id: uuid!, $product_variant_id: uuid!) {
     cart_items(where: { user_id: { _eq: $user_id }, product_variant_id: { _eq: $product_variant_id } }) {
       id
@@ -412,7 +452,7 @@ export const CHECK_CART_ITEM_EXIST = gql`
 `;
 
 // $productVariantId is the one variable declared without "!".
-export const ADD_CART_ITEM = gql`
+export const ADD_CART_ITEM: AddCartItemDocument = gql`
   mutation addCartItem($userId: uuid!, $shopId: uuid!, $productVariantId: uuid, $quantity: Int!) {
     insert_cart_items_one(
       object: {
@@ -427,7 +467,7 @@ export const ADD_CART_ITEM = gql`
   }
 `;
 
-export const UPDATE_CART_ITEM = gql`
+export const UPDATE_CART_ITEM: UpdateCartItemDocument = gql`
   mutation updateCartItem($cartItemId: uuid!, $quantity: Int!) {
     update_cart_items_by_pk(pk_columns: { id: $cartItemId }, _set: { quantity: $quantity }) {
       id
@@ -435,7 +475,7 @@ export const UPDATE_CART_ITEM = gql`
   }
 `;
 
-export const DELETE_CART_ITEM = gql`
+export const DELETE_CART_ITEM: DeleteCartItemDocument = gql`
   mutation deleteCartItem($cartItemId: uuid!) {
     delete_cart_items_by_pk(id: $cartItemId) {
       id
@@ -444,7 +484,7 @@ export const DELETE_CART_ITEM = gql`
 `;
 
 // No filter: the server gives the signed-in user's rows only.
-export const GET_WISHLIST = gql`
+export const GET_WISHLIST: GetWishlistDocument = gql`
   query getWishList {
     user_wishlist {
       id
@@ -463,7 +503,7 @@ export const GET_WISHLIST = gql`
   }
 `;
 
-export const ADD_WISHLIST = gql`
+export const ADD_WISHLIST: AddWishlistDocument = gql`
   mutation addWishlist($userId: uuid!, $productVariantId: uuid!) {
     insert_user_wishlist_one(object: { user_id: $userId, product_variant_id: $productVariantId }) {
       id
@@ -471,7 +511,7 @@ export const ADD_WISHLIST = gql`
   }
 `;
 
-export const DELETE_WISHLIST = gql`
+export const DELETE_WISHLIST: DeleteWishlistDocument = gql`
   mutation deleteWishlist($wishlistId: uuid!) {
     delete_user_wishlist_by_pk(id: $wishlistId) {
       id
@@ -479,7 +519,7 @@ export const DELETE_WISHLIST = gql`
   }
 `;
 
-export const GET_DELIVERY_ADDRESSES = gql`
+export const GET_DELIVERY_ADDRESSES: GetDeliveryAddressesDocument = gql`
   query getDeliveryAddresses($userId: uuid!) {
     delivery_addresses(where: { user_id: { _eq: $userId } }, order_by: { updated_at: desc }) {
       id
@@ -490,7 +530,7 @@ export const GET_DELIVERY_ADDRESSES = gql`
   }
 `;
 
-export const GET_SINGLE_ADDRESS = gql`
+export const GET_SINGLE_ADDRESS: GetSingleAddressDocument = gql`
   query getSingleAddress($addressId: uuid!) {
     delivery_addresses_by_pk(id: $addressId) {
       id
@@ -503,7 +543,7 @@ export const GET_SINGLE_ADDRESS = gql`
   }
 `;
 
-export const ADD_DELIVERY_ADDRESS = gql`
+export const ADD_DELIVERY_ADDRESS: AddDeliveryAddressDocument = gql`
   mutation addDeliveryAddress(
     $userId: uuid!
     $name: String!
@@ -527,7 +567,7 @@ export const ADD_DELIVERY_ADDRESS = gql`
   }
 `;
 
-export const UPDATE_DELIVERY_ADDRESS = gql`
+export const UPDATE_DELIVERY_ADDRESS: UpdateDeliveryAddressDocument = gql`
   mutation updateDeliveryAddress(
     $addressId: uuid!
     $name: String!
@@ -545,7 +585,7 @@ export const UPDATE_DELIVERY_ADDRESS = gql`
   }
 `;
 
-export const DELETE_DELIVERY_ADDRESS = gql`
+export const DELETE_DELIVERY_ADDRESS: DeleteDeliveryAddressDocument = gql`
   mutation deleteDeliveryAddress($addressId: uuid!) {
     delete_delivery_addresses_by_pk(id: $addressId) {
       id
@@ -553,7 +593,7 @@ export const DELETE_DELIVERY_ADDRESS = gql`
   }
 `;
 
-export const GET_PAYMENT_OPTIONS = gql`
+export const GET_PAYMENT_OPTIONS: GetPaymentOptionsDocument = gql`
   query getPaymentOptions {
     payment_options(where: { disabled: { _eq: false } }) {
       id
@@ -564,7 +604,7 @@ export const GET_PAYMENT_OPTIONS = gql`
 `;
 
 // The server takes the user, the cart and the delivery details from the session.
-export const CREATE_SHOPPING_ORDER = gql`
+export const CREATE_SHOPPING_ORDER: CreateShoppingOrderDocument = gql`
   mutation createOrder($payment_option_id: uuid!) {
     CreateOrder(payment_option_id: $payment_option_id) {
       message
@@ -574,7 +614,7 @@ export const CREATE_SHOPPING_ORDER = gql`
 `;
 
 // No filter: the server gives the signed-in user's orders only.
-export const GET_ORDERS = gql`
+export const GET_ORDERS: GetOrdersDocument = gql`
   query getOrders {
     orders(order_by: { created_at: desc }) {
       id
@@ -613,7 +653,7 @@ export const GET_ORDERS = gql`
   }
 `;
 
-export const GET_ORDER_DETAILS = gql`
+export const GET_ORDER_DETAILS: GetOrderDetailsDocument = gql`
   query getOrderDetails($orderId: uuid!) {
     orders_by_pk(id: $orderId) {
       id
@@ -661,7 +701,7 @@ export const GET_ORDER_DETAILS = gql`
   }
 `;
 
-export const GET_PACKAGE_DETAILS = gql`
+export const GET_PACKAGE_DETAILS: GetPackageDetailsDocument = gql`
   query trackPackage($packageId: uuid!) {
     order_packages_by_pk(id: $packageId) {
       id
@@ -708,7 +748,7 @@ export const GET_PACKAGE_DETAILS = gql`
 `;
 
 // Sent by no screen yet: the shop-independent form of GET_SHOP_BEST_SELLING_PRODUCTS.
-export const GET_BEST_SELLING_PRODUCTS = gql`
+export const GET_BEST_SELLING_PRODUCTS: GetBestSellingProductsDocument = gql`
   query getBestSellingProducts($limit: Int!) {
     products(
       where: {
@@ -734,7 +774,7 @@ export const GET_BEST_SELLING_PRODUCTS = gql`
 `;
 
 // Sent by no screen yet.
-export const GET_RECOMMENDED_PRODUCTS = gql`
+export const GET_RECOMMENDED_PRODUCTS: GetRecommendedProductsDocument = gql`
   query getProducts {
     products(where: { disabled: { _eq: false }, product_variants: { id: { _is_null: false } } }) {
       id
@@ -751,7 +791,7 @@ export const GET_RECOMMENDED_PRODUCTS = gql`
 `;
 
 // Sent by no screen yet: the same root and selection as GET_PAYMENT_OPTIONS.
-export const GET_SINGLE_PAYMENT = gql`
+export const GET_SINGLE_PAYMENT: GetSinglePaymentDocument = gql`
   query getSinglePayment {
     payment_options(where: { disabled: { _eq: false } }) {
       id
@@ -762,7 +802,7 @@ export const GET_SINGLE_PAYMENT = gql`
 `;
 
 // Sent by no screen yet: the server empties the cart after an order.
-export const CLEAR_CART_ITEMS = gql`
+export const CLEAR_CART_ITEMS: ClearCartItemsDocument = gql`
   mutation clearCartItems($userId: uuid!) {
     delete_cart_items(where: { user_id: { _eq: $userId } }) {
       affected_rows

@@ -18,11 +18,11 @@ export function Account({ navigation }: RootStackScreenProps<'Account'>) {
   // `user` outlives the session, so only a signed-in user's own profile is asked for.
   const userId = auth && user ? user.id : undefined;
   useSignInGateAtOpen(navigation);
-  const { data } = useQuery<{ users_by_pk: User | null }>(
+  const { data } = useQuery(
     GET_USER_PROFILE,
     userId ? { variables: { userId }, fetchPolicy: 'network-only' } : skipToken,
   );
-  const [sendDeleteAccount] = useMutation<unknown, { userId: string }>(DELETE_ACCOUNT);
+  const [sendDeleteAccount] = useMutation(DELETE_ACCOUNT);
 
   // After a deletion the query stops and the cache is emptied; the page keeps what it showed.
   const answer = data?.users_by_pk;

@@ -1,6 +1,5 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { User } from '../../context';
 import { GET_USER_PROFILE, UPDATE_USER } from '../../graphql/documents';
 import { showAlert } from '../../platform/showAlert';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -17,7 +16,7 @@ import { EditProfile } from './EditProfile';
 jest.mock('../../platform/showAlert', () => ({ showAlert: jest.fn() }));
 
 const OpenerStack = overOpener('Edit Profile', EditProfile);
-const ON_SERVER: User = { ...USER_A, name: 'Aye Chan (server)', phone: '09420000099' };
+const ON_SERVER: typeof USER_A = { ...USER_A, name: 'Aye Chan (server)', phone: '09420000099' };
 
 /** UPDATE_USER's answer: the row as the variables left it, with the fields its selection names. */
 const saved = (variables: Record<string, unknown>) => ({
@@ -111,7 +110,7 @@ describe('EditProfile', () => {
     await type('phone', '09420000077');
     await submit();
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', 'profile updated'));
-    const cached = client.readQuery<{ users_by_pk: User }>({
+    const cached = client.readQuery({
       query: GET_USER_PROFILE,
       variables: { userId: USER_A.id },
     });

@@ -2,7 +2,6 @@ import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useContext, useState } from 'react';
 import { Context, type User } from '../../context';
 import { GET_USER_PROFILE, UPDATE_USER } from '../../graphql/documents';
-import type { UpdatedUserRow } from '../../graphql/updatedUserRow';
 import { useFormValues } from '../../hooks/useFormValues';
 import { useSignInGate } from '../../hooks/useSignInGate';
 import { usePreventDoubleTap } from '../../hooks/usePreventDoubleTap';
@@ -30,13 +29,11 @@ const EMPTY_FORM: EditProfileForm = { name: '', phone: '', email: '' };
 export function EditProfile({ navigation }: RootStackScreenProps<'Edit Profile'>) {
   const { user, setUser } = useContext(Context)!;
   const userId = useSignInGate(navigation);
-  const { data } = useQuery<{ users_by_pk: User | null }>(
+  const { data } = useQuery(
     GET_USER_PROFILE,
     userId ? { variables: { userId }, fetchPolicy: 'network-only' } : skipToken,
   );
-  const [sendUpdate] = useMutation<{ update_users_by_pk: UpdatedUserRow | null }, UpdateProfileVariables>(
-    UPDATE_USER,
-  );
+  const [sendUpdate] = useMutation(UPDATE_USER);
   const [form, change, setForm] = useFormValues(EMPTY_FORM);
   const [errors, setErrors] = useState<EditProfileErrors>({});
 

@@ -26,10 +26,6 @@ export interface OnboardingSlide {
   image_url: string;
 }
 
-interface OnboardingAnswer {
-  onboarding: OnboardingSlide[];
-}
-
 export interface OnboardingProps {
   /** Called with true when "Skip" is pressed: the gate then shows the tabs. */
   setSkip: (skip: boolean) => void;
@@ -46,7 +42,7 @@ export function pageOfOffset(offsetX: number, visibleWidth: number): number {
 /** The server's picture slides in front of the tabs, until "Skip". */
 export function Onboarding({ setSkip }: OnboardingProps) {
   const { theme } = useContext(Context)!;
-  const { data, error } = useQuery<OnboardingAnswer>(GET_ONBOARDING, { fetchPolicy: 'network-only' });
+  const { data, error } = useQuery(GET_ONBOARDING, { fetchPolicy: 'network-only' });
   const [currentPage, setCurrentPage] = useState(0);
   const scroller = useRef<ScrollView>(null);
 
@@ -83,7 +79,7 @@ export function Onboarding({ setSkip }: OnboardingProps) {
           <Image
             key={slide.id}
             testID={`onboarding.slide.${index}`}
-            source={{ uri: slide.image_url }}
+            source={slide.image_url ? { uri: slide.image_url } : undefined}
             style={{ width: slideSize.width, height: slideSize.height }}
           />
         ))}

@@ -11,10 +11,6 @@ import { SignInView } from './SignInView';
 import { userIdOfToken } from './userIdOfToken';
 import { navigateTo } from '../../navigation/navigateTo';
 
-interface SignInAnswer {
-  UserSignIn: { token: string } | null;
-}
-
 const NO_PROFILE = 'Your profile could not be found. Please try again.';
 
 /**
@@ -25,7 +21,7 @@ const NO_PROFILE = 'Your profile could not be found. Please try again.';
 export function SignIn({ navigation }: RootStackScreenProps<'Sign In'>) {
   const { setAuth, setUser, setIsNewUser } = useContext(Context)!;
   const client = useApolloClient();
-  const [sendSignIn] = useMutation<SignInAnswer, { login: string; password: string }>(USER_SIGN_IN);
+  const [sendSignIn] = useMutation(USER_SIGN_IN);
   const [login, setLogin] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);

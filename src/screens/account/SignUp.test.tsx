@@ -26,6 +26,7 @@ const UPLOAD_URL = 'http://127.0.0.1:8080/storage/image/new.jpg?signature=abc';
 const STORED_URL = 'http://127.0.0.1:8080/storage/image/new.jpg';
 
 const PROFILE: User = {
+  __typename: 'users',
   id: USER_ID,
   name: ' Su Su ',
   phone: '09420000099',
@@ -34,7 +35,10 @@ const PROFILE: User = {
   profile_picture_url: STORED_URL,
   cover_picture_url: null,
   default_delivery_address_id: null,
-  pets_aggregate: { aggregate: { count: 0 } },
+  pets_aggregate: {
+    __typename: 'pets_aggregate',
+    aggregate: { __typename: 'pets_aggregate_fields', count: 0 },
+  },
   delivery_address: null,
   created_at: '2024-06-01T08:00:00+00:00',
 };

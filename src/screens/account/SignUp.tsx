@@ -15,10 +15,6 @@ import { SignUpView } from './SignUpView';
 import { userIdOfToken } from './userIdOfToken';
 import { alertFailure } from '../../platform/alertFailure';
 
-interface SignUpAnswer {
-  UserSignUp: { token: string } | null;
-}
-
 /** The avatar's frame: the picture is cropped to 500 by 500 and saved at quality 0.5. */
 const AVATAR_FRAME = { width: 500, height: 500, quality: 0.5 };
 
@@ -32,7 +28,7 @@ export function SignUp({ navigation }: RootStackScreenProps<'Sign Up'>) {
   const { setUser, setAuth } = useContext(Context)!;
   const client = useApolloClient();
   const uploadPicture = useUploadPicture();
-  const [userSignUp] = useMutation<SignUpAnswer>(USER_SIGN_UP);
+  const [userSignUp] = useMutation(USER_SIGN_UP);
   const [form, change] = useFormValues<SignUpForm>(EMPTY_FORM);
   const [errors, setErrors] = useState(NO_SIGN_UP_ERRORS);
   const [passwordHidden, setPasswordHidden] = useState(true);

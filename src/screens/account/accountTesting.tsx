@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import type { FormattedExecutionResult } from 'graphql';
 import { Observable } from 'rxjs';
-import type { User } from '../../context';
+import type { GetUserProfileQuery } from '../../graphql/generated/types';
 import { USER_A } from '../../test/userFixtures';
 
 export interface SentOperation {
@@ -71,7 +71,10 @@ export function fakeToken(claims: object): string {
 export { USER_A };
 
 /** GET_USER_PROFILE's answer for a user, shaped as the server sends it. */
-export function profileAnswer(user: User, petCount = user.pets_aggregate.aggregate?.count ?? 0) {
+export function profileAnswer(
+  user: NonNullable<GetUserProfileQuery['users_by_pk']>,
+  petCount = user.pets_aggregate.aggregate?.count ?? 0,
+): { data: GetUserProfileQuery } {
   return {
     data: {
       users_by_pk: {

@@ -18,21 +18,24 @@ export interface CommentRowProps {
 export function CommentRow({ comment, onOpenAuthor, onDelete }: CommentRowProps) {
   const { theme } = useContext(Context)!;
   const testID = `comments.row.${comment.id}`;
-  const openAuthor = () => onOpenAuthor(comment.user.id);
+  const author = comment.user;
+  // A comment whose author the server no longer shows is left out.
+  if (!author) return null;
+  const openAuthor = () => onOpenAuthor(author.id);
   return (
     <View testID={testID} style={styles.row}>
       <Pressable
         role="button"
         testID={`${testID}.avatar`}
-        accessibilityLabel={`${comment.user.name}'s profile`}
+        accessibilityLabel={`${author.name}'s profile`}
         onPress={openAuthor}
       >
-        <AuthorAvatar uri={comment.user.profile_picture_url} />
+        <AuthorAvatar uri={author.profile_picture_url} />
       </Pressable>
       <Pressable role="button" testID={`${testID}.text`} onPress={openAuthor} style={styles.textBlock}>
         <View style={styles.nameRow}>
           <Text numberOfLines={1} style={[fonts.body2, styles.name, { color: theme.textColor1 }]}>
-            {comment.user.name}
+            {author.name}
           </Text>
           <Text style={[fonts.body3, styles.time, { color: theme.textColor3 }]}>
             {formatPostTime(comment.created_at)}
@@ -44,7 +47,7 @@ export function CommentRow({ comment, onOpenAuthor, onDelete }: CommentRowProps)
       </Pressable>
       <OwnerMenu
         testID={`${testID}.menu`}
-        authorId={comment.user.id}
+        authorId={author.id}
         deleteTitle="Delete Comment"
         onDelete={() => onDelete(comment)}
       />

@@ -16,7 +16,7 @@ import type { RootStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/showAlert';
 import { fonts } from '../../utils/fonts';
 import { CommentField } from './CommentField';
-import type { CommentRecord, CommentsAnswer } from './commentRecords';
+import type { CommentRecord } from './commentRecords';
 import { CommentRow } from './CommentRow';
 import { CommentsSkeleton } from './CommentsSkeleton';
 import { alertFailure } from '../../platform/alertFailure';
@@ -33,7 +33,7 @@ export function Comments({ navigation, route }: RootStackScreenProps<'Comments'>
   const viewerId = useViewerId();
   const [input, setInput] = useState('');
   const [deleting, setDeleting] = useState(false);
-  const { data } = useQuery<CommentsAnswer>(GET_COMMENTS, {
+  const { data } = useQuery(GET_COMMENTS, {
     variables: { postId },
     fetchPolicy: 'network-only',
     skip: !postId,

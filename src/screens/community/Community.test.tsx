@@ -137,7 +137,7 @@ describe('the heart', () => {
     const { named } = await renderFeed({
       getPosts: [
         posts(makePost({ id: 'p1', likes: 1 })),
-        posts(makePost({ id: 'p1', likes: 2, favorite_posts: [{ id: 41 }] })),
+        posts(makePost({ id: 'p1', likes: 2, favorite_posts: [{ __typename: 'favorite_posts', id: 41 }] })),
       ],
       addFavoritePost: new Promise((resolve) => (answer = resolve)),
     });
@@ -158,8 +158,17 @@ describe('the heart', () => {
   it("undoes the user's first like of a liked post", async () => {
     const { named } = await renderFeed({
       getPosts: [
-        posts(makePost({ id: 'p1', likes: 3, favorite_posts: [{ id: 7 }, { id: 9 }] })),
-        posts(makePost({ id: 'p1', likes: 2, favorite_posts: [{ id: 9 }] })),
+        posts(
+          makePost({
+            id: 'p1',
+            likes: 3,
+            favorite_posts: [
+              { __typename: 'favorite_posts', id: 7 },
+              { __typename: 'favorite_posts', id: 9 },
+            ],
+          }),
+        ),
+        posts(makePost({ id: 'p1', likes: 2, favorite_posts: [{ __typename: 'favorite_posts', id: 9 }] })),
       ],
       deleteFavoritePost: { data: { delete_favorite_posts_by_pk: { id: 7 } } },
     });

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PostList } from '../../components/posts/PostList';
 import { Context } from '../../context';
 import { GET_POSTS } from '../../graphql/documents';
-import type { PostRecord } from '../../graphql/postRecord';
 import { useViewerId } from '../../hooks/useViewerId';
 import { navigateTo } from '../../navigation/navigateTo';
 import { tabBarSizes } from '../../navigation/tabBarLayout';
@@ -15,17 +14,13 @@ import { CommunityHeader } from './CommunityHeader';
 /** Marks no post as liked: the feed a guest reads is asked for with nobody's likes. */
 export const NOBODY = '00000000-0000-0000-0000-000000000000';
 
-interface PostsAnswer {
-  posts: PostRecord[];
-}
-
 /** The feed: every post of every user, newest first. */
 export function Community({ navigation }: RootStackScreenProps<'Community'>) {
   const { theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
   const viewerId = useViewerId();
   const likesUserId = viewerId ?? NOBODY;
-  const { data, refetch } = useQuery<PostsAnswer>(GET_POSTS, {
+  const { data, refetch } = useQuery(GET_POSTS, {
     variables: { userId: likesUserId },
     fetchPolicy: 'network-only',
   });

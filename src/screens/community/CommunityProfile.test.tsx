@@ -35,7 +35,7 @@ function defaultScript(profileId: string): Script {
         makePost({
           id: 'p1',
           user: { id: profileId, name: 'Aye Chan' },
-          favorite_posts: [{ id: 7 }],
+          favorite_posts: [{ __typename: 'favorite_posts', id: 7 }],
           likes: 1,
         }),
         makePost({ id: 'p2', user: { id: profileId, name: 'Aye Chan' } }),
@@ -147,7 +147,10 @@ describe('CommunityProfile', () => {
     const script = {
       ...defaultScript(OTHER_ID),
       getPosts: () => ({
-        posts: [makePost({ id: 'p2', favorite_posts: [{ id: 9 }] }), makePost({ id: 'p1' })],
+        posts: [
+          makePost({ id: 'p2', favorite_posts: [{ __typename: 'favorite_posts', id: 9 }] }),
+          makePost({ id: 'p1' }),
+        ],
       }),
     };
     const { sent } = await renderProfile(OTHER_ID, signedIn(OWNER_ID), script);

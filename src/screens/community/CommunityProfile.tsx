@@ -7,12 +7,11 @@ import { PostList } from '../../components/posts/PostList';
 import { NotFoundView } from '../../components/NotFoundView';
 import { Context } from '../../context';
 import { GET_USER_PETS, GET_USER_POSTS, GET_USER_PROFILE } from '../../graphql/documents';
-import type { PostRecord } from '../../graphql/postRecord';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { style } from '../../utils/style';
-import { ProfileHead, ProfileHeadSkeleton, type CommunityProfileUser } from './ProfileHead';
-import { ProfilePetsStrip, type ProfilePet } from './ProfilePetsStrip';
+import { ProfileHead, ProfileHeadSkeleton } from './ProfileHead';
+import { ProfilePetsStrip } from './ProfilePetsStrip';
 import { useChangeProfilePicture } from './useChangeProfilePicture';
 import { useViewerId } from '../../hooks/useViewerId';
 
@@ -34,9 +33,9 @@ function CommunityProfileOf({
   const viewerId = useViewerId();
   const insets = useSafeAreaInsets();
   const options = { variables: { userId }, fetchPolicy: 'network-only' } as const;
-  const profileQuery = useQuery<{ users_by_pk: CommunityProfileUser | null }>(GET_USER_PROFILE, options);
-  const postsQuery = useQuery<{ posts: PostRecord[] }>(GET_USER_POSTS, options);
-  const petsQuery = useQuery<{ pets: ProfilePet[] }>(GET_USER_PETS, options);
+  const profileQuery = useQuery(GET_USER_PROFILE, options);
+  const postsQuery = useQuery(GET_USER_POSTS, options);
+  const petsQuery = useQuery(GET_USER_PETS, options);
   const profile = profileQuery.data?.users_by_pk ?? undefined;
   const changePicture = useChangeProfilePicture(profile);
 

@@ -1,9 +1,8 @@
-import { useQuery } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 import { usePreventRemove } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Loading } from '../../components/Loading';
 import { NotFoundView } from '../../components/NotFoundView';
-import type { User } from '../../context';
 import { GET_USER_PROFILE } from '../../graphql/documents';
 import { usePreventDoubleTap } from '../../hooks/usePreventDoubleTap';
 import { useSignInGate } from '../../hooks/useSignInGate';
@@ -19,8 +18,6 @@ import { compressPicked, localFilesOf, type SelectedMedium } from './selectedMed
 import { useCreatePost } from './useCreatePost';
 import { alertFailure } from '../../platform/alertFailure';
 
-type ProfileAnswer = { users_by_pk: Pick<User, 'id' | 'name' | 'profile_picture_url'> | null };
-
 /**
  * A new post: a text and pictures and videos from the library, compressed as they are picked. The
  * form is guarded against leaving with unsaved work; after posting the feed takes the screen's place.
@@ -28,10 +25,7 @@ type ProfileAnswer = { users_by_pk: Pick<User, 'id' | 'name' | 'profile_picture_
 export function CreatePost({ navigation }: RootStackScreenProps<'Create Post'>) {
   // A profile left over from a signed-out user must not post in that user's name; guests sign in first.
   const userId = useSignInGate(navigation) ?? undefined;
-  const { data } = useQuery<ProfileAnswer>(GET_USER_PROFILE, {
-    variables: { userId },
-    skip: !userId,
-  });
+  const { data } = useQuery(GET_USER_PROFILE, userId ? { variables: { userId } } : skipToken);
   const createPost = useCreatePost();
   const [text, setText] = useState('');
   const [selection, setSelection] = useState<SelectedMedium[]>([]);

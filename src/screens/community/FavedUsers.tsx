@@ -12,18 +12,13 @@ import { navigateTo } from '../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { fonts } from '../../utils/fonts';
 
-interface FavedUsersAnswer {
-  favorite_posts: { id: number; user: { id: string; name: string; profile_picture_url: string | null } }[];
-  favorite_posts_aggregate: { aggregate: { count: number } | null };
-}
-
 const SKELETON_ROWS = [0, 1, 2];
 
 /** Who liked a post, one row per like, with the like count; a row opens that user's profile. */
 export function FavedUsers({ navigation, route }: RootStackScreenProps<'Faved Users'>) {
   const postId = route.params?.postId;
   const { theme } = useContext(Context)!;
-  const { data } = useQuery<FavedUsersAnswer>(GET_FAVED_USERS, {
+  const { data } = useQuery(GET_FAVED_USERS, {
     variables: { postId },
     fetchPolicy: 'network-only',
     skip: !postId,
@@ -55,17 +50,20 @@ export function FavedUsers({ navigation, route }: RootStackScreenProps<'Faved Us
               <Text style={[fonts.body1, { color: theme.textColor3 }]}>No one liked this post yet!</Text>
             </View>
           }
-          renderItem={({ item }) => (
-            <Pressable
-              testID={`favedUsers.row.${item.id}`}
-              accessibilityRole="button"
-              onPress={() => navigateTo(navigation, 'Community Profile', { userId: item.user.id })}
-              style={styles.row}
-            >
-              <AuthorAvatar uri={item.user.profile_picture_url} />
-              <Text style={[fonts.h3, styles.name, { color: theme.textColor1 }]}>{item.user.name}</Text>
-            </Pressable>
-          )}
+          // A like whose user the server no longer shows has no row.
+          renderItem={({ item: { id, user } }) =>
+            user && (
+              <Pressable
+                testID={`favedUsers.row.${id}`}
+                accessibilityRole="button"
+                onPress={() => navigateTo(navigation, 'Community Profile', { userId: user.id })}
+                style={styles.row}
+              >
+                <AuthorAvatar uri={user.profile_picture_url} />
+                <Text style={[fonts.h3, styles.name, { color: theme.textColor1 }]}>{user.name}</Text>
+              </Pressable>
+            )
+          }
         />
       ) : (
         <View testID="favedUsers.skeleton">

@@ -27,7 +27,9 @@ export function PostDetails({ navigation, route }: RootStackScreenProps<'Post De
   const viewerId = useViewerId();
   const [viewedPicture, setViewedPicture] = useState<string | null>(null);
   const post = route.params?.post;
-  if (!post) return <NotFoundView testID="postDetails.notFound" text="Post not found" />;
+  // A post without the author the server no longer shows is not listed, so not opened either.
+  const author = post?.user;
+  if (!post || !author) return <NotFoundView testID="postDetails.notFound" text="Post not found" />;
   const { activeVideoIndex } = route.params;
 
   return (
@@ -37,11 +39,11 @@ export function PostDetails({ navigation, route }: RootStackScreenProps<'Post De
         <View style={styles.author}>
           <AuthorBlock
             testID="postDetails.author"
-            name={post.user.name}
-            pictureUrl={post.user.profile_picture_url}
+            name={author.name}
+            pictureUrl={author.profile_picture_url}
             time={new Date(post.created_at).toLocaleString()}
             badge={
-              post.user.profile_verified ? (
+              author.profile_verified ? (
                 <View
                   testID="postDetails.verified"
                   role="img"
@@ -52,9 +54,9 @@ export function PostDetails({ navigation, route }: RootStackScreenProps<'Post De
                 </View>
               ) : null
             }
-            onOpenAuthor={() => navigateTo(navigation, 'Community Profile', { userId: post.user.id })}
+            onOpenAuthor={() => navigateTo(navigation, 'Community Profile', { userId: author.id })}
           />
-          {viewerId !== null && viewerId === post.user.id ? (
+          {viewerId !== null && viewerId === author.id ? (
             <Pressable testID="postDetails.more" accessibilityRole="button" accessibilityLabel="More">
               <More size={24} color={theme.iconColor} />
             </Pressable>

@@ -1,12 +1,4 @@
-/** A comment as GET_COMMENTS selects it. */
-export interface CommentRecord {
-  id: string;
-  content: string;
-  created_at: string;
-  user: { id: string; name: string; profile_picture_url: string | null };
-}
+import type { GetCommentsQuery } from '../../graphql/generated/types';
 
-export interface CommentsAnswer {
-  comments: CommentRecord[];
-  favorite_posts_aggregate: { aggregate: { count: number } | null };
-}
+/** A comment as GET_COMMENTS selects it. */
+export type CommentRecord = GetCommentsQuery['comments'][number];

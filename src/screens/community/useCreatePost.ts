@@ -12,14 +12,6 @@ import { makeVideoThumbnail } from '../../platform/videoThumbnail';
 import { uploadFile, type UploadKind } from '../../utils/uploadFile';
 import { isKnownSize, pictureSize, type MediaSize, type SelectedMedium } from './selectedMedia';
 
-interface UploadUrlAnswer {
-  getFileUploadUrl: { fileUploadUrl: string | null } | null;
-}
-
-interface AddPostAnswer {
-  insert_posts_one: { id: string } | null;
-}
-
 /** What ADD_POST_MEDIA records of one uploaded medium, besides the user and the post. */
 interface StoredMedium extends MediaSize {
   mediaUrl: string;
@@ -38,8 +30,8 @@ export function useCreatePost(): (
   content: string,
   selection: SelectedMedium[],
 ) => Promise<void> {
-  const [getFileUploadUrl] = useMutation<UploadUrlAnswer>(GET_FILE_UPLOAD_URL);
-  const [addPost] = useMutation<AddPostAnswer>(ADD_POST);
+  const [getFileUploadUrl] = useMutation(GET_FILE_UPLOAD_URL);
+  const [addPost] = useMutation(ADD_POST);
   const [addPostMedia] = useMutation(ADD_POST_MEDIA);
   const [deletePost] = useMutation(DELETE_POST);
 

@@ -27,6 +27,7 @@ const PICTURE_URL = 'http://127.0.0.1:8080/storage/upload/abc';
 const PICKED_URI = 'file:///cache/cropped.jpg';
 
 const user: User = {
+  __typename: 'users',
   id: USER_ID,
   name: 'Aye Chan',
   phone: null,
@@ -35,7 +36,10 @@ const user: User = {
   profile_picture_url: 'http://127.0.0.1:8080/storage/avatar.png',
   cover_picture_url: null,
   default_delivery_address_id: null,
-  pets_aggregate: { aggregate: { count: 2 } },
+  pets_aggregate: {
+    __typename: 'pets_aggregate',
+    aggregate: { __typename: 'pets_aggregate_fields', count: 2 },
+  },
   delivery_address: null,
   created_at: '2024-01-01T00:00:00Z',
 };

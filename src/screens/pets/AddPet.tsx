@@ -9,7 +9,7 @@ import { useUploadPicture } from '../../hooks/useUploadPicture';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { hasFieldErrors } from '../../utils/hasFieldErrors';
 import { AddPetForm } from './AddPetForm';
-import { addPetVariables, type AddPetVariables, type CheckedAddPetForm } from './addPetVariables';
+import { addPetVariables, type CheckedAddPetForm } from './addPetVariables';
 import { BirthDatePicker } from './BirthDatePicker';
 import { BreedsModal } from './BreedsModal';
 import {
@@ -35,7 +35,7 @@ export function AddPet({ navigation }: RootStackScreenProps<'Add Pet'>) {
   const [breedsOpen, setBreedsOpen] = useState(false);
   const [dateOpen, setDateOpen] = useState(false);
   const uploadPicture = useUploadPicture();
-  const [addPet] = useMutation<unknown, AddPetVariables>(ADD_PET);
+  const [addPet] = useMutation(ADD_PET);
 
   const handlePickPicture = () => pickPetPicture((uri) => change('picture', uri));
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { GET_BREEDS } from '../../graphql/documents';
 import { filterByName } from './filterByName';
 import { PickerGrid } from './PickerGrid';
-import type { Breed, BreedsAnswer } from './pickerRecords';
+import type { Breed } from './pickerRecords';
 
 export interface BreedsModalProps {
   modal: boolean;
@@ -23,7 +23,7 @@ export function BreedsModal({
   speciesId,
 }: BreedsModalProps) {
   // Without a species the query would go out without its required variable.
-  const { data } = useQuery<BreedsAnswer>(GET_BREEDS, speciesId ? { variables: { speciesId } } : skipToken);
+  const { data } = useQuery(GET_BREEDS, speciesId ? { variables: { speciesId } } : skipToken);
   const [search, setSearch] = useState('');
   if (!data) return null;
 

@@ -13,14 +13,12 @@ import {
   editPetFormOf,
   type EditPetFormValues,
   editPetVariables,
-  type EditPetVariables,
   emptyEditPetForm,
   isEditPetFormComplete,
 } from './editPetForm';
 import { EditPetForm } from './EditPetForm';
 import { NotFoundView } from '../../components/NotFoundView';
 import { checkPetWeight } from './petForm';
-import type { PetProfileAnswer } from './petRecords';
 import { pickPetPicture } from './pickPetPicture';
 import { alertFailure } from '../../platform/alertFailure';
 
@@ -33,12 +31,12 @@ export function EditPet({ navigation, route }: RootStackScreenProps<'Edit Pet'>)
   const [storedPicture, setStoredPicture] = useState<string | null>(null);
   const [weightError, setWeightError] = useState('');
   const [dateOpen, setDateOpen] = useState(false);
-  const { data } = useQuery<PetProfileAnswer>(
+  const { data } = useQuery(
     GET_PET_PROFILE,
     viewerId && petId ? { variables: { petId }, fetchPolicy: 'network-only' } : skipToken,
   );
   const uploadPicture = useUploadPicture();
-  const [editPet] = useMutation<unknown, EditPetVariables>(EDIT_PET);
+  const [editPet] = useMutation(EDIT_PET);
   const pet = data?.pets_by_pk;
 
   // Every answer, the one after an update included, sets the form again from the stored pet.

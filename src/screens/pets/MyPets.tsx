@@ -10,14 +10,13 @@ import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
 import { PetCard } from './PetCard';
 import { PetListSkeleton } from './PetListSkeleton';
-import type { UserPetsAnswer } from './petRecords';
 import { navigateTo } from '../../navigation/navigateTo';
 
 /** The signed-in user's pets, newest first, and the way to register another one. */
 export function MyPets({ navigation }: RootStackScreenProps<'My Pets'>) {
   const { theme } = useContext(Context)!;
   const userId = useSignInGate(navigation);
-  const { data } = useQuery<UserPetsAnswer>(
+  const { data } = useQuery(
     GET_USER_PETS,
     userId ? { variables: { userId }, fetchPolicy: 'network-only' } : skipToken,
   );

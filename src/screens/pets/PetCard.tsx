@@ -47,7 +47,7 @@ export function PetCard({ pet, theme, onPress }: PetCardProps) {
         <Text testID={`${testID}.name`} numberOfLines={1} style={[styles.name, { color: theme.textColor1 }]}>
           {pet.name}
         </Text>
-        <Text style={[fonts.body1, { color: theme.textColor2 }]}>{pet.breed.breed_name}</Text>
+        <Text style={[fonts.body1, { color: theme.textColor2 }]}>{pet.breed?.breed_name}</Text>
         <View style={styles.chips}>
           <Chip label="Age" value={calculatePetAge(pet.birth_date)} theme={theme} testID={`${testID}.age`} />
           <Chip label="Sex" value={pet.gender} theme={theme} testID={`${testID}.sex`} />
@@ -55,7 +55,7 @@ export function PetCard({ pet, theme, onPress }: PetCardProps) {
         </View>
       </View>
       <View style={[styles.species, { borderColor: theme.primary }]}>
-        <Text style={[fonts.body2, { color: theme.primary }]}>{pet.species.species_name}</Text>
+        <Text style={[fonts.body2, { color: theme.primary }]}>{pet.species?.species_name}</Text>
       </View>
     </Pressable>
   );

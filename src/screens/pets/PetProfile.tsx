@@ -9,7 +9,6 @@ import { canEditPet } from './canEditPet';
 import { NotFoundView } from '../../components/NotFoundView';
 import { PetProfileSkeleton } from './PetProfileSkeleton';
 import { PetProfileView } from './PetProfileView';
-import type { PetProfileAnswer } from './petRecords';
 import { navigateTo } from '../../navigation/navigateTo';
 import { textParam } from '../../navigation/routeParams';
 
@@ -18,7 +17,7 @@ export function PetProfile({ navigation, route }: RootStackScreenProps<'Pet Prof
   const petId = textParam(route.params, 'petId');
   const { auth, user, theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
-  const { data } = useQuery<PetProfileAnswer>(
+  const { data } = useQuery(
     GET_PET_PROFILE,
     petId ? { variables: { petId }, fetchPolicy: 'network-only' } : skipToken,
   );
@@ -39,13 +38,14 @@ export function PetProfile({ navigation, route }: RootStackScreenProps<'Pet Prof
       pet={pet}
       theme={theme}
       topInset={insets.top}
-      canEdit={canEditPet(auth, user, pet.user.id)}
+      // An owner the server no longer shows leaves nobody to edit the pet or open.
+      canEdit={!!pet.user && canEditPet(auth, user, pet.user.id)}
       // As `Header` does: asking first spares the navigator's warning when there is nothing to go back to.
       onBack={() => {
         if (navigation.canGoBack()) navigation.goBack();
       }}
       onEdit={() => navigateTo(navigation, 'Edit Pet', { petId })}
-      onOpenOwner={() => navigateTo(navigation, 'Community Profile', { userId: pet.user.id })}
+      onOpenOwner={() => pet.user && navigateTo(navigation, 'Community Profile', { userId: pet.user.id })}
     />
   );
 }

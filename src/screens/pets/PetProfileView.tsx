@@ -72,7 +72,7 @@ export function PetProfileView(props: PetProfileViewProps) {
             {pet.name}
           </Text>
           <View style={style.flexRowSpace}>
-            <Text style={[fonts.body2, { color: theme.textColor2 }]}>{pet.breed.breed_name}</Text>
+            <Text style={[fonts.body2, { color: theme.textColor2 }]}>{pet.breed?.breed_name}</Text>
             <Text testID="petProfile.age" style={[fonts.body2, { color: theme.textColor2 }]}>
               {calculatePetAge(pet.birth_date)}
             </Text>
@@ -109,11 +109,11 @@ export function PetProfileView(props: PetProfileViewProps) {
         <View style={styles.owner}>
           <Image
             testID="petProfile.owner.picture"
-            source={pet.user.profile_picture_url ? { uri: pet.user.profile_picture_url } : undefined}
+            source={pet.user?.profile_picture_url ? { uri: pet.user.profile_picture_url } : undefined}
             style={styles.ownerPicture}
           />
           <View style={styles.ownerName}>
-            <Text style={[fonts.h2, { color: theme.primary }]}>{pet.user.name}</Text>
+            <Text style={[fonts.h2, { color: theme.primary }]}>{pet.user?.name}</Text>
             <Text style={[fonts.body2, { color: theme.textColor2 }]}>Owner</Text>
           </View>
           <Pressable

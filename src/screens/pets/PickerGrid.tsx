@@ -10,7 +10,7 @@ import { selectedState } from '../../components/selectedState';
 export interface PickerTile {
   id: string;
   name: string;
-  image_url: string;
+  image_url: string | null;
 }
 
 export interface PickerGridProps {
@@ -67,7 +67,7 @@ export function PickerGrid(props: PickerGridProps) {
                   style={[styles.tile, chosen && { backgroundColor: theme.primary }]}
                 >
                   <Image
-                    source={{ uri: item.image_url }}
+                    source={item.image_url ? { uri: item.image_url } : undefined}
                     style={StyleSheet.absoluteFill}
                     resizeMode="cover"
                   />

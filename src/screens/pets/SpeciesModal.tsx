@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { GET_SPECIES } from '../../graphql/documents';
 import { filterByName } from './filterByName';
 import { PickerGrid } from './PickerGrid';
-import type { Breed, Species, SpeciesAnswer } from './pickerRecords';
+import type { Breed, Species } from './pickerRecords';
 
 export interface SpeciesModalProps {
   modal: boolean;
@@ -22,7 +22,7 @@ export function SpeciesModal({
   setSelectedBreed,
 }: SpeciesModalProps) {
   // The client's default policy: fetched once, then served from the cache.
-  const { data } = useQuery<SpeciesAnswer>(GET_SPECIES);
+  const { data } = useQuery(GET_SPECIES);
   const [search, setSearch] = useState('');
   if (!data) return null;
 

@@ -2,12 +2,14 @@ import { filterByName } from './filterByName';
 import type { Breed, Species } from './pickerRecords';
 
 const species: Species[] = ['Dog', 'Cat', 'Bird', 'Rabbit', 'Fish'].map((name) => ({
+  __typename: 'species',
   id: name.toLowerCase(),
   species_name: name,
   image_url: `http://x/${name}.png`,
 }));
 
 const breeds: Breed[] = ['Poodle', 'Golden Retriever', 'Shiba Inu'].map((name) => ({
+  __typename: 'breeds',
   id: name.toLowerCase(),
   breed_name: name,
   image_url: `http://x/${name}.png`,

@@ -1,40 +1,10 @@
-/** A pet as the list of the user's pets reads it (GET_USER_PETS). */
-export interface PetListRow {
-  id: string;
-  name: string;
-  profile_picture_url: string;
-  /** Kept as the server sends the number; null when the pet has no weight. */
-  weight: number | null;
-  breed: { breed_name: string };
-  species: { species_name: string };
-  /** A calendar day, "YYYY-MM-DD". */
-  birth_date: string;
-  gender: string;
-}
+import type { GetPetProfileQuery, GetUserPetsQuery } from '../../graphql/generated/types';
+
+/** A pet as the list of the user's pets reads it (GET_USER_PETS); birth_date is a day, "YYYY-MM-DD". */
+export type PetListRow = GetUserPetsQuery['pets'][number];
 
 /** A pet as its profile reads it (GET_PET_PROFILE). */
-export interface PetProfileRecord {
-  id: string;
-  name: string;
-  species: { species_name: string };
-  breed: { breed_name: string };
-  /** A calendar day, "YYYY-MM-DD". */
-  birth_date: string;
-  gender: string;
-  weight: number | null;
-  about_pet: string | null;
-  color: string | null;
-  profile_picture_url: string;
-  user: { id: string; name: string; profile_picture_url: string | null };
-}
-
-export interface UserPetsAnswer {
-  pets: PetListRow[];
-}
-
-export interface PetProfileAnswer {
-  pets_by_pk: PetProfileRecord | null;
-}
+export type PetProfileRecord = NonNullable<GetPetProfileQuery['pets_by_pk']>;
 
 /** The weight as the chips show it: the server's number, or nothing, before the unit. */
 export function weightText(weight: number | null): string {

@@ -10,6 +10,7 @@ export const PET_ID = '0190b000-0000-7000-8000-000000000001';
 
 export function makeUser(id: string, name = 'Aye Chan'): User {
   return {
+    __typename: 'users',
     id,
     name,
     phone: null,
@@ -18,7 +19,10 @@ export function makeUser(id: string, name = 'Aye Chan'): User {
     profile_picture_url: `${ORIGIN}/storage/avatar.png`,
     cover_picture_url: null,
     default_delivery_address_id: null,
-    pets_aggregate: { aggregate: { count: 1 } },
+    pets_aggregate: {
+      __typename: 'pets_aggregate',
+      aggregate: { __typename: 'pets_aggregate_fields', count: 1 },
+    },
     delivery_address: null,
     created_at: '2024-01-01T00:00:00Z',
   };

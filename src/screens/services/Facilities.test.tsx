@@ -6,7 +6,7 @@ import { showAlert } from '../../platform/showAlert';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { scriptedLink, type Answer } from '../../test/scriptedLink';
 import { Facilities } from './Facilities';
-import { facilityRow, FILTER_ANSWER, hoursRow, PHONE } from './servicesTestData';
+import { facilityRow, FILTER_ANSWER, hoursRow, PHONE, reviewsAggregate } from './servicesTestData';
 
 jest.mock('../../platform/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/devicePosition', () => ({
@@ -65,7 +65,7 @@ describe('Facilities', () => {
           facilityRow({
             id: 'closed',
             facility_business_hours: [hoursRow({ is_open: false })],
-            facility_reviews_aggregate: { aggregate: { avg: { rating: null }, count: 0 } },
+            facility_reviews_aggregate: reviewsAggregate(null, 0),
           }),
           facilityRow({ id: 'nohours', facility_business_hours: [] }),
           null as never,

@@ -3,7 +3,7 @@ import type { RootStackScreenProps } from '../../navigation/types';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { scriptedLink } from '../../test/scriptedLink';
 import { FacilitiesList } from './FacilitiesList';
-import { facilityRow, FILTER_ANSWER } from './servicesTestData';
+import { facilityRow, FILTER_ANSWER, reviewsAggregate } from './servicesTestData';
 
 async function renderList() {
   const script = scriptedLink({
@@ -11,7 +11,7 @@ async function renderList() {
     getFacilities: () => ({
       facilities: [
         facilityRow({ id: 'f1' }),
-        facilityRow({ id: 'f2', facility_reviews_aggregate: { aggregate: { avg: null, count: 0 } } }),
+        facilityRow({ id: 'f2', facility_reviews_aggregate: reviewsAggregate(null, 0, null) }),
       ],
     }),
   });

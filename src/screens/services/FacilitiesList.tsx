@@ -11,12 +11,7 @@ import { fonts } from '../../utils/fonts';
 import { settings } from '../../utils/settings';
 import { style } from '../../utils/style';
 import { facilityFilterVariables, today } from './facilityFilter';
-import {
-  presentRows,
-  type FacilitiesAnswer,
-  type FacilityFilterAnswer,
-  type FacilityRow,
-} from './facilityRecords';
+import { presentRows, type FacilityRow } from './facilityRecords';
 import { ratingText } from './facilityTexts';
 import { STAR_COLOR } from './FacilityCard';
 import { FacilityListSkeleton } from './FacilityListSkeleton';
@@ -36,8 +31,8 @@ const banner = settings.serviceBannerUrl ? { uri: settings.serviceBannerUrl } : 
 export function FacilitiesList({ navigation }: RootStackScreenProps<'Facilities List'>) {
   const { theme } = useContext(Context)!;
   const [service, setService] = useState('');
-  const filter = useQuery<FacilityFilterAnswer>(GET_FACILITY_FILTER);
-  const { data, loading } = useQuery<FacilitiesAnswer>(GET_FACILITIES, {
+  const filter = useQuery(GET_FACILITY_FILTER);
+  const { data, loading } = useQuery(GET_FACILITIES, {
     variables: facilityFilterVariables({ searchText: '', species: '', service, day: today() }),
     fetchPolicy: 'network-only',
   });

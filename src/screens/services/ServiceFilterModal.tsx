@@ -6,7 +6,7 @@ import { Context } from '../../context';
 import { GET_FACILITY_FILTER } from '../../graphql/documents';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
-import { presentRows, type FacilityFilterAnswer } from './facilityRecords';
+import { presentRows } from './facilityRecords';
 import type { FacilitySearch } from './useFacilitySearch';
 import { selectedState } from '../../components/selectedState';
 
@@ -34,7 +34,7 @@ export function ServiceFilterModal({
   const { theme } = useContext(Context)!;
   const [speciesDraft, setSpeciesDraft] = useState(selectedSpecies);
   const [serviceDraft, setServiceDraft] = useState(selectedService);
-  const { data } = useQuery<FacilityFilterAnswer>(GET_FACILITY_FILTER);
+  const { data } = useQuery(GET_FACILITY_FILTER);
 
   const handleResetFilter = () => {
     setSpeciesDraft('');

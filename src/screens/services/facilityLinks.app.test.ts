@@ -56,9 +56,16 @@ describe('on iOS', () => {
   });
 });
 
-it('builds no directions from coordinates that are not numbers', () => {
+it.each([
+  [
+    'coordinates that are not numbers',
+    { latitude: 'javascript:alert(1)' as unknown as number, longitude: 1 },
+  ],
+  ['a place without a pin (not the point 0,0)', { latitude: null, longitude: null }],
+  ['a place with half a pin', { latitude: 16.8, longitude: null }],
+])('builds no directions from %s', (_case, place) => {
   Platform.OS = 'android';
-  openDirections({ latitude: 'javascript:alert(1)' as unknown as number, longitude: 1 });
+  openDirections(place);
   expect(openURL).not.toHaveBeenCalled();
 });
 

@@ -2,12 +2,14 @@ import { ActionSheetIOS, Linking, Platform } from 'react-native';
 import { settings } from '../../utils/settings';
 
 interface Place {
-  latitude: number;
-  longitude: number;
+  latitude: number | null;
+  longitude: number | null;
 }
 
 // The coordinates come from server data: only numbers reach an address, never stored text.
 function coordinates({ latitude, longitude }: Place): string | null {
+  // Number(null) is 0: a place without a pin is not the point 0,0.
+  if (latitude == null || longitude == null) return null;
   const lat = Number(latitude);
   const lng = Number(longitude);
   if (!Number.isFinite(lat) || !Number.isFinite(lng)) return null;

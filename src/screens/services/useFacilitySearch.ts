@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo, useState } from 'react';
 import { GET_FACILITIES } from '../../graphql/documents';
 import { facilityFilterVariables, today } from './facilityFilter';
-import { presentRows, type FacilitiesAnswer, type FacilityRow } from './facilityRecords';
+import { presentRows, type FacilityRow } from './facilityRecords';
 
 /**
  * The state of a facility search screen, all starting empty (but a service the screen opens with): the field text, the submitted text, the
@@ -21,7 +21,7 @@ export function useFacilitySearch(initialService = '') {
     service: selectedService,
     day: today(),
   });
-  const { data, loading } = useQuery<FacilitiesAnswer>(GET_FACILITIES, {
+  const { data, loading } = useQuery(GET_FACILITIES, {
     variables,
     fetchPolicy: 'network-only',
   });

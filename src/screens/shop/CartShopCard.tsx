@@ -49,14 +49,13 @@ export function CartShopCard({
       {shop.cart_items.map((item) => {
         const itemTestID = `${cardTestID}.item.${item.id}`;
         const variant = item.product_variant;
-        const openProduct = () => navigation.push('Product Details', { productId: variant.product.id });
+        const product = variant?.product;
+        // A row whose variant or product the server no longer shows has nothing to show or open.
+        if (!variant || !product) return null;
+        const openProduct = () => navigation.push('Product Details', { productId: product.id });
         return (
           <View key={item.id} testID={itemTestID} style={styles.item}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={variant.product.title}
-              onPress={openProduct}
-            >
+            <Pressable accessibilityRole="button" accessibilityLabel={product.title} onPress={openProduct}>
               <Image
                 source={variant.image_url ? { uri: variant.image_url } : undefined}
                 style={styles.picture}
@@ -70,7 +69,7 @@ export function CartShopCard({
                 style={styles.itemText}
               >
                 <Text numberOfLines={2} style={[fonts.body1, { color: theme.textColor1 }]}>
-                  {variant.product.title}
+                  {product.title}
                 </Text>
                 <Text numberOfLines={1} style={[fonts.body3, { color: theme.textColor3 }]}>
                   {variant.title}

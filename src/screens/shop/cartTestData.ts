@@ -1,5 +1,7 @@
 // Cart answers for the cart and check-out screen tests, shaped as the server gives them.
 import type { User } from '../../context';
+import type { GetCartItemsQuery } from '../../graphql/generated/types';
+import type { CartShop } from './cartRecords';
 
 export const USER_ID = '0a5e1c3e-1111-4c1e-8a11-000000000001';
 export const user = {
@@ -15,7 +17,7 @@ export interface RowSpec {
   product?: string;
 }
 
-export function cartShop(id: string, name: string, rows: RowSpec[]) {
+export function cartShop(id: string, name: string, rows: RowSpec[]): CartShop {
   return {
     __typename: 'shops',
     id,
@@ -52,7 +54,7 @@ export const twoShops = () => [
 export const cartAnswer = (shops: ReturnType<typeof cartShop>[]) => ({ shops });
 
 /** GET_CART_ITEMS for the same shops: every row with its quantity and unit price. */
-export const cartItemsAnswer = (shops: ReturnType<typeof cartShop>[]) => ({
+export const cartItemsAnswer = (shops: CartShop[]): GetCartItemsQuery => ({
   cart_items: shops.flatMap((shop) =>
     shop.cart_items.map((item) => ({
       __typename: 'cart_items',
@@ -60,7 +62,7 @@ export const cartItemsAnswer = (shops: ReturnType<typeof cartShop>[]) => ({
       quantity: item.quantity,
       shop_id: shop.id,
       product_variant_id: item.product_variant_id,
-      product_variant: {
+      product_variant: item.product_variant && {
         __typename: 'product_variants',
         id: item.product_variant.id,
         price: item.product_variant.price,

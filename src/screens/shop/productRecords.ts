@@ -1,14 +1,13 @@
-import type { PricedVariant } from '../../components/Price';
-import type { ProductCardRecord } from '../../graphql/productRecord';
+import type {
+  GetProductReviewsQuery,
+  GetShopLatestProductsQuery,
+  GetSingleProductQuery,
+} from '../../graphql/generated/types';
 
-/** A review as the product and shop review lists read it. */
-export interface ReviewRecord {
-  id: string;
-  body: string | null;
-  rating: number;
-  created_at: string;
-  user: { id: string; name: string; profile_picture_url: string | null };
-}
+type SingleProduct = NonNullable<GetSingleProductQuery['products_by_pk']>;
+
+/** A review as the product and shop review lists read it; the author is null where the server hides them. */
+export type ReviewRecord = Omit<GetProductReviewsQuery['product_reviews'][number], '__typename'>;
 
 /** An aggregate of reviews: the server's average (null without reviews) and the count. */
 export interface ReviewAggregate {
@@ -19,19 +18,15 @@ export interface CountAggregate {
   aggregate: { count: number } | null;
 }
 
-export interface ProductVariant extends PricedVariant {
-  id: string;
-  title: string | null;
-  stock: number;
-  image_url: string | null;
+/** The jsonb columns as the shop's back office writes them: the schema knows them only as JSON. */
+interface OptionPositions {
   option_index_positions: number[] | null;
 }
 
-export interface ProductMedium {
-  id: string;
-  media_type: string;
-  media_url: string;
-}
+export type ProductVariant = Omit<SingleProduct['product_variants'][number], 'option_index_positions'> &
+  OptionPositions;
+
+export type ProductMedium = SingleProduct['product_media'][number];
 
 /** The option model of a product: up to three named options, each with its value labels. */
 export interface ProductOptions {
@@ -43,30 +38,8 @@ export interface ProductOptions {
   option3_values: string[] | null;
 }
 
-export interface ProductRecord extends ProductOptions {
-  id: string;
-  title: string;
-  body_html: string | null;
-  sold_amounts: number;
-  shop_id: string;
-  product_media: ProductMedium[];
-  shop: {
-    id: string;
-    name: string;
-    logo_image_url: string | null;
-    shop_followers_aggregate: CountAggregate;
-    shop_reviews_aggregate: ReviewAggregate;
-  };
-  product_reviews_aggregate: ReviewAggregate;
-  product_reviews: ReviewRecord[];
-  product_variants: ProductVariant[];
-}
-
-export interface SingleProductAnswer {
-  products_by_pk: ProductRecord | null;
-}
+export type ProductRecord = Omit<SingleProduct, keyof ProductOptions | 'product_variants'> &
+  ProductOptions & { product_variants: ProductVariant[] };
 
 /** A product of the shop's strips: a card's fields and its sales. */
-export interface ShopStripProduct extends ProductCardRecord {
-  sold_amounts: number;
-}
+export type ShopStripProduct = GetShopLatestProductsQuery['products'][number];

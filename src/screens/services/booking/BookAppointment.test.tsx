@@ -5,7 +5,7 @@ import { showAlert } from '../../../platform/showAlert';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { type Answer, scriptedLink } from '../../../test/scriptedLink';
 import { makeUser, OWNER_ID } from '../../pets/petTestData';
-import type { PackageRow } from '../facilityRecords';
+import type { PackageRow, PackageVariantRow } from '../facilityRecords';
 import { BookAppointment } from './BookAppointment';
 import { SMS_FAILED_NOTE } from './useHandleBook';
 
@@ -50,7 +50,7 @@ const pet = (id: string, name: string, speciesId: string, species: string) => ({
 });
 const PETS = [pet('pet-bella', 'Bella', DOG, 'Dog'), pet('pet-milo', 'Milo', CAT, 'Cat')];
 
-const variant = (id: string, price: number, size: string | null) => ({
+const variant = (id: string, price: number, size: string | null): PackageVariantRow => ({
   __typename: 'facility_package_variants',
   id,
   title: id,
@@ -59,23 +59,17 @@ const variant = (id: string, price: number, size: string | null) => ({
   pet_hair_type: null,
 });
 const GROOMING: PackageRow = {
+  __typename: 'facility_packages',
   id: 'package-grooming',
   title: 'Full Grooming',
-  species: { species_name: 'Dog' },
+  species: { __typename: 'species', species_name: 'Dog' },
   facility_package_variants: [
     variant('variant-medium', 800, 'Medium'),
     variant('variant-small', 500, 'Small'),
   ],
   facility_package_included_services: [],
-  facility: { phone: '09450000101', name: 'Happy Paws' },
+  facility: { __typename: 'facilities', phone: '09450000101', name: 'Happy Paws' },
 };
-const withTypes = (pack: PackageRow) => ({
-  __typename: 'facility_packages',
-  ...pack,
-  species: { __typename: 'species', ...pack.species },
-  facility: { __typename: 'facilities', ...pack.facility },
-  facility_package_included_services: [],
-});
 
 type Script = Parameters<typeof scriptedLink>[0];
 
@@ -85,7 +79,7 @@ async function renderBooking(answers: Partial<Script> = {}) {
     getFacilityPackages: ({ searchData }) =>
       (searchData as { species_id?: unknown }).species_id && JSON.stringify(searchData).includes(CAT)
         ? { facility_packages: [] }
-        : { facility_packages: [withTypes(GROOMING)] },
+        : { facility_packages: [GROOMING] },
     bookService: () => ({
       insert_service_bookings_one: { __typename: 'service_bookings', id: 'booking-new' },
     }),

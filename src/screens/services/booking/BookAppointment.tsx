@@ -10,20 +10,9 @@ import type { BusinessHoursRow } from '../../../graphql/businessHoursRow';
 import { GET_FACILITY_PACKAGES, GET_USER_PETS } from '../../../graphql/documents';
 import { useSignInGate } from '../../../hooks/useSignInGate';
 import type { RootStackScreenProps } from '../../../navigation/types';
-import {
-  packageFilter,
-  type PackageRow,
-  type PackagesAnswer,
-  type PackageVariantRow,
-} from '../facilityRecords';
+import { packageFilter, type PackageRow, type PackageVariantRow } from '../facilityRecords';
 import { bookingDays } from './bookingDays';
-import {
-  BOOKING_BACKGROUND,
-  BOOKING_TEXT,
-  type BookingPet,
-  type BookingType,
-  type UserPetsAnswer,
-} from './bookingRecords';
+import { BOOKING_BACKGROUND, BOOKING_TEXT, type BookingPet, type BookingType } from './bookingRecords';
 import { hoursRowOf, isClosedDay, slotsOf, upcomingSlots } from './bookingSlots';
 import { PackageChoice, PetChoice, SectionTitle, VariantChoice } from './PetAndPackageSections';
 import { useHandleBook } from './useHandleBook';
@@ -66,11 +55,11 @@ function BookingForm(props: {
   const [date, setDate] = useState<Date>(days[0]);
   const [time, setTime] = useState<string | null>(null);
 
-  const pets = useQuery<UserPetsAnswer>(GET_USER_PETS, {
+  const pets = useQuery(GET_USER_PETS, {
     variables: { userId: user.id },
     fetchPolicy: 'network-only',
   });
-  const packages = useQuery<PackagesAnswer>(GET_FACILITY_PACKAGES, {
+  const packages = useQuery(GET_FACILITY_PACKAGES, {
     variables: { searchData: packageFilter(facilityId, pet?.species_id) },
     fetchPolicy: 'network-only',
   });

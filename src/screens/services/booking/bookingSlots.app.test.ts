@@ -24,6 +24,8 @@ describe('the hour slots of a day', () => {
     ['with equal opening and closing', row(3, '10:00:00', '10:00:00'), ['10:00:00']],
     ['with a zone suffix from the server', row(3, '09:00:00+00', '10:00:00+00'), expect.any(Array)],
     ['without a row for the weekday', undefined, []],
+    ['on an open day without an opening time', { ...row(3, '09:00:00', '12:00:00'), open_time: null }, []],
+    ['on an open day without a closing time', { ...row(3, '09:00:00', '12:00:00'), close_time: null }, []],
   ])('%s', (_case, hours, slots) => {
     expect(slotsOf(hours)).toEqual(slots);
   });

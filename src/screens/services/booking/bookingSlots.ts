@@ -19,7 +19,8 @@ export function isClosedDay(row: BusinessHoursRow | undefined): boolean {
 
 /** The hourly slots of the row, as "HH:MM:SS" texts; none without a row. */
 export function slotsOf(row: BusinessHoursRow | undefined): string[] {
-  return row ? generateHoursArray(row.open_time, row.close_time) : [];
+  // An open day without its hours offers no slot.
+  return row?.open_time && row.close_time ? generateHoursArray(row.open_time, row.close_time) : [];
 }
 
 /** The moment a slot of the given local day starts. */

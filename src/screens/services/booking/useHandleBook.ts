@@ -5,7 +5,7 @@ import { showAlert } from '../../../platform/showAlert';
 import { dateToCalendarDay } from '../../../utils/calendarDay';
 import type { PackageRow, PackageVariantRow } from '../facilityRecords';
 import { bookingMessage } from './bookingMessage';
-import type { BookingPet, BookingType, BookServiceAnswer, BookServiceVariables } from './bookingRecords';
+import type { BookingPet, BookingType } from './bookingRecords';
 import { alertFailure } from '../../../platform/alertFailure';
 
 export interface BookingChoice {
@@ -30,7 +30,7 @@ export const SMS_FAILED_NOTE =
  * booking's details open all the same.
  */
 export function useHandleBook(onBooked: (bookingId: string) => void) {
-  const [bookService] = useMutation<BookServiceAnswer, BookServiceVariables>(BOOK_SERVICE);
+  const [bookService] = useMutation(BOOK_SERVICE);
   const [sendSms] = useMutation(SEND_SMS);
 
   return usePreventDoubleTap(async (choice: BookingChoice) => {

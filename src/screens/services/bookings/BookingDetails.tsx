@@ -15,7 +15,7 @@ import { fonts } from '../../../utils/fonts';
 import { formatDate } from '../../../utils/formatDate';
 import { formatTime } from '../../../utils/formatTime';
 import { style } from '../../../utils/style';
-import { breedAndSpecies, type BookedVariant, type BookingDetailsAnswer } from './bookingRecords';
+import { breedAndSpecies, type BookedVariant } from './bookingRecords';
 import { groupedAmount } from '../../../utils/money';
 
 const NOT_FOUND = 'Booking not found';
@@ -32,7 +32,7 @@ export function BookingDetails({ navigation, route }: RootStackScreenProps<'Book
 function BookingDetailsOf({ bookingId }: { bookingId: string }) {
   const { theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
-  const { data } = useQuery<BookingDetailsAnswer>(GET_BOOKING_DETAILS, {
+  const { data } = useQuery(GET_BOOKING_DETAILS, {
     variables: { bookingId },
     fetchPolicy: 'network-only',
   });

@@ -15,14 +15,14 @@ import { fonts } from '../../../utils/fonts';
 import { formatDate } from '../../../utils/formatDate';
 import { formatTime } from '../../../utils/formatTime';
 import { style } from '../../../utils/style';
-import { breedAndSpecies, type BookingListRow, type BookingsAnswer, statusColor } from './bookingRecords';
+import { breedAndSpecies, type BookingListRow, statusColor } from './bookingRecords';
 
 /** The signed-in user's bookings, newest first. */
 export function ServiceBookings({ navigation }: RootStackScreenProps<'Service Bookings'>) {
   const { theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
   const userId = useSignInGate(navigation);
-  const { data } = useQuery<BookingsAnswer>(
+  const { data } = useQuery(
     GET_FACILITY_BOOKINGS,
     userId ? { variables: { user_id: userId }, fetchPolicy: 'network-only' } : skipToken,
   );

@@ -67,7 +67,7 @@ export function About({ facility }: { facility: FacilityRecord }) {
 
 /** A line of contact text and the round button that acts on it. */
 function ContactRow(props: {
-  text: string;
+  text: string | null;
   label: string;
   testID: string;
   color: string;

@@ -14,7 +14,7 @@ import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
 import { openDirections } from '../facilityLinks';
-import type { FacilityRecord, SingleFacilityAnswer } from '../facilityRecords';
+import type { FacilityRecord } from '../facilityRecords';
 import { About } from './About';
 import { FacilityDetailsSkeleton } from './FacilityDetailsSkeleton';
 import { distanceText } from '../facilityTexts';
@@ -49,7 +49,7 @@ function FacilityDetailsOf({
   const [tab, setTab] = useState<FacilityTab>('About');
   const { position, handleGetCurrentPosition } = useDevicePosition();
   useEffect(handleGetCurrentPosition, [handleGetCurrentPosition]);
-  const { data } = useQuery<SingleFacilityAnswer>(GET_SINGLE_FACILITY, {
+  const { data } = useQuery(GET_SINGLE_FACILITY, {
     variables: { facilityId },
     fetchPolicy: 'network-only',
   });

@@ -9,15 +9,11 @@ import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import type { FacilityRecord } from '../facilityRecords';
 
-interface GalleryAnswer {
-  facility_images: { id: string; image_url: string }[];
-}
-
 /** The facility's pictures in two columns; a tap shows one over the whole screen. */
 export function Gallery({ facility }: { facility: FacilityRecord }) {
   const { theme } = useContext(Context)!;
   const [openPicture, setOpenPicture] = useState<string | null>(null);
-  const { data } = useQuery<GalleryAnswer>(GET_FACILITY_GALLERY, {
+  const { data } = useQuery(GET_FACILITY_GALLERY, {
     variables: { facilityId: facility.id },
     fetchPolicy: 'network-only',
   });

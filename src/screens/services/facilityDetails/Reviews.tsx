@@ -11,18 +11,6 @@ import { fonts } from '../../../utils/fonts';
 import { formatRating } from '../../../utils/formatRating';
 import type { FacilityRecord } from '../facilityRecords';
 
-interface ReviewRow {
-  id: string;
-  body: string;
-  rating: number;
-  created_at: string;
-  user: { id: string; name: string; profile_picture_url: string | null } | null;
-}
-
-interface ReviewsAnswer {
-  facility_reviews: ReviewRow[];
-}
-
 function ReviewsSkeleton() {
   return (
     <View testID="facilityDetails.reviews.skeleton" style={styles.list}>
@@ -46,7 +34,7 @@ function ReviewsSkeleton() {
 export function Reviews({ facility }: { facility: FacilityRecord }) {
   const { theme } = useContext(Context)!;
   const navigation = useNavigation();
-  const { data } = useQuery<ReviewsAnswer>(GET_FACILITY_REVIEWS, {
+  const { data } = useQuery(GET_FACILITY_REVIEWS, {
     variables: { facilityId: facility.id },
     fetchPolicy: 'network-only',
   });

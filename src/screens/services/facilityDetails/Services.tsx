@@ -5,7 +5,7 @@ import { Loader } from '../../../components/Loader';
 import { Context } from '../../../context';
 import { GET_FACILITY_PACKAGES } from '../../../graphql/documents';
 import { fonts } from '../../../utils/fonts';
-import { packageFilter, type FacilityRecord, type PackagesAnswer } from '../facilityRecords';
+import { packageFilter, type FacilityRecord } from '../facilityRecords';
 import { groupedAmount } from '../../../utils/money';
 
 function ServicesSkeleton() {
@@ -29,7 +29,7 @@ function ServicesSkeleton() {
 /** The facility's packages: species, included services and the priced variants. */
 export function Services({ facility }: { facility: FacilityRecord }) {
   const { theme } = useContext(Context)!;
-  const { data } = useQuery<PackagesAnswer>(GET_FACILITY_PACKAGES, {
+  const { data } = useQuery(GET_FACILITY_PACKAGES, {
     variables: { searchData: packageFilter(facility.id) },
     fetchPolicy: 'network-only',
   });

@@ -8,7 +8,7 @@ import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
 import { today } from '../facilityFilter';
-import { presentRows, type SelectedFacilitiesAnswer, type SelectedFacilityRow } from '../facilityRecords';
+import { presentRows, type SelectedFacilityRow } from '../facilityRecords';
 import { ratingText } from '../facilityTexts';
 import { STAR_COLOR } from '../FacilityCard';
 import { LoaderBars } from '../FacilityListSkeleton';
@@ -20,7 +20,7 @@ const CARD_WIDTH = 230;
 
 /** The "Popular Spa" strip: the selected facilities open today or marked closed today. */
 export function Facilities({ navigation }: { navigation: Navigator }) {
-  const { data } = useQuery<SelectedFacilitiesAnswer>(GET_SELECTED_FACILITIES, {
+  const { data } = useQuery(GET_SELECTED_FACILITIES, {
     variables: { day: today() },
     fetchPolicy: 'network-only',
   });

@@ -17,18 +17,12 @@ import { HOME_GROUND } from './homeStyles';
 import { Services } from './Services';
 import { Shops } from './Shops';
 
-interface Profile {
-  id: string;
-  name: string;
-  profile_picture_url: string | null;
-}
-
 /** The home dashboard, the drawer's one screen: the greeting and the four strips. */
 export function Home({ navigation }: HomeDrawerScreenProps<'Dashboard'>) {
   const { auth, user, theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
   // A guest has no profile to ask for (and `user` outlives a sign-out).
-  const { data } = useQuery<{ users_by_pk: Profile | null }>(
+  const { data } = useQuery(
     GET_USER_PROFILE,
     auth && user ? { variables: { userId: user.id }, fetchPolicy: 'network-only' } : skipToken,
   );

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { AdvertCarousel, type Advert } from '../../../components/AdvertCarousel';
+import { AdvertCarousel } from '../../../components/AdvertCarousel';
 import { Loader } from '../../../components/Loader';
 import { GET_HOME_ADS } from '../../../graphql/documents';
 import { colors } from '../../../utils/colors';
@@ -12,7 +12,7 @@ const SLIDE_HEIGHT = SLIDE_WIDTH * 0.6;
 
 /** The advert carousel at the top of the dashboard; a slide opens its advert's web address. */
 export function HomeAds() {
-  const { data } = useQuery<{ home_ads: (Advert | null)[] | null }>(GET_HOME_ADS, {
+  const { data } = useQuery(GET_HOME_ADS, {
     fetchPolicy: 'network-only',
   });
   if (!data) {

@@ -8,12 +8,6 @@ import { presentRows } from '../facilityRecords';
 import { homeStyles } from './homeStyles';
 import { StripHeading } from './StripHeading';
 
-interface ServiceRow {
-  id: string;
-  service_name: string;
-  image_url: string | null;
-}
-
 /** A strip of tiles while its answer is awaited: a block over a bar each. */
 export function TilePlaceholders({ testID }: { testID: string }) {
   return (
@@ -30,7 +24,7 @@ export function TilePlaceholders({ testID }: { testID: string }) {
 
 /** The service categories; a tile opens the facility search filtered by its service. */
 export function Services({ navigation }: { navigation: Navigator }) {
-  const { data } = useQuery<{ services: (ServiceRow | null)[] | null }>(GET_SERVICES, {
+  const { data } = useQuery(GET_SERVICES, {
     fetchPolicy: 'network-only',
   });
   if (!data) return <TilePlaceholders testID="home.services.loading" />;

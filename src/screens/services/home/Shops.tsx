@@ -10,15 +10,9 @@ import { TilePlaceholders } from './Services';
 
 const SHOP_LIMIT = 20;
 
-interface ShopRow {
-  id: string;
-  name: string;
-  logo_image_url: string | null;
-}
-
 /** Up to 20 selected shops; "See All" lists every shop. */
 export function Shops({ navigation }: { navigation: Navigator }) {
-  const { data } = useQuery<{ shops: (ShopRow | null)[] | null }>(GET_SELECTED_SHOPS, {
+  const { data } = useQuery(GET_SELECTED_SHOPS, {
     variables: { limit: SHOP_LIMIT },
     fetchPolicy: 'network-only',
   });

@@ -85,6 +85,14 @@ describe('Cart', () => {
     expect(cartTitle(sum)).toBe(text);
   });
 
+  it('leaves out a row whose variant the server no longer shows', async () => {
+    const shops = twoShops();
+    shops[0].cart_items.push({ ...shops[0].cart_items[0], id: 'row-hidden', product_variant: null });
+    await renderCart({ shops });
+    expect(await screen.findByTestId(row('row-1'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('cart.shop.shop-b.item.row-hidden')).toBeNull();
+  });
+
   it('shows skeletons until the answers are in: the title bar and seven card groups', async () => {
     await renderCart({ count: 'never', cart: 'never' });
     expect(within(title()).getByTestId('loader.block')).toBeOnTheScreen();

@@ -6,14 +6,14 @@ import { EmptyCart } from '../../../components/icons';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { SubmitButton } from '../../../components/SubmitButton';
 import { Context } from '../../../context';
-import { cartSum, type CartCountAnswer } from '../../../graphql/cartCount';
+import { cartSum } from '../../../graphql/cartCount';
 import { GET_CART_ITEMS_COUNT, GET_SHOPPING_CART } from '../../../graphql/documents';
 import { useSignInGate } from '../../../hooks/useSignInGate';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../platform/showAlert';
 import { fonts } from '../../../utils/fonts';
-import { cartTitle, type ShoppingCartAnswer } from '../cartRecords';
+import { cartTitle } from '../cartRecords';
 import { CartShopCard } from '../CartShopCard';
 import { CartRowStepper } from './CartRowStepper';
 import { CartSkeleton } from './CartSkeleton';
@@ -24,11 +24,11 @@ export function Cart({ navigation }: RootStackScreenProps<'Cart'>) {
   const { theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
   const userId = useSignInGate(navigation);
-  const cart = useQuery<ShoppingCartAnswer>(
+  const cart = useQuery(
     GET_SHOPPING_CART,
     userId ? { variables: { userId }, fetchPolicy: 'network-only' } : skipToken,
   );
-  const count = useQuery<CartCountAnswer>(GET_CART_ITEMS_COUNT, userId ? {} : skipToken);
+  const count = useQuery(GET_CART_ITEMS_COUNT, userId ? {} : skipToken);
   const { updateQuantity, removeCartItem } = useCartRowWrites();
   const sum = count.data ? cartSum(count.data) : undefined;
 

@@ -8,7 +8,6 @@ import { GET_PRODUCT_CATEGORIES } from '../../../graphql/documents';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { CategoryTile } from '../CategoryTile';
-import type { ProductCategoriesAnswer } from '../categoryRecords';
 
 /**
  * The category tree: the top-level categories in a column at the left, the chosen one's children in a
@@ -17,7 +16,7 @@ import type { ProductCategoriesAnswer } from '../categoryRecords';
 export function BestSelling({ navigation }: RootStackScreenProps<'Categories'>) {
   const { theme } = useContext(Context)!;
   const [chosen, setChosen] = useState(0);
-  const { data } = useQuery<ProductCategoriesAnswer>(GET_PRODUCT_CATEGORIES, { fetchPolicy: 'network-only' });
+  const { data } = useQuery(GET_PRODUCT_CATEGORIES, { fetchPolicy: 'network-only' });
 
   if (!data) return <Loading />;
   const children = data.product_categories[chosen]?.product_categories ?? [];

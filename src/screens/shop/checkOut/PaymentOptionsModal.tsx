@@ -28,7 +28,7 @@ export function PaymentOptionsModal({
   setSelectedPayment,
 }: PaymentOptionsModalProps) {
   const { theme } = useContext(Context)!;
-  const { data } = useQuery<{ payment_options: PaymentOption[] }>(GET_PAYMENT_OPTIONS);
+  const { data } = useQuery(GET_PAYMENT_OPTIONS);
   const close = () => setModal(false);
 
   const choose = (option: PaymentOption) => {

@@ -1,20 +1,16 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { GET_CART_ITEMS, GET_SHOPPING_CART } from '../../../graphql/documents';
-import type { CartItemsAnswer, ShoppingCartAnswer } from '../cartRecords';
 
 /**
  * Check Out's two cart lists: the cards by shop and the rows the amounts are summed from, both from
  * the network. The cart can change elsewhere (another tab, another phone) while the screen is open.
  */
 export function useCheckOutCart(userId: string | null) {
-  const cart = useQuery<ShoppingCartAnswer>(
+  const cart = useQuery(
     GET_SHOPPING_CART,
     userId ? { variables: { userId }, fetchPolicy: 'network-only' } : skipToken,
   );
-  const items = useQuery<CartItemsAnswer>(
-    GET_CART_ITEMS,
-    userId ? { fetchPolicy: 'network-only' } : skipToken,
-  );
+  const items = useQuery(GET_CART_ITEMS, userId ? { fetchPolicy: 'network-only' } : skipToken);
 
   const readAgain = async () => {
     const [shops, rows] = await Promise.all([cart.refetch(), items.refetch()]);

@@ -5,10 +5,6 @@ import { alertFailure } from '../../../platform/alertFailure';
 import { showAlert } from '../../../platform/showAlert';
 import { CASH_ON_DELIVERY, type PaymentOption } from './paymentOption';
 
-interface CreateOrderAnswer {
-  CreateOrder: { message: string | null; order_id: string | null } | null;
-}
-
 /** Said when the server answers without an order and without a reason. */
 export const ORDER_NOT_PLACED = 'Your order could not be placed.';
 /** Said when the cart read just before ordering is not the one on the screen. */
@@ -34,7 +30,7 @@ export function usePlaceOrder({
   readCartAgain: () => Promise<unknown>;
   onPlaced: (orderId: string) => void;
 }) {
-  const [createOrder] = useMutation<CreateOrderAnswer>(CREATE_SHOPPING_ORDER);
+  const [createOrder] = useMutation(CREATE_SHOPPING_ORDER);
 
   return usePreventDoubleTap(async () => {
     if (!hasAddress) {

@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Loading } from '../../../components/Loading';
@@ -10,7 +10,7 @@ import { useFormValues } from '../../../hooks/useFormValues';
 import type { MapPoint, MapViewHandle } from '../../../platform/MapView';
 import { EMPTY_TEXTS, fallbackPin } from './addressForm';
 import { AddressFormView } from './AddressFormView';
-import type { SingleAddressAnswer, StoredAddress } from './addressRecords';
+import type { StoredAddress } from './addressRecords';
 import { MapChooser } from './MapChooser';
 import { useAddressWrites } from './useAddressWrites';
 
@@ -23,11 +23,10 @@ const STREET_ZOOM = 14;
  */
 export function AddressForm({ user, addressId }: { user: User; addressId?: string }) {
   const { theme } = useContext(Context)!;
-  const { data } = useQuery<SingleAddressAnswer>(GET_SINGLE_ADDRESS, {
-    variables: { addressId },
-    fetchPolicy: 'network-only',
-    skip: !addressId,
-  });
+  const { data } = useQuery(
+    GET_SINGLE_ADDRESS,
+    addressId ? { variables: { addressId }, fetchPolicy: 'network-only' } : skipToken,
+  );
   const [texts, change, setTexts] = useFormValues(EMPTY_TEXTS);
   const [pin, setPin] = useState<MapPoint | null>(null);
   const [isDefault, setIsDefault] = useState(false);

@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,18 +12,17 @@ import type { RootStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
-import type { AddressesAnswer, AddressRow } from './addressRecords';
+import type { AddressRow } from './addressRecords';
 
 /** The signed-in user's saved delivery addresses, newest change first, the default one marked. */
 export function DeliveryAddress({ navigation }: RootStackScreenProps<'Delivery Address'>) {
   const { theme } = useContext(Context)!;
   const userId = useSignInGate(navigation);
   const insets = useSafeAreaInsets();
-  const { data } = useQuery<AddressesAnswer>(GET_DELIVERY_ADDRESSES, {
-    variables: { userId },
-    fetchPolicy: 'network-only',
-    skip: !userId,
-  });
+  const { data } = useQuery(
+    GET_DELIVERY_ADDRESSES,
+    userId ? { variables: { userId }, fetchPolicy: 'network-only' } : skipToken,
+  );
 
   if (!userId) return null;
   const addresses = data?.delivery_addresses;

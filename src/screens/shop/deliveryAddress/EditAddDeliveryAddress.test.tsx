@@ -13,6 +13,7 @@ import { testBuild } from '../../../test/testBuild';
 import { scriptedLink, type Answer } from '../../../test/scriptedLink';
 import { settings } from '../../../utils/settings';
 import { addressAnswer, AYE, HOME, OFFICE, PHONE_POSITION, updatedUser } from './addressTestData';
+import type { StoredAddress } from './addressRecords';
 import { EditAddDeliveryAddress } from './EditAddDeliveryAddress';
 import { DEFAULT_NOT_SET } from './useAddressWrites';
 
@@ -24,7 +25,14 @@ jest.mock('../../../platform/devicePosition', () => ({
 
 const position = jest.mocked(getCurrentPosition);
 const NEW_ID = '0190d6a0-0000-7000-8000-0000000000d9';
-const NEW_ROW = { id: NEW_ID, name: 'Studio', phone: '0942', address: 'Inya Road', ...PHONE_POSITION };
+const NEW_ROW: StoredAddress = {
+  __typename: 'delivery_addresses',
+  id: NEW_ID,
+  name: 'Studio',
+  phone: '0942',
+  address: 'Inya Road',
+  ...PHONE_POSITION,
+};
 
 type Script = Record<string, (variables: Record<string, unknown>) => Answer | Promise<Answer>>;
 

@@ -1,23 +1,10 @@
-import type { MapPoint } from '../../../platform/MapView';
+import type { GetDeliveryAddressesQuery, GetSingleAddressQuery } from '../../../graphql/generated/types';
 
 /** A row of GET_DELIVERY_ADDRESSES. */
-export interface AddressRow {
-  id: string;
-  name: string;
-  phone: string;
-  address: string;
-}
+export type AddressRow = GetDeliveryAddressesQuery['delivery_addresses'][number];
 
 /** GET_SINGLE_ADDRESS's row: the list's fields and the pin. */
-export interface StoredAddress extends AddressRow, MapPoint {}
-
-export interface AddressesAnswer {
-  delivery_addresses: AddressRow[];
-}
-
-export interface SingleAddressAnswer {
-  delivery_addresses_by_pk: StoredAddress | null;
-}
+export type StoredAddress = NonNullable<GetSingleAddressQuery['delivery_addresses_by_pk']>;
 
 /** The three texts of the form, sent as typed. */
 export interface AddressTexts {

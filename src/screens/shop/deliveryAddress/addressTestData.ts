@@ -12,6 +12,7 @@ export const HOME: StoredAddress = {
 };
 
 export const OFFICE: StoredAddress = {
+  __typename: 'delivery_addresses',
   id: '0190d6a0-0000-7000-8000-0000000000d2',
   name: 'Aye Chan (Office)',
   phone: '09420000011',
@@ -24,7 +25,7 @@ export const OFFICE: StoredAddress = {
 export const AYE: User = USER_A;
 
 export const addressAnswer = (row: StoredAddress | null) => ({
-  delivery_addresses_by_pk: row && { __typename: 'delivery_addresses', ...row },
+  delivery_addresses_by_pk: row,
 });
 
 /** UPDATE_USER's answer for the default the variables name. */

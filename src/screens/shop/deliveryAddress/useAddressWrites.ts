@@ -9,7 +9,6 @@ import {
   UPDATE_DELIVERY_ADDRESS,
   UPDATE_USER,
 } from '../../../graphql/documents';
-import type { UpdatedUserRow } from '../../../graphql/updatedUserRow';
 import { usePreventDoubleTap } from '../../../hooks/usePreventDoubleTap';
 import type { MapPoint } from '../../../platform/MapView';
 import { alertFailure } from '../../../platform/alertFailure';
@@ -27,7 +26,7 @@ const refetchQueries = [GET_DELIVERY_ADDRESSES];
 /** Makes an address the user's default, or none with null; the Context takes the answer. */
 function useUpdateUserDefault() {
   const { setUser } = useContext(Context)!;
-  const [send] = useMutation<{ update_users_by_pk: UpdatedUserRow | null }>(UPDATE_USER);
+  const [send] = useMutation(UPDATE_USER);
   // The pictures are left out, so the server keeps whatever they are now, whoever changed them.
   return async (user: User, defaultAddressId: string | null) => {
     const { data } = await send({ variables: { userId: user.id, name: user.name, defaultAddressId } });
@@ -45,12 +44,8 @@ function useUpdateUserDefault() {
 export function useAddressWrites(user: User, addressId: string | undefined) {
   const navigation = useNavigation();
   const { setUser } = useContext(Context)!;
-  const [addAddress] = useMutation<{ insert_delivery_addresses_one: { id: string } | null }>(
-    ADD_DELIVERY_ADDRESS,
-  );
-  const [updateAddress] = useMutation<{ update_delivery_addresses_by_pk: { id: string } | null }>(
-    UPDATE_DELIVERY_ADDRESS,
-  );
+  const [addAddress] = useMutation(ADD_DELIVERY_ADDRESS);
+  const [updateAddress] = useMutation(UPDATE_DELIVERY_ADDRESS);
   const [deleteAddress] = useMutation(DELETE_DELIVERY_ADDRESS);
   const updateUserDefault = useUpdateUserDefault();
   const written = useRef<{ id: string; values: string } | null>(null);

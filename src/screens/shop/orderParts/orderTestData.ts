@@ -1,5 +1,6 @@
 // Answers of the order, tracking and wish-list documents for screen tests, shaped as the server gives them.
 import type { User } from '../../../context';
+import type { OrderListRecord, OrderPackageRecord } from '../orders/orderRecords';
 import type { OrderItemRecord } from './orderLineRecords';
 
 export const VIEWER = { id: 'user-1', name: 'Aye Chan' } as User;
@@ -13,7 +14,7 @@ export function orderItem(
   unitPrice: number,
   status: string,
   titles: [product: string, variant: string] | null = ['Chicken Jerky Dog Treats', '200 g'],
-) {
+): OrderItemRecord {
   return {
     __typename: 'order_items',
     id,
@@ -31,7 +32,7 @@ export function orderItem(
   };
 }
 
-type Item = ReturnType<typeof orderItem> & OrderItemRecord;
+type Item = OrderItemRecord;
 
 const total = (items: Item[]) => items.reduce((sum, item) => sum + item.sub_total, 0);
 const count = (items: Item[]) => items.reduce((sum, item) => sum + item.quantity, 0);
@@ -42,8 +43,12 @@ export const CUSTOMER = {
   customer_address: 'No. 5, Old Mill Road, Yangon',
 };
 
-/** A package of GET_ORDER_DETAILS, sent by shop `shop-<n>`. */
-export function orderPackage(id: string, n: number, items: Item[]) {
+/** A package of GET_ORDER_DETAILS, sent by shop `shop-<n>`, with the status GET_ORDERS asks for too. */
+export function orderPackage(
+  id: string,
+  n: number,
+  items: Item[],
+): OrderPackageRecord & Pick<OrderListRecord['order_packages'][number], 'status'> {
   return {
     __typename: 'order_packages',
     id,

@@ -18,12 +18,7 @@ import { plainMoney } from '../../../utils/money';
 import { style } from '../../../utils/style';
 import { DeliveryAddressCard } from '../orderParts/DeliveryAddressCard';
 import { cardStyles } from '../shopCard';
-import {
-  detailsCountLine,
-  productsTotal,
-  type OrderDetailsAnswer,
-  type OrderDetailsRecord,
-} from './orderRecords';
+import { detailsCountLine, productsTotal, type OrderDetailsRecord } from './orderRecords';
 import { PackageBlock } from './PackageBlock';
 
 type Props = RootStackScreenProps<'Order Details'>;
@@ -42,7 +37,7 @@ export function OrderDetails({ navigation, route }: Props) {
 function OrderPage({ orderId, navigation }: { orderId: string; navigation: Props['navigation'] }) {
   const { theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
-  const { data } = useQuery<OrderDetailsAnswer>(GET_ORDER_DETAILS, {
+  const { data } = useQuery(GET_ORDER_DETAILS, {
     variables: { orderId },
     fetchPolicy: 'network-only',
   });

@@ -11,7 +11,6 @@ import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { fonts } from '../../../utils/fonts';
 import { OrderCard } from './OrderCard';
-import type { OrdersAnswer } from './orderRecords';
 
 /** The signed-in user's orders, newest first; a card opens the order's details. */
 export function ShoppingOrders({ navigation }: RootStackScreenProps<'Shopping Orders'>) {
@@ -19,7 +18,7 @@ export function ShoppingOrders({ navigation }: RootStackScreenProps<'Shopping Or
   const insets = useSafeAreaInsets();
   const viewerId = useSignInGate(navigation);
   // The server gives only the signed-in user's orders; a guest's session asks for none.
-  const { data } = useQuery<OrdersAnswer>(GET_ORDERS, viewerId ? { fetchPolicy: 'network-only' } : skipToken);
+  const { data } = useQuery(GET_ORDERS, viewerId ? { fetchPolicy: 'network-only' } : skipToken);
 
   if (!viewerId) return null;
   if (!data) return <Loading />;

@@ -1,42 +1,14 @@
 import { colors } from '../../../utils/colors';
-import type { Amount, CustomerCopies, OrderItemRecord } from '../orderParts/orderLineRecords';
+import type { GetOrderDetailsQuery, GetOrdersQuery } from '../../../graphql/generated/types';
+import type { Amount } from '../orderParts/orderLineRecords';
 
 /** An order of GET_ORDERS. */
-export interface OrderListRecord {
-  id: string;
-  order_number: string;
-  status: string | null;
-  created_at: string;
-  items_total: number;
-  grand_total: Amount;
-  order_packages: { id: string; order_items: OrderItemRecord[] }[];
-}
-
-export interface OrdersAnswer {
-  orders: OrderListRecord[];
-}
-
-export interface OrderPackageRecord {
-  id: string;
-  package_id: string;
-  total_amount: Amount;
-  shop: { id: string; name: string; logo_image_url: string | null } | null;
-  order_items: OrderItemRecord[];
-}
+export type OrderListRecord = GetOrdersQuery['orders'][number];
 
 /** `orders_by_pk` of GET_ORDER_DETAILS. */
-export interface OrderDetailsRecord extends CustomerCopies {
-  id: string;
-  order_number: string;
-  items_total: number;
-  grand_total: Amount;
-  order_packages: OrderPackageRecord[];
-  payment_option: { id: string; payment_name: string; logo_image_url: string | null } | null;
-}
+export type OrderDetailsRecord = NonNullable<GetOrderDetailsQuery['orders_by_pk']>;
 
-export interface OrderDetailsAnswer {
-  orders_by_pk: OrderDetailsRecord | null;
-}
+export type OrderPackageRecord = OrderDetailsRecord['order_packages'][number];
 
 const CHIP_COLOURS: Record<string, string> = {
   active: colors.color2,

@@ -52,6 +52,8 @@ export function ShopCard({ product }: ProductProps) {
   const { theme } = useContext(Context)!;
   const navigation = useNavigation();
   const { shop } = product;
+  // A shop the server no longer shows has no card.
+  if (!shop) return null;
   return (
     <View
       testID="productDetails.shopCard"

@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { NotFoundView } from '../../../components/NotFoundView';
@@ -7,7 +7,7 @@ import { Context } from '../../../context';
 import { GET_SINGLE_PRODUCT } from '../../../graphql/documents';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../../navigation/types';
-import type { ProductRecord, SingleProductAnswer } from '../productRecords';
+import type { ProductRecord } from '../productRecords';
 import { DescriptionCard, ReviewsCard, ShopCard, TitleCard } from './ProductCards';
 import { ProductBottomBar } from './ProductBottomBar';
 import { ProductDetailsSkeleton } from './ProductDetailsSkeleton';
@@ -22,16 +22,16 @@ type Props = RootStackScreenProps<'Product Details'>;
 export function ProductDetails({ navigation, route }: Props) {
   const productId = route.params?.productId;
   const { theme } = useContext(Context)!;
-  const { data } = useQuery<SingleProductAnswer>(GET_SINGLE_PRODUCT, {
-    variables: { productId },
-    fetchPolicy: 'network-only',
-    skip: !productId,
-  });
+  const { data } = useQuery(
+    GET_SINGLE_PRODUCT,
+    productId ? { variables: { productId }, fetchPolicy: 'network-only' } : skipToken,
+  );
 
   if (!productId || (data && !data.products_by_pk)) {
     return <NotFoundView testID="productDetails.notFound" text="Product not found" />;
   }
-  const product = data?.products_by_pk;
+  // The option lists and positions are jsonb, which the schema types only as JSON.
+  const product = data?.products_by_pk as ProductRecord | null | undefined;
   return (
     <View testID="productDetails" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
       <ShoppingHeader />

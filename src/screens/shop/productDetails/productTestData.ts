@@ -1,4 +1,4 @@
-import type { ProductOptions, ProductRecord, ProductVariant } from '../productRecords';
+import type { ProductMedium, ProductOptions, ProductRecord, ProductVariant } from '../productRecords';
 
 // Shared by the Product Details tests only.
 
@@ -95,7 +95,7 @@ export function bedRecord(): ProductRecord {
   });
 }
 
-export const medium = (id: string, media_type: string) => ({
+export const medium = (id: string, media_type: string): ProductMedium => ({
   __typename: 'product_media',
   id,
   media_type,

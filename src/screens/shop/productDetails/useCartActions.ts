@@ -15,10 +15,6 @@ import type { ProductVariant } from '../productRecords';
 import { stockLimitMessage } from './stockLimit';
 import { alertFailure } from '../../../platform/alertFailure';
 
-interface CartRowsAnswer {
-  cart_items: { id: string; quantity: number }[];
-}
-
 /** The server's refusal of a second row for the same key; any other failure is a real error. */
 export function isDuplicateRow(error: unknown): boolean {
   return (
@@ -36,7 +32,7 @@ export function isDuplicateRow(error: unknown): boolean {
  */
 export function useCartActions(shopId: string) {
   const { auth, user } = useContext(Context)!;
-  const [checkCartItem] = useLazyQuery<CartRowsAnswer>(CHECK_CART_ITEM_EXIST, {
+  const [checkCartItem] = useLazyQuery(CHECK_CART_ITEM_EXIST, {
     fetchPolicy: 'network-only',
   });
   const [addCartItem] = useMutation(ADD_CART_ITEM);

@@ -5,7 +5,6 @@ import { imageAssets } from '../../../assets/imageAssets';
 import { ProductCard, ProductGridSkeleton } from '../../../components/ProductCard';
 import { Context } from '../../../context';
 import { GET_PRODUCTS } from '../../../graphql/documents';
-import type { ProductListRecord } from '../../../graphql/productRecord';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { fonts } from '../../../utils/fonts';
@@ -13,12 +12,6 @@ import { FilterModal } from './FilterModal';
 import { ProductSearchHeader } from './ProductSearchHeader';
 import { productSearchVariables } from './productSearch';
 import { SortRow } from './SortRow';
-
-interface ProductsAnswer {
-  products: ProductListRecord[];
-  product_categories: { id: string; category_name: string }[];
-  product_brands: { id: string; brand_name: string; logo_image_url: string | null }[];
-}
 
 /**
  * The product search: a term, five sort orders and the filter panel's category, brand and price range.
@@ -41,7 +34,7 @@ export function Products({ navigation, route }: RootStackScreenProps<'Products'>
       productSearchVariables({ searchTerm, selectedCategory, selectedBrand, minPrice, maxPrice, sortIndex }),
     [searchTerm, selectedCategory, selectedBrand, minPrice, maxPrice, sortIndex],
   );
-  const { data, loading } = useQuery<ProductsAnswer>(GET_PRODUCTS, {
+  const { data, loading } = useQuery(GET_PRODUCTS, {
     variables,
     fetchPolicy: 'network-only',
   });

@@ -6,14 +6,13 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { Context } from '../../../context';
 import { GET_PRODUCT_REVIEWS } from '../../../graphql/documents';
 import type { RootStackScreenProps } from '../../../navigation/types';
-import type { ReviewRecord } from '../productRecords';
 import { ReviewList } from './ReviewList';
 
 /** Every review of one product, newest first. */
 export function ProductReviews({ route }: RootStackScreenProps<'Product Reviews'>) {
   const productId = route.params?.productId;
   const { theme } = useContext(Context)!;
-  const { data } = useQuery<{ product_reviews: ReviewRecord[] }>(GET_PRODUCT_REVIEWS, {
+  const { data } = useQuery(GET_PRODUCT_REVIEWS, {
     variables: { productId },
     fetchPolicy: 'network-only',
     skip: !productId,

@@ -20,15 +20,17 @@ export function ReviewRow({ review }: { review: ReviewRecord }) {
         role="button"
         testID={`${testID}.author`}
         style={styles.upper}
-        onPress={() => navigateTo(navigation, 'Community Profile', { userId: review.user.id })}
+        // An author the server no longer shows has no profile to open.
+        disabled={!review.user}
+        onPress={() => review.user && navigateTo(navigation, 'Community Profile', { userId: review.user.id })}
       >
         <Image
-          source={review.user.profile_picture_url ? { uri: review.user.profile_picture_url } : undefined}
+          source={review.user?.profile_picture_url ? { uri: review.user.profile_picture_url } : undefined}
           style={styles.avatar}
         />
         <View style={styles.nameColumn}>
           <Text numberOfLines={1} style={[fonts.h3, { color: theme.textColor1 }]}>
-            {review.user.name}
+            {review.user?.name}
           </Text>
           <Text style={[fonts.h3, { color: theme.textColor1 }]}>
             <Text style={styles.stars}>{FIVE_STARS}</Text>

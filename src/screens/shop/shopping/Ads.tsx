@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { AdvertCarousel, type Advert } from '../../../components/AdvertCarousel';
+import { AdvertCarousel } from '../../../components/AdvertCarousel';
 import { Loader } from '../../../components/Loader';
 import { GET_SHOPPING_ADS } from '../../../graphql/documents';
 import { colors } from '../../../utils/colors';
@@ -10,7 +10,7 @@ const PAGE_WIDTH = Dimensions.get('window').width;
 
 /** The shop's adverts, newest first, in a strip that turns every 3000 ms; a tap opens the advert's page. */
 export function Ads() {
-  const { data } = useQuery<{ shopping_ads: Advert[] }>(GET_SHOPPING_ADS, {
+  const { data } = useQuery(GET_SHOPPING_ADS, {
     fetchPolicy: 'network-only',
   });
 

@@ -4,7 +4,7 @@ import { GET_PRODUCT_CATEGORIES } from '../../../graphql/documents';
 import { navigateTo, type Navigator } from '../../../navigation/navigateTo';
 import { cutName } from '../../../utils/cutName';
 import { CategoryTile } from '../CategoryTile';
-import type { ProductCategoriesAnswer, TopCategory } from '../categoryRecords';
+import type { TopCategory } from '../categoryRecords';
 import { StripCard } from './StripCard';
 import { TileSkeletons } from './TileSkeletons';
 
@@ -23,7 +23,7 @@ function splitIntoTwoRows<Item>(items: readonly Item[]): [Item[], Item[]] {
 export function BestSelling({ navigation }: { navigation: Navigator }) {
   // The document declares no variables: a limit sent with it would be refused, and the strip lays
   // out every top-level category anyway.
-  const { data } = useQuery<ProductCategoriesAnswer>(GET_PRODUCT_CATEGORIES, { fetchPolicy: 'network-only' });
+  const { data } = useQuery(GET_PRODUCT_CATEGORIES, { fetchPolicy: 'network-only' });
 
   const tile = (category: TopCategory) => (
     <CategoryTile

@@ -8,18 +8,12 @@ import { fonts } from '../../../utils/fonts';
 import { StripCard } from './StripCard';
 import { TileSkeletons } from './TileSkeletons';
 
-interface SelectedShopRow {
-  id: string;
-  name: string;
-  logo_image_url: string | null;
-}
-
 const SHOP_LIMIT = 9;
 const SKELETON_TILES = 6;
 
 /** Up to nine shops marked as selected, three to a row; a tile opens the shop's page. */
 export function SelectedShop({ navigation }: { navigation: Navigator }) {
-  const { data } = useQuery<{ shops: SelectedShopRow[] }>(GET_SELECTED_SHOPS, {
+  const { data } = useQuery(GET_SELECTED_SHOPS, {
     variables: { limit: SHOP_LIMIT },
     fetchPolicy: 'network-only',
   });

@@ -10,22 +10,13 @@ import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import { formatRating } from '../../../utils/formatRating';
 import { style } from '../../../utils/style';
-import type { CountAggregate } from '../productRecords';
-
-interface ShopRow {
-  id: string;
-  name: string;
-  logo_image_url: string | null;
-  shop_followers_aggregate: CountAggregate;
-  shop_reviews_aggregate: { aggregate: { avg: { rating: number | null } | null } | null };
-}
 
 const ALL_SHOPS = 10000;
 
 /** Every shop, most recently changed first; a row opens the shop's page. */
 export function SelectedShops({ navigation }: RootStackScreenProps<'All Shops'>) {
   const { theme } = useContext(Context)!;
-  const { data } = useQuery<{ shops: ShopRow[] }>(GET_SHOPS, {
+  const { data } = useQuery(GET_SHOPS, {
     variables: { limit: ALL_SHOPS },
     fetchPolicy: 'network-only',
   });

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Location } from '../../../components/icons';
 import { Context } from '../../../context';
 import { fonts } from '../../../utils/fonts';
-import type { ShopDetailsAnswer } from './shopRecords';
+import type { GetShopDetailsQuery } from '../../../graphql/generated/types';
 
 /** The shop's about text and its address. */
-export function ShopAbout({ data }: { data: ShopDetailsAnswer }) {
+export function ShopAbout({ data }: { data: GetShopDetailsQuery }) {
   const { theme } = useContext(Context)!;
   const shop = data.shops_by_pk;
   return (

@@ -12,7 +12,6 @@ import type { RootStackScreenProps } from '../../../navigation/types';
 import { ShopAbout } from './ShopAbout';
 import { ShopHeaderBlock } from './ShopHeaderBlock';
 import { ShopProducts } from './ShopProducts';
-import type { FollowCheckAnswer, ShopDetailsAnswer } from './shopRecords';
 import { ShopReviews } from './ShopReviews';
 import { ShopTabs } from './ShopTabs';
 import { alertFailure } from '../../../platform/alertFailure';
@@ -30,12 +29,12 @@ export function ShopDetails({ navigation, route }: Props) {
 function ShopPage({ shopId, navigation }: { shopId: string; navigation: Props['navigation'] }) {
   const { auth, user, theme } = useContext(Context)!;
   const [tab, setTab] = useState(1);
-  const { data } = useQuery<ShopDetailsAnswer>(GET_SHOP_DETAILS, {
+  const { data } = useQuery(GET_SHOP_DETAILS, {
     variables: { shopId },
     fetchPolicy: 'network-only',
   });
   // A guest follows nothing: the check is not even asked.
-  const followCheck = useQuery<FollowCheckAnswer>(
+  const followCheck = useQuery(
     CHECK_FOLLOWED_SHOP,
     auth && user ? { variables: { shopId, userId: user.id }, fetchPolicy: 'network-only' } : skipToken,
   );

@@ -9,10 +9,8 @@ import {
   GET_SHOP_LATEST_PRODUCTS,
   GET_SHOP_PRODUCTS,
 } from '../../../graphql/documents';
-import type { ProductCardRecord } from '../../../graphql/productRecord';
 import { navigateTo } from '../../../navigation/navigateTo';
 import { style } from '../../../utils/style';
-import type { ShopStripProduct } from '../productRecords';
 import { ProductStrip } from './ProductStrip';
 import { shopProductFilter } from './shopProductFilter';
 
@@ -23,9 +21,9 @@ export function ShopProducts({ shopId }: { shopId: string }) {
   const { theme } = useContext(Context)!;
   const navigation = useNavigation();
   const strip = { variables: { shopId, limit: STRIP_LIMIT }, fetchPolicy: 'cache-and-network' } as const;
-  const latest = useQuery<{ products: ShopStripProduct[] }>(GET_SHOP_LATEST_PRODUCTS, strip);
-  const bestSelling = useQuery<{ products: ShopStripProduct[] }>(GET_SHOP_BEST_SELLING_PRODUCTS, strip);
-  const grid = useQuery<{ products: ProductCardRecord[] }>(GET_SHOP_PRODUCTS, {
+  const latest = useQuery(GET_SHOP_LATEST_PRODUCTS, strip);
+  const bestSelling = useQuery(GET_SHOP_BEST_SELLING_PRODUCTS, strip);
+  const grid = useQuery(GET_SHOP_PRODUCTS, {
     variables: { productFilter: shopProductFilter(shopId) },
     fetchPolicy: 'network-only',
   });

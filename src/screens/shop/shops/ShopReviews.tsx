@@ -1,12 +1,11 @@
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 import { GET_SHOP_REVIEWS } from '../../../graphql/documents';
-import type { ReviewRecord } from '../productRecords';
 import { ReviewList } from '../reviews/ReviewList';
 
 /** The Reviews tab of a shop's page: every review of the shop, newest first. */
 export function ShopReviews({ shopId }: { shopId: string }) {
-  const { data } = useQuery<{ shop_reviews: ReviewRecord[] }>(GET_SHOP_REVIEWS, {
+  const { data } = useQuery(GET_SHOP_REVIEWS, {
     variables: { shopId },
     fetchPolicy: 'cache-and-network',
   });

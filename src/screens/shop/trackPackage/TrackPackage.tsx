@@ -15,7 +15,7 @@ import { DeliveryAddressCard } from '../orderParts/DeliveryAddressCard';
 import { OrderItemRow } from '../orderParts/OrderItemRow';
 import { cardStyles } from '../shopCard';
 import { Timeline } from './Timeline';
-import { timelineSteps, type PackageAnswer } from './timelineSteps';
+import { timelineSteps } from './timelineSteps';
 
 const NOT_FOUND = 'Package not found';
 
@@ -31,7 +31,7 @@ export function TrackPackage({ navigation, route }: RootStackScreenProps<'Track 
 function PackagePage({ packageId }: { packageId: string }) {
   const { theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
-  const { data } = useQuery<PackageAnswer>(GET_PACKAGE_DETAILS, {
+  const { data } = useQuery(GET_PACKAGE_DETAILS, {
     variables: { packageId },
     fetchPolicy: 'network-only',
   });

@@ -16,9 +16,12 @@ function pack(status: string | null, stamped: Stamped[]): PackageRecord {
   const stamp = (field: Stamped) =>
     field === 'created_at' || stamped.includes(field) ? STAMPS[field] : null;
   return {
+    __typename: 'order_packages',
     id: 'p1',
     package_id: 'KV1001-1',
-    status,
+    // The schema rules a missing status out; the timeline still reads one as no stage reached.
+    status: status as string,
+    items_total: 0,
     total_amount: 15000,
     created_at: STAMPS.created_at,
     processing_at: stamp('processing_at'),
@@ -27,12 +30,14 @@ function pack(status: string | null, stamped: Stamped[]): PackageRecord {
     delivering_at: stamp('delivering_at'),
     delivered_at: stamp('delivered_at'),
     order: {
+      __typename: 'orders',
       id: 'o1',
       order_number: 'KV1001',
       customer_name: 'Aye Chan',
       customer_phone: '09420000001',
       customer_address: 'Yangon',
     },
+    shop: null,
     order_items: [],
   };
 }

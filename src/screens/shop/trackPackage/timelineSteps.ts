@@ -1,24 +1,7 @@
-import type { Amount, CustomerCopies, OrderItemRecord } from '../orderParts/orderLineRecords';
+import type { GetPackageDetailsQuery } from '../../../graphql/generated/types';
 
 /** `order_packages_by_pk` of GET_PACKAGE_DETAILS. */
-export interface PackageRecord {
-  id: string;
-  package_id: string;
-  status: string | null;
-  total_amount: Amount;
-  created_at: string;
-  processing_at: string | null;
-  packaged_at: string | null;
-  shipped_at: string | null;
-  delivering_at: string | null;
-  delivered_at: string | null;
-  order: (CustomerCopies & { id: string; order_number: string }) | null;
-  order_items: OrderItemRecord[];
-}
-
-export interface PackageAnswer {
-  order_packages_by_pk: PackageRecord | null;
-}
+export type PackageRecord = NonNullable<GetPackageDetailsQuery['order_packages_by_pk']>;
 
 /**
  * How a step is drawn: "active" and "inactive" for the stages that `status` names, "delivered" for

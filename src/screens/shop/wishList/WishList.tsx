@@ -11,7 +11,6 @@ import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../platform/showAlert';
 import { WishListCard } from './WishListCard';
-import type { WishListAnswer } from './wishListRecords';
 import { WishListSkeleton } from './WishListSkeleton';
 import { alertFailure } from '../../../platform/alertFailure';
 
@@ -20,10 +19,7 @@ export function WishList({ navigation }: RootStackScreenProps<'Wish List'>) {
   const { theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
   const viewerId = useSignInGate(navigation);
-  const { data } = useQuery<WishListAnswer>(
-    GET_WISHLIST,
-    viewerId ? { fetchPolicy: 'network-only' } : skipToken,
-  );
+  const { data } = useQuery(GET_WISHLIST, viewerId ? { fetchPolicy: 'network-only' } : skipToken);
   const [deleteWishlist] = useMutation(DELETE_WISHLIST);
 
   // One delete at a time: a second "ok" while one runs sends nothing.
