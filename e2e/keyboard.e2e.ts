@@ -69,16 +69,18 @@ describe('the web app by keyboard alone', () => {
     await press(page, 'home.menu');
     await press(page, 'drawer.signIn');
     await tabTo(page, 'signIn.login');
-    await page.keyboard.type(USER_A_EMAIL);
+    // Texts go in as one input each, as a paste or an input method gives them: typed a key at a time
+    // within a moment of the screen opening, the field's caret can jump back to its start.
+    await page.keyboard.insertText(USER_A_EMAIL);
     await tabTo(page, 'signIn.password');
-    await page.keyboard.type(SEED_PASSWORD);
+    await page.keyboard.insertText(SEED_PASSWORD);
     await press(page, 'signIn.submit', ' ');
     await page.getByTestId('drawer.darkMode').waitFor();
 
     await press(page, 'tabbar.tab.Shopping');
     await press(page, 'shoppingHeader.search');
     await tabTo(page, 'products.search');
-    await page.keyboard.type('Dog Harness');
+    await page.keyboard.insertText('Dog Harness');
     await page.keyboard.press('Enter');
     await page.getByTestId(`products.card.${product}`).waitFor();
     await press(page, `products.card.${product}`);
