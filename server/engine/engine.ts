@@ -33,6 +33,7 @@ import {
 import type { Model, Table } from './model';
 import { buildRoleSchema, type RoleSchema, type RootField } from './schema';
 import { accountDisabled, type Session } from './session';
+import { StatementCache } from './statementCache';
 import { quoteTable } from './sql/boolExp';
 import { col, SqlContext } from './sql/context';
 import { insertMany, insertOne, remove, update } from './sql/mutate';
@@ -56,6 +57,7 @@ export const DEFAULT_MAX_QUERY_COST = 1_000;
 const MAX_TOKENS = 20_000;
 const MAX_KEPT_DOCUMENTS = 256;
 const MAX_KEPT_QUERY_LENGTH = 16_384;
+const MAX_KEPT_STATEMENTS = 256;
 const MAX_SELECTION_DEPTH = 16;
 const MAX_TEXT_DEPTH = 128;
 const MAX_VARIABLE_DEPTH = 64;
@@ -73,6 +75,8 @@ export class Engine {
   private readonly schemas = new Map<string, RoleSchema>();
   /** Valid documents by role and query text, oldest first. */
   private readonly documents = new Map<string, DocumentNode>();
+  /** Statement texts by document, role and the shape of the variables and session (see `variableShape`). */
+  readonly statements = new StatementCache(MAX_KEPT_STATEMENTS);
 
   constructor(
     private readonly db: Database,
@@ -187,6 +191,13 @@ export class Engine {
         variables: given,
         byKeySql,
         account: account.unchecked,
+        statements: {
+          cache: this.statements,
+          key:
+            query.length <= MAX_KEPT_QUERY_LENGTH
+              ? `${session.role}\u0000${(operationName as string | undefined) ?? ''}\u0000${query}`
+              : undefined,
+        },
       });
       if (direct === ACCOUNT_DISABLED || direct) account.unchecked = undefined;
       if (direct === ACCOUNT_DISABLED) throw accountDisabled();

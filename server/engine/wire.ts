@@ -13,6 +13,7 @@ import type { Queryable } from '../db/database';
 import type { Model, Table } from './model';
 import type { RoleSchema } from './schema';
 import type { Session } from './session';
+import { variableShape, type Statement, type StatementCache, type StatementInputs } from './statementCache';
 import { SqlContext } from './sql/context';
 import { aggregateJson, listSql } from './sql/select';
 import { collectFields, type Selected } from './sql/selection';
@@ -38,6 +39,8 @@ interface DirectRequest {
   byKeySql: ByKeySql;
   /** An account to check in the same statements: its answer is read only while the account may act. */
   account?: string;
+  /** Where built statements are kept, and under what (undefined: not kept, as for a long query text). */
+  statements?: { cache: StatementCache; key: string | undefined };
 }
 
 const SELECTS = new Set(['select', 'select_aggregate', 'select_by_pk']);
@@ -98,36 +101,62 @@ async function rootTexts(
   variables: Record<string, unknown>,
   fragments: Record<string, FragmentDefinitionNode>,
 ): Promise<string[] | typeof ACCOUNT_DISABLED> {
-  const { model, session, roleSchema, account } = request;
+  const { session, account, db } = request;
+  const inputs: StatementInputs = { variables, session: session.variables, account };
+  const build = (from: StatementInputs) => buildStatements(request, roots, fragments, from);
+  const cache = request.statements;
+  const { statements, extra } = cache
+    ? cache.cache.statementsFor(
+        cache.key,
+        inputs,
+        variableShape(request.roleSchema.schema, request.operation.variableDefinitions ?? [], variables),
+        build,
+      )
+    : build(inputs);
+  if (extra.shared) {
+    const { rows } = await db.query<Record<string, string | boolean | null>>(
+      statements[0].sql,
+      statements[0].params,
+    );
+    if (account && rows[0]?.active !== true) return ACCOUNT_DISABLED;
+    return roots.map((_, i) => (rows[0]?.[`j${i}`] as string | null) ?? 'null');
+  }
+  const rows = await Promise.all(
+    statements.map(
+      async ({ sql, params }) =>
+        (await db.query<{ j: string | null; active?: boolean }>(sql, params)).rows[0],
+    ),
+  );
+  if (account && rows.some((row) => row?.active !== true)) return ACCOUNT_DISABLED;
+  return rows.map((row) => row?.j ?? 'null');
+}
+
+/** The statements answering the root fields: one for all that share rows, or one each. */
+function buildStatements(
+  request: DirectRequest,
+  roots: FieldNode[],
+  fragments: Record<string, FragmentDefinitionNode>,
+  { variables, session, account }: StatementInputs,
+): { statements: Statement[]; extra: { shared: boolean } } {
+  const { model, roleSchema } = request;
   const context = () =>
-    new SqlContext(model, session.role, session.variables, roleSchema.schema, variables, fragments);
+    new SqlContext(model, request.session.role, session, roleSchema.schema, variables, fragments);
   if (roots.length > 1) {
     const shared = context();
     shared.shareRowSets();
     const values = roots.map((node) => fieldSql(request, node, shared));
     if (shared.sharedReads > 0) {
       const columns = values.map((value, i) => [`j${i}`, value] as const);
-      const { rows } = await request.db.query<Record<string, string | boolean | null>>(
-        shared.statement(answerSelect(shared, columns, account)),
-        shared.params,
-      );
-      if (account && rows[0]?.active !== true) return ACCOUNT_DISABLED;
-      return values.map((_, i) => (rows[0]?.[`j${i}`] as string | null) ?? 'null');
+      const sql = shared.statement(answerSelect(shared, columns, account));
+      return { statements: [{ sql, params: shared.params }], extra: { shared: true } };
     }
   }
-  const rows = await Promise.all(
-    roots.map(async (node) => {
-      const ctx = context();
-      const value = fieldSql(request, node, ctx);
-      const { rows } = await request.db.query<{ j: string | null; active?: boolean }>(
-        ctx.statement(answerSelect(ctx, [['j', value]], account)),
-        ctx.params,
-      );
-      return rows[0];
-    }),
-  );
-  if (account && rows.some((row) => row?.active !== true)) return ACCOUNT_DISABLED;
-  return rows.map((row) => row?.j ?? 'null');
+  const statements = roots.map((node) => {
+    const ctx = context();
+    const value = fieldSql(request, node, ctx);
+    return { sql: ctx.statement(answerSelect(ctx, [['j', value]], account)), params: ctx.params };
+  });
+  return { statements, extra: { shared: false } };
 }
 
 /**
