@@ -165,7 +165,7 @@ export async function createServer(options: ServerOptions = {}): Promise<KelvoSe
           return sendJson(response, 200, { errors: [toWire(error)] });
         }
         const client = { headers: request.headers, address: request.socket.remoteAddress };
-        await sendJsonNegotiated(request, response, 200, await engine.executeToText(body, session, client));
+        await sendJsonNegotiated(request, response, 200, await engine.executeToBytes(body, session, client));
       },
     },
     {

@@ -49,14 +49,14 @@ function writeJson(response: ServerResponse, status: number, body: Buffer, encod
 /** Answers smaller than this go out as they are: compressing them saves less than it costs. */
 export const COMPRESS_FROM_BYTES = 1024;
 
-/** JSON text compressed as the client's `Accept-Encoding` allows, when it is large enough to pay. */
+/** JSON (text, or its UTF-8 bytes) compressed as the client's `Accept-Encoding` allows, when it is large enough to pay. */
 export async function sendJsonNegotiated(
   request: IncomingMessage,
   response: ServerResponse,
   status: number,
-  text: string,
+  json: string | Buffer,
 ) {
-  const plain = Buffer.from(text, 'utf8');
+  const plain = typeof json === 'string' ? Buffer.from(json, 'utf8') : json;
   response.setHeader('Vary', 'Accept-Encoding');
   const encoding =
     plain.length >= COMPRESS_FROM_BYTES

@@ -98,10 +98,16 @@ export class Engine {
     return answer as GraphQLAnswer;
   }
 
-  /** The answer as the HTTP route sends it: the database's JSON text itself where it is the whole answer. */
+  /** The answer's JSON text: the database's own where it is the whole answer. */
   async executeToText(request: GraphQLRequest, session: Session, client?: ClientRequest): Promise<string> {
     const answer = await this.answer(request, session, true, client);
     return answer instanceof WireAnswer ? answer.text : JSON.stringify(answer);
+  }
+
+  /** The answer as the HTTP route sends it: its UTF-8 bytes, the database's JSON text written as it is. */
+  async executeToBytes(request: GraphQLRequest, session: Session, client?: ClientRequest): Promise<Buffer> {
+    const answer = await this.answer(request, session, true, client);
+    return answer instanceof WireAnswer ? answer.bytes() : Buffer.from(JSON.stringify(answer), 'utf8');
   }
 
   private async answer(request: GraphQLRequest, session: Session, wire: boolean, client?: ClientRequest) {

@@ -18,9 +18,28 @@ import { SqlContext } from './sql/context';
 import { aggregateJson, listSql } from './sql/select';
 import { collectFields, type Selected } from './sql/selection';
 
-/** A whole answer already in its wire form: the HTTP route sends the text as it is. */
+/** A whole answer already in its wire form, in pieces: the HTTP route sends their bytes as they are. */
 export class WireAnswer {
-  constructor(readonly text: string) {}
+  constructor(private readonly parts: string[]) {}
+
+  get text(): string {
+    return this.parts.join('');
+  }
+
+  /**
+   * The UTF-8 bytes, each piece written straight into one buffer: joining megabytes of text first would
+   * copy it once more. A piece of ASCII alone (as JSON from the database mostly is) is copied byte for
+   * byte, which is the same and quicker.
+   */
+  bytes(): Buffer {
+    const lengths = this.parts.map((part) => Buffer.byteLength(part, 'utf8'));
+    const bytes = Buffer.allocUnsafe(lengths.reduce((sum, length) => sum + length, 0));
+    let offset = 0;
+    for (const [i, part] of this.parts.entries()) {
+      offset += bytes.write(part, offset, lengths[i] === part.length ? 'latin1' : 'utf8');
+    }
+    return bytes;
+  }
 }
 
 /** What a direct answer is instead when the statement found the session's account disabled or gone. */
@@ -83,11 +102,11 @@ export async function directAnswer(
     return undefined;
   }
   if (texts === ACCOUNT_DISABLED) return texts;
-  // Joined by `+`, not `join`: the text is then copied once, as it is encoded for the wire.
-  let data = '';
+  const parts = ['{"data":{'];
   for (const [i, node] of roots.entries())
-    data += `${i === 0 ? '' : ','}${JSON.stringify(node.alias?.value ?? node.name.value)}:${texts[i]}`;
-  return new WireAnswer('{"data":{' + data + '}}');
+    parts.push(`${i === 0 ? '' : ','}${JSON.stringify(node.alias?.value ?? node.name.value)}:`, texts[i]);
+  parts.push('}}');
+  return new WireAnswer(parts);
 }
 
 /**

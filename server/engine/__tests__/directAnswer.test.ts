@@ -1,5 +1,6 @@
 import type { Session } from '../session';
 import { startTestServer, type TestServer } from '../../testing/harness';
+import { WireAnswer } from '../wire';
 import { insert, insertRex, insertUser } from './fixtures';
 
 let t: TestServer;
@@ -68,5 +69,16 @@ describe('answers sent as the database writes them', () => {
     const { text, executed } = await answers(query, variables);
     expect(fromDatabase(text)).toBe(false);
     expect(text).toBe(JSON.stringify(executed));
+  });
+});
+
+describe('the bytes of an answer in pieces', () => {
+  it.each([
+    ['ASCII alone', ['{"data":{', '"a":', '[1,2]', '}}']],
+    ['a piece beyond ASCII among ASCII ones', ['{"data":{', '"a":', '["café","မင်္ဂလာ","🐕"]', '}}']],
+    ['a lone surrogate', ['{"a":"\ud800"', '}']],
+  ])('%s: the UTF-8 of the whole text', (_, parts) => {
+    const answer = new WireAnswer(parts);
+    expect(answer.bytes().equals(Buffer.from(answer.text, 'utf8'))).toBe(true);
   });
 });
