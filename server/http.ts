@@ -36,6 +36,10 @@ export function sendJsonText(response: ServerResponse, status: number, text: str
   writeJson(response, status, Buffer.from(text, 'utf8'));
 }
 
+/** JSON already encoded, sent as it is. */
+export const sendJsonBytes = (response: ServerResponse, status: number, bytes: Buffer) =>
+  writeJson(response, status, bytes);
+
 function writeJson(response: ServerResponse, status: number, body: Buffer, encoding?: string) {
   response.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',

@@ -8,7 +8,8 @@ import type { AddressInfo } from 'node:net';
 import { accountCheck, DEFAULT_STATEMENT_TIMEOUT_MS } from '../createServer';
 import { openPostgres, type Queryable } from '../db/database';
 import { resolveSession } from '../engine/session';
-import { readBody, sendJsonText, sendText } from '../http';
+import { WireAnswer } from '../engine/wire';
+import { readBody, sendJsonBytes, sendText } from '../http';
 import {
   connectionLimits,
   endOnSignals,
@@ -31,20 +32,24 @@ export interface FloorStatement extends HandStatement {
   keys?: string[];
 }
 
-/** The answer's `data`: the statements run together, as the engine runs a request's root fields. */
-async function dataText(db: Queryable, statements: FloorStatement[]): Promise<string> {
+/**
+ * The answer in pieces of text: the statements run together, as the engine runs a request's root fields,
+ * and their JSON written into the bytes sent as the engine writes its own.
+ */
+async function answerParts(db: Queryable, statements: FloorStatement[]): Promise<string[]> {
   const answers = await Promise.all(
     statements.map(
       async ({ sql, params }) => (await db.query<Record<string, string | null>>(sql, params)).rows[0],
     ),
   );
-  if (statements.length === 1 && !statements[0].keys) return answers[0].j!;
+  if (statements.length === 1 && !statements[0].keys) return ['{"data":', answers[0].j!, '}'];
   const fields = statements.flatMap(({ keys = [] }, i) =>
-    keys.map(
-      (key, k) => `${JSON.stringify(key)}:${answers[i]?.[keys.length === 1 ? 'j' : `j${k}`] ?? 'null'}`,
-    ),
+    keys.flatMap((key, k) => [
+      `${k === 0 && i === 0 ? '' : ','}${JSON.stringify(key)}:`,
+      answers[i]?.[keys.length === 1 ? 'j' : `j${k}`] ?? 'null',
+    ]),
   );
-  return `{${fields.join(',')}}`;
+  return ['{"data":{', ...fields, '}}'];
 }
 
 export function floorListener(
@@ -58,7 +63,7 @@ export function floorListener(
       if (request.method !== 'POST') return sendText(response, 200, 'OK');
       await readBody(request, MAX_BODY);
       await resolveSession(request.headers.authorization, { secret, isActive });
-      sendJsonText(response, 200, `{"data":${await dataText(db, statements)}}`);
+      sendJsonBytes(response, 200, new WireAnswer(await answerParts(db, statements)).bytes());
     };
     answer().catch((error: Error) => sendText(response, 500, error.message));
   };

@@ -1,15 +1,16 @@
 // The server's read path under a large data set: `npm run bench:server`. Settings: DATABASE_URL (an empty
 // database), BENCH_RUNS, BENCH_REQUESTS, BENCH_CLIENTS, BENCH_WARMUP, BENCH_EXPLAIN=1 (plans of the slowest
 // statements).
-import http from 'node:http';
+import http, { createServer as createHttpServer } from 'node:http';
 import { cpus, totalmem } from 'node:os';
 import { performance } from 'node:perf_hooks';
 import { Kind, print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import type { KelvoServer } from '../createServer';
-import type { Database } from '../db/database';
+import type { Database, Queryable } from '../db/database';
 import type { Session } from '../engine/session';
 import { startTestServer } from '../testing/harness';
 import { benchCases, type Case } from './cases';
+import { floorListener, listen } from './floor';
 import { handStatement, runHandSql } from './handSql';
 import { benchUserIdSql, seedBenchData } from './seed';
 import { reportThroughput } from './throughput';
@@ -35,6 +36,8 @@ class StatementLog {
   count = 0;
   /** The statements since the last reset, to time them again one by one. */
   recent: Statement[] = [];
+  /** The database as it was, for the bench's own floor server, whose statements are not the server's. */
+  unlogged?: Queryable;
 
   reset() {
     this.count = 0;
@@ -43,6 +46,7 @@ class StatementLog {
 
   install(db: Database) {
     const query = db.query.bind(db);
+    this.unlogged = { query };
     db.query = <T>(sql: string, params: unknown[] = []) => {
       this.count++;
       this.recent.push({ sql, params });
@@ -121,7 +125,7 @@ interface Result {
   /** The engine's statements of one request run one after another on the database (median). */
   engineSqlMs: number;
   /** The hand-written statement for the same answer (median), and whether its JSON is the engine's. */
-  hand?: Statement & { ms: number; same: boolean };
+  hand?: Statement & { ms: number; same: boolean; httpMs: number };
   /** The answer's bytes on the wire and its time (median) by encoding asked for. */
   wire: { encoding: string; bytes: number; ms: number }[];
 }
@@ -195,6 +199,13 @@ async function measure(bench: Bench, test: Case): Promise<Result> {
 
   const hand = test.floor ? handStatement(test) : undefined;
   const same = hand ? canonicalData(await runHandSql(db, test)) === canonicalData(text) : false;
+  // The hand-written statement over HTTP as well: a bare server with the same token check that sends its
+  // JSON text as it comes (the throughput bench's floor), so that HTTP is on both sides of one ratio.
+  const floor = hand
+    ? createHttpServer(floorListener(bench.log.unlogged!, bench.server.secret, [hand]))
+    : undefined;
+  const floorUrl = floor ? `${await listen(floor)}/v1/graphql` : undefined;
+  if (floorUrl) for (let i = 0; i < WARMUP; i++) await send(floorUrl, body, token);
 
   // HTTP, the engine's statements and the hand-written one take turns, each first in turn, so that a busy
   // machine slows all three alike. Root fields run concurrently and PGlite queues them, so the engine's
@@ -202,6 +213,7 @@ async function measure(bench: Bench, test: Case): Promise<Result> {
   const http: number[] = [];
   const engineSql: number[] = [];
   const handSql: number[] = [];
+  const handHttp: number[] = [];
   const each: number[][] = recent.map(() => []);
   const steps: (() => Promise<void>)[] = [
     async () => void http.push((await send(url, body, token)).ms),
@@ -217,12 +229,16 @@ async function measure(bench: Bench, test: Case): Promise<Result> {
     async () => {
       if (hand) handSql.push(await timed(() => db.query(hand.sql, hand.params)));
     },
+    async () => {
+      if (floorUrl) handHttp.push((await send(floorUrl, body, token)).ms);
+    },
   ];
   log.reset();
   for (let i = 0; i < RUNS; i++) {
     for (let k = 0; k < steps.length; k++) await steps[(i + k) % steps.length]();
   }
   const statements = (log.count - RUNS * (recent.length + (hand ? 1 : 0))) / RUNS;
+  if (floor) await new Promise((resolve) => (floor.closeAllConnections(), floor.close(resolve)));
   const times = [...http].sort((a, b) => a - b);
 
   let next = 0;
@@ -258,7 +274,7 @@ async function measure(bench: Bench, test: Case): Promise<Result> {
       ms: medianOf(each[i]),
     })),
     engineSqlMs: medianOf(engineSql),
-    hand: hand && { ...hand, ms: medianOf(handSql), same },
+    hand: hand && { ...hand, ms: medianOf(handSql), same, httpMs: medianOf(handHttp) },
     wire,
   };
 }
@@ -287,16 +303,21 @@ function report(results: Result[], header: string[]) {
   }
   console.log(
     `\nAgainst the floor, the hand-written statement for the same JSON (medians of ${RUNS} interleaved runs; ` +
-      "the engine's statements one after another):\n",
+      "the engine's statements one after another; the hand-written statement alone, and over HTTP from a bare " +
+      'server with the same token check that sends its JSON text as it comes):\n',
   );
-  console.log('| Document | HTTP p50 ms | engine SQL ms | hand SQL ms | HTTP ÷ hand | engine SQL ÷ hand |');
-  console.log('|---|--:|--:|--:|--:|--:|');
+  console.log(
+    '| Document | HTTP p50 ms | engine SQL ms | hand SQL ms | hand over HTTP p50 ms | HTTP ÷ hand | ' +
+      'engine SQL ÷ hand | HTTP ÷ hand over HTTP |',
+  );
+  console.log('|---|--:|--:|--:|--:|--:|--:|--:|');
   for (const r of results) {
     const hand = r.hand;
-    const ratio = (ms: number) => (hand ? (ms / hand.ms).toFixed(2) : '–');
+    const ratio = (ms: number, floor = hand?.ms) => (floor ? (ms / floor).toFixed(2) : '–');
     const handMs = hand ? `${fixed(hand.ms)}${hand.same ? '' : ' (differs!)'}` : '–';
     console.log(
-      `| ${r.name} | ${fixed(r.p50)} | ${fixed(r.engineSqlMs)} | ${handMs} | ${ratio(r.p50)} | ${ratio(r.engineSqlMs)} |`,
+      `| ${r.name} | ${fixed(r.p50)} | ${fixed(r.engineSqlMs)} | ${handMs} | ${hand ? fixed(hand.httpMs) : '–'} | ` +
+        `${ratio(r.p50)} | ${ratio(r.engineSqlMs)} | ${ratio(r.p50, hand?.httpMs)} |`,
     );
   }
 }
