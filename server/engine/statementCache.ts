@@ -45,6 +45,8 @@ const standIn = (name: string) => `${MARKER}${name}`;
 
 /** The longest shape key kept: longer ones (lists of thousands of ids) are built each time. */
 const MAX_SHAPE_LENGTH = 4_096;
+/** The most statement text one entry keeps, so that the bound on entries bounds the memory too. */
+const MAX_KEPT_SQL_LENGTH = 65_536;
 
 /**
  * A request's variables as the text of its statements may depend on them: Booleans (directives,
@@ -190,7 +192,8 @@ export class StatementCache {
         built.statements.map((statement) => statement.params),
       ) &&
       isDeepStrictEqual(template.extra, built.extra);
-    if (same) {
+    const length = built.statements.reduce((sum, statement) => sum + statement.sql.length, 0);
+    if (same && length <= MAX_KEPT_SQL_LENGTH) {
       if (this.templates.size >= this.bound) this.templates.delete(this.templates.keys().next().value!);
       this.templates.set(fullKey, template);
     }
