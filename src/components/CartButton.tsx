@@ -1,7 +1,7 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { Context } from '../context';
 import { cartCount } from '../graphql/cartCount';
 import { GET_CART_ITEMS_COUNT } from '../graphql/documents';
@@ -9,6 +9,7 @@ import { navigateTo } from '../navigation/navigateTo';
 import { colors } from '../utils/colors';
 import { fonts } from '../utils/fonts';
 import { Cart } from './icons';
+import { Ground } from './themed/Ground';
 
 /**
  * The cart icon with the number of items in the signed-in user's cart. It opens the cart, or "Sign In"
@@ -37,9 +38,9 @@ export function CartButton({
     >
       <Cart size={25} color={theme.iconColor} />
       {count > 0 ? (
-        <View testID={`${testID}.badge`} style={[styles.badge, { backgroundColor: theme.primary }]}>
+        <Ground testID={`${testID}.badge`} ground="accent" style={styles.badge}>
           <Text style={styles.badgeText}>{count}</Text>
-        </View>
+        </Ground>
       ) : null}
     </Pressable>
   );

@@ -1,12 +1,12 @@
 import { useContext } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Context } from '../context';
 import type { ProductCardRecord } from '../graphql/productRecord';
 import { colors } from '../utils/colors';
-import { fonts } from '../utils/fonts';
 import { style } from '../utils/style';
 import { Loader } from './Loader';
 import { Price } from './Price';
+import { ThemedText } from './themed/ThemedText';
 
 /**
  * A cell of a two-column product grid: the main picture, the title on at most two lines and the price
@@ -36,9 +36,9 @@ export function ProductCard({
         resizeMode="cover"
       />
       <View style={styles.body}>
-        <Text testID={`${testID}.title`} numberOfLines={2} style={[fonts.body2, { color: theme.textColor1 }]}>
+        <ThemedText testID={`${testID}.title`} numberOfLines={2} font="body2">
           {product.title}
-        </Text>
+        </ThemedText>
         <Price product_variants={product.product_variants} />
       </View>
     </Pressable>

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { Context } from '../context';
 import { navigateTo } from '../navigation/navigateTo';
 import { CartButton } from './CartButton';
 import { searchFieldFrame, SearchFieldWithIcon, ShopHeaderRow } from './ShopHeaderRow';
+import { Ground } from './themed/Ground';
 
 /**
  * The shop's top row: a back arrow (left out when `main` is true), a search box that opens the product
@@ -24,7 +25,7 @@ export function ShoppingHeader({ main }: { main?: boolean }) {
           accessibilityLabel="Search products"
           onPress={() => navigateTo(navigation, 'Products')}
         >
-          <View style={[searchFieldFrame, { backgroundColor: theme.inputColor }]} />
+          <Ground ground="field" style={searchFieldFrame} />
         </Pressable>
       </SearchFieldWithIcon>
       <CartButton fetchPolicy="network-only" testID="shoppingHeader.cart" />

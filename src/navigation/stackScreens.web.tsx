@@ -1,10 +1,11 @@
 import { Component, type ComponentType, type ReactNode, Suspense, use, useContext } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { createBottomTabNavigation } from './BottomTabNavigation';
 import { NotFoundView } from '../components/NotFoundView';
 import { Context } from '../context';
 import { NETWORK_PROBLEM } from '../graphql/errorLink';
 import type { RootStackScreenProps, RouteComponents, RouteName } from './types';
+import { Ground } from '../components/themed/Ground';
 
 // Every route of the root stack, in the order the stack registers them. The param list checks it: a
 // route added there and missing here (or the reverse) fails the type check.
@@ -58,12 +59,9 @@ type LoadRegistry = () => Promise<RouteComponents>;
 function ScreenLoading() {
   const { theme } = useContext(Context)!;
   return (
-    <View
-      testID="navigation.screenLoading"
-      style={[styles.fill, { backgroundColor: theme.appBackgroundColor }]}
-    >
+    <Ground testID="navigation.screenLoading" ground="screen" style={styles.fill}>
       <ActivityIndicator aria-label="Loading" size="large" color={theme.textColor1} />
-    </View>
+    </Ground>
   );
 }
 

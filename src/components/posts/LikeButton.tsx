@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Context } from '../../context';
 import { ADD_FAVORITE_POST, DELETE_FAVORITE_POST } from '../../graphql/documents';
 import { usePreventDoubleTap } from '../../hooks/usePreventDoubleTap';
@@ -10,6 +10,7 @@ import { fonts } from '../../utils/fonts';
 import { Favorite, FavoriteFill } from '../icons';
 import { selectedState } from '../selectedState';
 import type { ViewerLike } from './useViewerLikes';
+import { ThemedText } from '../themed/ThemedText';
 
 export const LIKED_COLOR = '#C1366E';
 
@@ -61,9 +62,9 @@ export function LikeButton({ postId, count, like, navigation, refetchAfterWrite,
       ) : (
         <Favorite size={24} color={theme.iconColor} />
       )}
-      <Text testID={`${testID}.count`} style={[styles.count, { color: theme.textColor1 }]}>
+      <ThemedText testID={`${testID}.count`} style={styles.count}>
         {count}
-      </Text>
+      </ThemedText>
     </Pressable>
   );
 }

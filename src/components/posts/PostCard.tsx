@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { iconImages } from '../../assets/iconImages';
 import { Context } from '../../context';
 import type { PostRecord } from '../../graphql/postRecord';
@@ -12,6 +12,8 @@ import { LikeButton } from './LikeButton';
 import { OwnerMenu } from './OwnerMenu';
 import { PostMediaList } from './PostMediaList';
 import type { ViewerLike } from './useViewerLikes';
+import { Ground } from '../themed/Ground';
+import { ThemedText } from '../themed/ThemedText';
 
 export interface PostCardProps {
   post: PostRecord;
@@ -33,7 +35,7 @@ export function PostCard({ post, like, navigation, onDelete, refetchAfterWrite }
   const openAuthor = () => navigateTo(navigation, 'Community Profile', { userId: author.id });
 
   return (
-    <View testID={testID} style={[styles.card, { backgroundColor: theme.cardBackgroundColor }]}>
+    <Ground testID={testID} ground="card" style={styles.card}>
       <View style={styles.authorRow}>
         <AuthorBlock
           testID={`${testID}.author`}
@@ -61,9 +63,9 @@ export function PostCard({ post, like, navigation, onDelete, refetchAfterWrite }
       </View>
       <PostMediaList post={post} navigation={navigation} />
       {post.content ? (
-        <Text testID={`${testID}.content`} style={[styles.content, { color: theme.textColor1 }]}>
+        <ThemedText testID={`${testID}.content`} style={styles.content}>
           {post.content}
-        </Text>
+        </ThemedText>
       ) : null}
       <View style={styles.actionRow}>
         <LikeButton
@@ -82,12 +84,12 @@ export function PostCard({ post, like, navigation, onDelete, refetchAfterWrite }
           style={styles.commentButton}
         >
           <Comment size={24} color={theme.iconColor} />
-          <Text testID={`${testID}.comments.count`} style={[styles.count, { color: theme.textColor1 }]}>
+          <ThemedText testID={`${testID}.comments.count`} style={styles.count}>
             {commentCount}
-          </Text>
+          </ThemedText>
         </Pressable>
       </View>
-    </View>
+    </Ground>
   );
 }
 

@@ -6,6 +6,8 @@ import { ChevronRight, Delete, Edit } from '../../components/icons';
 import { Context } from '../../context';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
+import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
 
 export interface AccountViewProps {
   coverPictureUrl: string | null | undefined;
@@ -26,18 +28,18 @@ export function AccountView(props: AccountViewProps) {
   const insets = useSafeAreaInsets();
 
   return (
-    <View testID="account" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="account" ground="screen" style={styles.screen}>
       <Image testID="account.cover" source={pictureOf(props.coverPictureUrl)} style={styles.cover} />
-      <View style={[styles.sheet, { backgroundColor: theme.appBackgroundColor }]}>
+      <Ground ground="screen" style={styles.sheet}>
         <View style={styles.identity}>
           <Image
             testID="account.picture"
             source={pictureOf(props.profilePictureUrl)}
             style={styles.picture}
           />
-          <Text testID="account.name" style={[fonts.h1, { color: theme.textColor1 }]}>
+          <ThemedText testID="account.name" font="h1">
             {props.name ?? ''}
-          </Text>
+          </ThemedText>
         </View>
         <Pressable
           testID="account.editProfile"
@@ -47,10 +49,12 @@ export function AccountView(props: AccountViewProps) {
           onPress={props.onEditProfile}
         >
           <Edit size={20} color={theme.iconColor} />
-          <Text style={[fonts.body1, styles.rowLabel, { color: theme.textColor1 }]}>Edit Profile</Text>
+          <ThemedText font="body1" style={styles.rowLabel}>
+            Edit Profile
+          </ThemedText>
           <ChevronRight size={15} color={theme.iconColor} />
         </Pressable>
-      </View>
+      </Ground>
       <Pressable
         testID="account.delete"
         role="button"
@@ -66,7 +70,7 @@ export function AccountView(props: AccountViewProps) {
         style={[styles.back, { top: insets.top + FLOATING_TOP_GAP }]}
         onPress={props.onBack}
       />
-    </View>
+    </Ground>
   );
 }
 

@@ -1,23 +1,14 @@
 import { useContext } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { imageAssets } from '../../assets/imageAssets';
 import { Email, Phone } from '../../components/icons';
 import { SubmitButton } from '../../components/SubmitButton';
 import { Context } from '../../context';
 import { colors } from '../../utils/colors';
-import { fonts } from '../../utils/fonts';
 import { IconField } from '../../components/IconField';
 import { PasswordField } from './PasswordField';
 import { checkSignInForm } from './signInForm';
+import { ThemedText } from '../../components/themed/ThemedText';
 
 export interface SignInViewProps {
   login: string;
@@ -49,7 +40,7 @@ export function SignInView(props: SignInViewProps) {
           style={[styles.picture, { backgroundColor: theme.primary }]}
         />
         <View style={styles.form}>
-          <Text style={[fonts.h1, { color: theme.textColor1 }]}>Sign In</Text>
+          <ThemedText font="h1">Sign In</ThemedText>
           <IconField
             testID="signIn.login"
             label="Phone or Email"
@@ -77,9 +68,13 @@ export function SignInView(props: SignInViewProps) {
             style={styles.button}
           />
           <View style={styles.signUpRow}>
-            <Text style={[fonts.body2, { color: theme.textColor2 }]}>Don&apos;t have an account?</Text>
+            <ThemedText font="body2" tone="secondary">
+              Don&apos;t have an account?
+            </ThemedText>
             <Pressable testID="signIn.signUp" role="link" onPress={props.onSignUp} style={styles.signUpLink}>
-              <Text style={[fonts.h3, { color: theme.primary }]}>Sign Up</Text>
+              <ThemedText font="h3" tone="accent">
+                Sign Up
+              </ThemedText>
             </Pressable>
           </View>
         </View>

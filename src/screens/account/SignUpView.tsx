@@ -11,6 +11,8 @@ import { style } from '../../utils/style';
 import { IconField } from '../../components/IconField';
 import { PasswordField } from './PasswordField';
 import type { SignUpErrors, SignUpForm } from './signUpForm';
+import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
 
 export type SignUpText = 'name' | 'phone' | 'email' | 'password';
 
@@ -45,8 +47,8 @@ export function SignUpView(props: SignUpViewProps) {
         resizeMode="cover"
         style={[styles.overlay, { backgroundColor: theme.primary }]}
       />
-      <View style={[styles.card, { backgroundColor: theme.cardBackgroundColor }]}>
-        <Text style={[fonts.h1, { color: theme.textColor1 }]}>Sign Up</Text>
+      <Ground ground="card" style={styles.card}>
+        <ThemedText font="h1">Sign Up</ThemedText>
 
         <Pressable
           testID="signUp.picture.box"
@@ -115,7 +117,7 @@ export function SignUpView(props: SignUpViewProps) {
           }}
           style={styles.submit}
         />
-      </View>
+      </Ground>
     </ScrollView>
   );
 }

@@ -1,7 +1,8 @@
 import { useContext } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput } from 'react-native';
 import { Send } from '../../components/icons';
 import { Context } from '../../context';
+import { Ground } from '../../components/themed/Ground';
 
 export interface CommentFieldProps {
   value: string;
@@ -14,7 +15,7 @@ export interface CommentFieldProps {
 export function CommentField({ value, onChangeText, sending, onSend }: CommentFieldProps) {
   const { theme } = useContext(Context)!;
   return (
-    <View style={[styles.box, { backgroundColor: theme.inputColor }]}>
+    <Ground ground="field" style={styles.box}>
       <TextInput
         testID="comments.input"
         aria-label="Write your comment"
@@ -44,7 +45,7 @@ export function CommentField({ value, onChangeText, sending, onSend }: CommentFi
           <Send size={25} color={value.length > 0 ? theme.primary : theme.textColor3} />
         )}
       </Pressable>
-    </View>
+    </Ground>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useContext, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { NoComment } from '../../components/icons';
@@ -14,12 +14,12 @@ import { useViewerId } from '../../hooks/useViewerId';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/showAlert';
-import { fonts } from '../../utils/fonts';
 import { CommentField } from './CommentField';
 import type { CommentRecord } from './commentRecords';
 import { CommentRow } from './CommentRow';
 import { CommentsSkeleton } from './CommentsSkeleton';
 import { alertFailure } from '../../platform/alertFailure';
+import { ThemedText } from '../../components/themed/ThemedText';
 
 /** Fewer UTF-16 units than this send nothing. */
 const MIN_COMMENT_LENGTH = 2;
@@ -93,7 +93,9 @@ export function Comments({ navigation, route }: RootStackScreenProps<'Comments'>
           ListEmptyComponent={
             <View testID="comments.empty" style={styles.empty}>
               <NoComment size={100} color={theme.textColor3} />
-              <Text style={[fonts.body1, { color: theme.textColor3 }]}>No comments yet</Text>
+              <ThemedText font="body1" tone="muted">
+                No comments yet
+              </ThemedText>
             </View>
           }
           renderItem={({ item }) => (

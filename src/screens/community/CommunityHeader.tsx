@@ -1,8 +1,8 @@
 import { useContext } from 'react';
-import { Button, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, Pressable, StyleSheet, View } from 'react-native';
 import { EditNew, Profile } from '../../components/icons';
 import { Context } from '../../context';
-import { fonts } from '../../utils/fonts';
+import { ThemedText } from '../../components/themed/ThemedText';
 
 export interface CommunityHeaderProps {
   /** The signed-in user's id, or null for a guest. */
@@ -18,7 +18,7 @@ export function CommunityHeader({ viewerId, onOpenProfile, onSignIn, onWrite }: 
   return (
     <View style={styles.header}>
       <View style={styles.titleRow}>
-        <Text style={[fonts.h1, { color: theme.textColor1 }]}>Community</Text>
+        <ThemedText font="h1">Community</ThemedText>
         {viewerId !== null ? (
           <Pressable
             testID="community.profile"
@@ -40,7 +40,9 @@ export function CommunityHeader({ viewerId, onOpenProfile, onSignIn, onWrite }: 
         onPress={onWrite}
         style={[styles.writeBox, { borderColor: theme.primary }]}
       >
-        <Text style={[fonts.body2, { color: theme.textColor3 }]}>Write your post here...</Text>
+        <ThemedText font="body2" tone="muted">
+          Write your post here...
+        </ThemedText>
         <EditNew size={20} />
       </Pressable>
     </View>

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CreateNew } from '../../components/icons';
 import { PostList } from '../../components/posts/PostList';
@@ -14,6 +14,7 @@ import { ProfileHead, ProfileHeadSkeleton } from './ProfileHead';
 import { ProfilePetsStrip } from './ProfilePetsStrip';
 import { useChangeProfilePicture } from './useChangeProfilePicture';
 import { useViewerId } from '../../hooks/useViewerId';
+import { Ground } from '../../components/themed/Ground';
 
 /** One user's community page: the pictures and name, the pets and the posts. */
 export function CommunityProfile({ navigation, route }: RootStackScreenProps<'Community Profile'>) {
@@ -44,7 +45,7 @@ function CommunityProfileOf({
   }
 
   return (
-    <View testID="communityProfile" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="communityProfile" ground="screen" style={styles.screen}>
       <PostList
         testID="communityProfile.posts"
         data={postsQuery.data?.posts}
@@ -83,7 +84,7 @@ function CommunityProfileOf({
       >
         <CreateNew size={24} color={theme.iconColor} />
       </Pressable>
-    </View>
+    </Ground>
   );
 }
 

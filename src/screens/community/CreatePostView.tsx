@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { iconImages } from '../../assets/iconImages';
 import { CreateNew, Photo, VideoIcon } from '../../components/icons';
 import { ImageZoomViewer } from '../../components/ImageZoomViewer';
@@ -12,6 +12,8 @@ import type { UploadKind } from '../../utils/uploadFile';
 import { PleaseWaitNotice } from './PleaseWaitNotice';
 import type { SelectedMedium } from './selectedMedia';
 import { SelectedMediaStrip } from './SelectedMediaStrip';
+import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
 
 // Ending the editing is all the return key does.
 const endEditing = () => undefined;
@@ -43,7 +45,7 @@ export function CreatePostView(props: CreatePostViewProps) {
   const { author, selection } = props;
 
   return (
-    <View testID="createPost" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="createPost" ground="screen" style={styles.screen}>
       <ScreenHeader title="Write a post" testID="createPost.header" />
       <View style={styles.body}>
         <View style={styles.author}>
@@ -52,9 +54,9 @@ export function CreatePostView(props: CreatePostViewProps) {
               <Image source={{ uri: author.profile_picture_url }} style={styles.avatar} />
             ) : null}
           </View>
-          <Text testID="createPost.author.name" style={[fonts.body2, { color: theme.textColor1 }]}>
+          <ThemedText testID="createPost.author.name" font="body2">
             {author.name}
-          </Text>
+          </ThemedText>
         </View>
         <TextInput
           testID="createPost.text"
@@ -86,9 +88,9 @@ export function CreatePostView(props: CreatePostViewProps) {
           <View style={styles.emptyArea}>
             <View testID="createPost.emptyMedia" style={[styles.emptyBox, { borderColor: theme.primary }]}>
               <Image source={iconImages.media} style={styles.emptyPicture} />
-              <Text style={[styles.emptyText, { color: theme.textColor2 }]}>
+              <ThemedText tone="secondary" style={styles.emptyText}>
                 Your photo and video will appear here
-              </Text>
+              </ThemedText>
             </View>
           </View>
         ) : (
@@ -127,13 +129,15 @@ export function CreatePostView(props: CreatePostViewProps) {
       ) : null}
       <PleaseWaitNotice testID="createPost.notice.processing" visible={props.processing}>
         <Image source={iconImages.processing} style={styles.noticePicture} />
-        <Text style={[fonts.h1, { color: theme.textColor1 }]}>Processing</Text>
+        <ThemedText font="h1">Processing</ThemedText>
       </PleaseWaitNotice>
       <PleaseWaitNotice testID="createPost.notice.posting" visible={props.posting}>
         <CreateNew size={50} color={theme.primary} />
-        <Text style={[fonts.body2, styles.noticeTitle, { color: theme.textColor1 }]}>Creating Your Post</Text>
+        <ThemedText font="body2" style={styles.noticeTitle}>
+          Creating Your Post
+        </ThemedText>
       </PleaseWaitNotice>
-    </View>
+    </Ground>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CustomVideo } from '../../components/CustomVideo';
 import { Header } from '../../components/Header';
 import { ImageZoomViewer } from '../../components/ImageZoomViewer';
@@ -13,6 +13,8 @@ import { navigateTo } from '../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { fonts } from '../../utils/fonts';
 import { PostDetailsPicture } from './PostDetailsPicture';
+import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
 
 /**
  * Whether the video at `index` starts paused: with no tapped medium every video plays, otherwise only
@@ -33,7 +35,7 @@ export function PostDetails({ navigation, route }: RootStackScreenProps<'Post De
   const { activeVideoIndex } = route.params;
 
   return (
-    <View testID="postDetails" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="postDetails" ground="screen" style={styles.screen}>
       <View style={styles.headerRow}>
         <Header />
         <View style={styles.author}>
@@ -64,9 +66,9 @@ export function PostDetails({ navigation, route }: RootStackScreenProps<'Post De
         </View>
       </View>
       <ScrollView testID="postDetails.scroll" contentContainerStyle={styles.body}>
-        <Text testID="postDetails.content" style={[styles.content, { color: theme.textColor1 }]}>
+        <ThemedText testID="postDetails.content" style={styles.content}>
           {post.content}
-        </Text>
+        </ThemedText>
         {orderedMedia(post).map((medium, index) => (
           <View key={medium.id} testID={`postDetails.media.${index}`} style={styles.medium}>
             {medium.media_type === 'video' ? (
@@ -82,7 +84,7 @@ export function PostDetails({ navigation, route }: RootStackScreenProps<'Post De
         ))}
       </ScrollView>
       {viewedPicture ? <ImageZoomViewer imgUrl={viewedPicture} setModal={setViewedPicture} /> : null}
-    </View>
+    </Ground>
   );
 }
 

@@ -1,10 +1,10 @@
 import { useContext } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Loader } from '../../components/Loader';
 import { Context } from '../../context';
 import { colors } from '../../utils/colors';
-import { fonts } from '../../utils/fonts';
 import { style } from '../../utils/style';
+import { ThemedText } from '../../components/themed/ThemedText';
 
 /** A pet as the profile's strip reads it from GET_USER_PETS. */
 export interface ProfilePet {
@@ -61,12 +61,12 @@ export function ProfilePetsStrip({ pets, onOpenPet }: ProfilePetsStripProps) {
             ) : null}
           </View>
           <View style={styles.caption}>
-            <Text numberOfLines={1} style={[fonts.h2, { color: theme.textColor1 }]}>
+            <ThemedText numberOfLines={1} font="h2">
               {item.name}
-            </Text>
-            <Text numberOfLines={1} style={[fonts.body1, { color: theme.textColor2 }]}>
+            </ThemedText>
+            <ThemedText numberOfLines={1} font="body1" tone="secondary">
               {item.breed?.breed_name ?? ''}
-            </Text>
+            </ThemedText>
           </View>
         </Pressable>
       )}

@@ -1,5 +1,5 @@
 import { type ReactNode, useContext } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { ChevronDown, Color, RadioChecked, RadioUnchecked } from '../../components/icons';
 import { SubmitButton } from '../../components/SubmitButton';
@@ -16,6 +16,8 @@ import { PetPictureBox } from './PetPictureBox';
 import type { AddPetErrors, AddPetFormValues } from './petForm';
 import { PetNameInput } from './PetNameInput';
 import { WeightField } from './WeightField';
+import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
 
 export interface AddPetFormProps {
   values: AddPetFormValues;
@@ -32,10 +34,9 @@ export interface AddPetFormProps {
 const GENDERS = ['Male', 'Female'] as const;
 
 function Labelled({ label, children, half }: { label: string; children: ReactNode; half?: boolean }) {
-  const { theme } = useContext(Context)!;
   return (
     <View style={half ? styles.half : styles.whole}>
-      <Text style={[styles.label, { color: theme.textColor1 }]}>{label}</Text>
+      <ThemedText style={styles.label}>{label}</ThemedText>
       {children}
     </View>
   );
@@ -58,12 +59,9 @@ function SelectField(props: {
       onPress={props.onPress}
       style={[fieldBox, styles.spread, { backgroundColor: theme.inputColor }]}
     >
-      <Text
-        numberOfLines={1}
-        style={[styles.fieldText, { color: props.chosen ? theme.textColor1 : theme.textColor3 }]}
-      >
+      <ThemedText numberOfLines={1} tone={props.chosen ? 'body' : 'muted'} style={styles.fieldText}>
         {props.text}
-      </Text>
+      </ThemedText>
       <ChevronDown size={18} color={theme.iconColor} />
     </Pressable>
   );
@@ -75,7 +73,7 @@ export function AddPetForm(props: AddPetFormProps) {
   const { values, errors, busy, onChange } = props;
 
   return (
-    <View testID="addPet" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="addPet" ground="screen" style={styles.screen}>
       <ScreenHeader title="Add Your Pet" />
       <ScrollView
         showsVerticalScrollIndicator={false}
@@ -120,7 +118,7 @@ export function AddPetForm(props: AddPetFormProps) {
                   style={[style.flexRow, styles.radio]}
                 >
                   <Radio size={25} color={theme.primary} />
-                  <Text style={[styles.fieldText, { color: theme.textColor1 }]}>{gender}</Text>
+                  <ThemedText style={styles.fieldText}>{gender}</ThemedText>
                 </Pressable>
               );
             })}
@@ -192,7 +190,7 @@ export function AddPetForm(props: AddPetFormProps) {
           style={styles.submit}
         />
       </ScrollView>
-    </View>
+    </Ground>
   );
 }
 

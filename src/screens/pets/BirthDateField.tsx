@@ -1,10 +1,11 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Calender } from '../../components/icons';
 import { Context } from '../../context';
 import { fonts } from '../../utils/fonts';
 import { fieldBox } from './fieldBox';
 import { formatBirthDate } from './formatBirthDate';
+import { ThemedText } from '../../components/themed/ThemedText';
 
 /** The pressable field that shows a birth date and opens the date picker. */
 export function BirthDateField({
@@ -28,9 +29,9 @@ export function BirthDateField({
       onPress={onPress}
       style={[fieldBox, styles.spread, { backgroundColor: theme.inputColor }]}
     >
-      <Text testID={`${testID}.text`} style={[styles.text, { color: theme.textColor1 }]}>
+      <ThemedText testID={`${testID}.text`} style={styles.text}>
         {formatBirthDate(date)}
-      </Text>
+      </ThemedText>
       <Calender size={18} color={theme.iconColor} />
     </Pressable>
   );

@@ -1,5 +1,5 @@
 import { type ReactNode, useContext } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SubmitButton } from '../../components/SubmitButton';
 import { Context } from '../../context';
@@ -13,6 +13,8 @@ import { FieldError } from './FieldError';
 import { PetNameInput } from './PetNameInput';
 import { PetPictureBox } from './PetPictureBox';
 import { WeightField } from './WeightField';
+import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
 
 export interface EditPetFormProps {
   values: EditPetFormValues;
@@ -27,10 +29,9 @@ export interface EditPetFormProps {
 }
 
 function Labelled({ label, width, children }: { label: string; width: `${number}%`; children: ReactNode }) {
-  const { theme } = useContext(Context)!;
   return (
     <View style={[styles.field, { width }]}>
-      <Text style={[styles.label, { color: theme.textColor1 }]}>{label}</Text>
+      <ThemedText style={styles.label}>{label}</ThemedText>
       {children}
     </View>
   );
@@ -42,7 +43,7 @@ export function EditPetForm(props: EditPetFormProps) {
   const { values, busy, complete, onChange } = props;
 
   return (
-    <View testID="editPet" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="editPet" ground="screen" style={styles.screen}>
       <ScreenHeader title="Edit Your Pet" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <PetPictureBox testID="editPet.picture" uri={values.picture} onPress={props.onPickPicture} />
@@ -96,7 +97,7 @@ export function EditPetForm(props: EditPetFormProps) {
           style={styles.submit}
         />
       </ScrollView>
-    </View>
+    </Ground>
   );
 }
 

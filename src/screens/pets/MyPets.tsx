@@ -1,6 +1,6 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useContext } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Context } from '../../context';
 import { GET_USER_PETS } from '../../graphql/documents';
@@ -11,6 +11,7 @@ import { fonts } from '../../utils/fonts';
 import { PetCard } from './PetCard';
 import { PetListSkeleton } from './PetListSkeleton';
 import { navigateTo } from '../../navigation/navigateTo';
+import { Ground } from '../../components/themed/Ground';
 
 /** The signed-in user's pets, newest first, and the way to register another one. */
 export function MyPets({ navigation }: RootStackScreenProps<'My Pets'>) {
@@ -23,7 +24,7 @@ export function MyPets({ navigation }: RootStackScreenProps<'My Pets'>) {
 
   if (!userId) return null;
   return (
-    <View testID="myPets" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="myPets" ground="screen" style={styles.screen}>
       <ScreenHeader title="My Pets" />
       {data ? (
         <FlatList
@@ -51,7 +52,7 @@ export function MyPets({ navigation }: RootStackScreenProps<'My Pets'>) {
       ) : (
         <PetListSkeleton />
       )}
-    </View>
+    </Ground>
   );
 }
 

@@ -1,6 +1,5 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useContext } from 'react';
-import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Context } from '../../context';
 import { GET_PET_PROFILE } from '../../graphql/documents';
@@ -11,6 +10,7 @@ import { PetProfileSkeleton } from './PetProfileSkeleton';
 import { PetProfileView } from './PetProfileView';
 import { navigateTo } from '../../navigation/navigateTo';
 import { textParam } from '../../navigation/routeParams';
+import { Ground } from '../../components/themed/Ground';
 
 /** Any user's pet; its signed-in owner may go on to edit it. */
 export function PetProfile({ navigation, route }: RootStackScreenProps<'Pet Profile'>) {
@@ -25,9 +25,9 @@ export function PetProfile({ navigation, route }: RootStackScreenProps<'Pet Prof
   if (!petId) return <NotFoundView testID="petProfile.notFound" text="Pet not found" />;
   if (!data) {
     return (
-      <View style={{ flex: 1, backgroundColor: theme.appBackgroundColor }}>
+      <Ground ground="screen" style={{ flex: 1 }}>
         <PetProfileSkeleton />
-      </View>
+      </Ground>
     );
   }
   const pet = data.pets_by_pk;

@@ -9,6 +9,8 @@ import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
 import { style } from '../../utils/style';
 import { type PetProfileRecord, weightText } from './petRecords';
+import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
 
 export interface PetProfileViewProps {
   pet: PetProfileRecord;
@@ -66,18 +68,20 @@ export function PetProfileView(props: PetProfileViewProps) {
           </Pressable>
         )}
       </View>
-      <View style={[styles.sheet, { backgroundColor: theme.appBackgroundColor }]}>
-        <View style={[styles.nameCard, style.shadow, { backgroundColor: theme.cardBackgroundColor }]}>
-          <Text testID="petProfile.name" style={[fonts.h1, { color: theme.primary }]}>
+      <Ground ground="screen" style={styles.sheet}>
+        <Ground ground="card" style={[styles.nameCard, style.shadow]}>
+          <ThemedText testID="petProfile.name" font="h1" tone="accent">
             {pet.name}
-          </Text>
+          </ThemedText>
           <View style={style.flexRowSpace}>
-            <Text style={[fonts.body2, { color: theme.textColor2 }]}>{pet.breed?.breed_name}</Text>
-            <Text testID="petProfile.age" style={[fonts.body2, { color: theme.textColor2 }]}>
+            <ThemedText font="body2" tone="secondary">
+              {pet.breed?.breed_name}
+            </ThemedText>
+            <ThemedText testID="petProfile.age" font="body2" tone="secondary">
               {calculatePetAge(pet.birth_date)}
-            </Text>
+            </ThemedText>
           </View>
-        </View>
+        </Ground>
         <View style={styles.chips}>
           <Chip
             testID="petProfile.chip.birthDate"
@@ -113,8 +117,12 @@ export function PetProfileView(props: PetProfileViewProps) {
             style={styles.ownerPicture}
           />
           <View style={styles.ownerName}>
-            <Text style={[fonts.h2, { color: theme.primary }]}>{pet.user?.name}</Text>
-            <Text style={[fonts.body2, { color: theme.textColor2 }]}>Owner</Text>
+            <ThemedText font="h2" tone="accent">
+              {pet.user?.name}
+            </ThemedText>
+            <ThemedText font="body2" tone="secondary">
+              Owner
+            </ThemedText>
           </View>
           <Pressable
             testID="petProfile.community"
@@ -122,13 +130,15 @@ export function PetProfileView(props: PetProfileViewProps) {
             onPress={onOpenOwner}
             style={[styles.communityButton, { borderColor: theme.primary }]}
           >
-            <Text style={[fonts.body2, { color: theme.primary }]}>Community</Text>
+            <ThemedText font="body2" tone="accent">
+              Community
+            </ThemedText>
           </Pressable>
         </View>
-        <Text testID="petProfile.about" style={[styles.about, { color: theme.textColor1 }]}>
+        <ThemedText testID="petProfile.about" style={styles.about}>
           {pet.about_pet}
-        </Text>
-      </View>
+        </ThemedText>
+      </Ground>
     </ScrollView>
   );
 }

@@ -6,6 +6,7 @@ import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
 import { style } from '../../utils/style';
 import { selectedState } from '../../components/selectedState';
+import { Ground } from '../../components/themed/Ground';
 
 export interface PickerTile {
   id: string;
@@ -36,7 +37,7 @@ export function PickerGrid(props: PickerGridProps) {
   return (
     <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
       <View style={[styles.layer, { backgroundColor: `rgba(0, 0, 0, ${dimming})` }]}>
-        <View testID={testID} style={[styles.card, { backgroundColor: theme.cardBackgroundColor }]}>
+        <Ground testID={testID} ground="card" style={styles.card}>
           <TextInput
             testID={`${testID}.search`}
             aria-label={placeholder}
@@ -76,16 +77,16 @@ export function PickerGrid(props: PickerGridProps) {
                       <Text style={styles.mark}>✔</Text>
                     </View>
                   ) : null}
-                  <View style={[styles.nameBar, { backgroundColor: theme.primary }]}>
+                  <Ground ground="accent" style={styles.nameBar}>
                     <Text testID={`${testID}.tile.${item.id}.name`} numberOfLines={1} style={styles.name}>
                       {item.name}
                     </Text>
-                  </View>
+                  </Ground>
                 </Pressable>
               );
             }}
           />
-        </View>
+        </Ground>
       </View>
     </Modal>
   );

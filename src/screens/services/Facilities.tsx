@@ -15,6 +15,7 @@ import { FacilitySearchBar } from './FacilitySearchBar';
 import { NoFacilityNotice } from './NoFacilityNotice';
 import { SearchFilterPanel } from './ServiceFilterModal';
 import { useFacilitySearch } from './useFacilitySearch';
+import { Ground } from '../../components/themed/Ground';
 
 /** The facility search: a name, one species and one service; today's hours, distance and rating. */
 export function Facilities({ navigation, route }: RootStackScreenProps<'Facilities'>) {
@@ -34,7 +35,7 @@ export function Facilities({ navigation, route }: RootStackScreenProps<'Faciliti
   // The list shows as soon as its answer is in; the distances follow once the phone's position is known.
   const { facilities } = search;
   return (
-    <View testID="facilities" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="facilities" ground="screen" style={styles.screen}>
       <View style={[styles.top, route.params?.goBack ? null : { paddingTop: insets.top + 10 }]}>
         {route.params?.goBack ? <Header /> : null}
         <FacilitySearchBar
@@ -76,7 +77,7 @@ export function Facilities({ navigation, route }: RootStackScreenProps<'Faciliti
         </Pressable>
       ) : null}
       <SearchFilterPanel search={search} />
-    </View>
+    </Ground>
   );
 }
 

@@ -20,6 +20,9 @@ import { FacilitySearchBar } from './FacilitySearchBar';
 import { SearchFilterPanel } from './ServiceFilterModal';
 import { TodaysHours } from './TodaysHours';
 import { useFacilitySearch } from './useFacilitySearch';
+import { Ground } from '../../components/themed/Ground';
+import { useTextColor } from '../../components/themed/useThemeRole';
+import { ThemedText } from '../../components/themed/ThemedText';
 
 const MARKER_WAIT_MS = 300;
 const STREET_ZOOM = 14;
@@ -27,7 +30,7 @@ const CARD_WIDTH = Dimensions.get('window').width / 1.3;
 
 /** The facilities of the search on a map around the phone, with a strip of cards along the bottom. */
 export function FacilitiesMap({ navigation }: RootStackScreenProps<'Facilities Map'>) {
-  const { theme, darkMode } = useContext(Context)!;
+  const { darkMode } = useContext(Context)!;
   const search = useFacilitySearch();
   const map = useRef<MapViewHandle>(null);
   const { position, handleGetCurrentPosition } = useDevicePosition();
@@ -58,7 +61,7 @@ export function FacilitiesMap({ navigation }: RootStackScreenProps<'Facilities M
   };
 
   return (
-    <View testID="facilitiesMap" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="facilitiesMap" ground="screen" style={styles.screen}>
       {facilities && region ? (
         <>
           <MapView ref={map} testID="facilitiesMap.map" region={region} darkMode={darkMode}>
@@ -115,7 +118,7 @@ export function FacilitiesMap({ navigation }: RootStackScreenProps<'Facilities M
         <Loading />
       )}
       <SearchFilterPanel search={search} />
-    </View>
+    </Ground>
   );
 }
 
@@ -123,7 +126,7 @@ function MapCard({ facility, position, onPress }: SearchCardProps) {
   const { theme } = useContext(Context)!;
   const id = `facilitiesMap.card.${facility.id}`;
   const distance = distanceText(position, facility);
-  const text = { ...fonts.body3, color: theme.textColor1 };
+  const text = { ...fonts.body3, color: useTextColor('body') };
   return (
     <Pressable
       testID={id}
@@ -131,12 +134,12 @@ function MapCard({ facility, position, onPress }: SearchCardProps) {
       onPress={onPress}
       style={[styles.card, style.shadow, { backgroundColor: theme.cardBackgroundColor }]}
     >
-      <Text numberOfLines={1} style={[fonts.h3, { color: theme.textColor1 }]}>
+      <ThemedText numberOfLines={1} font="h3">
         {facility.name}
-      </Text>
-      <Text numberOfLines={2} style={[fonts.body3, { color: theme.textColor3 }]}>
+      </ThemedText>
+      <ThemedText numberOfLines={2} font="body3" tone="muted">
         {facility.address}
-      </Text>
+      </ThemedText>
       <View style={styles.cardBottom}>
         <Text testID={`${id}.distance`} style={text}>
           {distance ?? ''}

@@ -9,6 +9,8 @@ import { style } from '../../utils/style';
 import type { FacilityRow } from './facilityRecords';
 import { distanceText, ratingText } from './facilityTexts';
 import { TodaysHours } from './TodaysHours';
+import { useTextColor } from '../../components/themed/useThemeRole';
+import { ThemedText } from '../../components/themed/ThemedText';
 
 export const STAR_COLOR = colors.color1;
 
@@ -24,7 +26,7 @@ export function FacilityCard({ facility, position, onPress }: SearchCardProps) {
   const { theme } = useContext(Context)!;
   const id = `facilities.card.${facility.id}`;
   const distance = distanceText(position, facility);
-  const text = { ...fonts.body2, color: theme.textColor1 };
+  const text = { ...fonts.body2, color: useTextColor('body') };
   return (
     <Pressable
       testID={id}
@@ -38,9 +40,9 @@ export function FacilityCard({ facility, position, onPress }: SearchCardProps) {
         resizeMode="cover"
       />
       <View style={styles.body}>
-        <Text testID={`${id}.name`} style={[fonts.h3, { color: theme.textColor1 }]}>
+        <ThemedText testID={`${id}.name`} font="h3">
           {facility.name}
-        </Text>
+        </ThemedText>
         <TodaysHours
           rows={facility.facility_business_hours}
           lead={<Text style={text}>Opening Time :</Text>}

@@ -7,6 +7,7 @@ import { fonts } from '../../utils/fonts';
 import { scaleWidth } from '../../utils/scale';
 import { filterCount } from './facilityFilter';
 import type { FacilitySearch } from './useFacilitySearch';
+import { Ground } from '../../components/themed/Ground';
 
 /**
  * The search field, whose text applies on the keyboard's submit action only, and the filter button
@@ -27,7 +28,7 @@ export function FacilitySearchBar({
   const count = filterCount(search.selectedSpecies, search.selectedService);
   return (
     <View style={[styles.row, style]}>
-      <View style={[styles.field, { backgroundColor: theme.inputColor }]}>
+      <Ground ground="field" style={styles.field}>
         <Search size={18} color={theme.iconColor} />
         <TextInput
           testID={`${testID}.search`}
@@ -41,7 +42,7 @@ export function FacilitySearchBar({
           accessibilityLabel="Search facilities"
           style={[styles.input, { color: theme.textColor1 }]}
         />
-      </View>
+      </Ground>
       <Pressable
         testID={`${testID}.filter`}
         accessibilityRole="button"

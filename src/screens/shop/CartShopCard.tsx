@@ -12,6 +12,8 @@ import { groupedMoney } from '../../utils/money';
 import { style } from '../../utils/style';
 import type { CartItem, CartShop } from './cartRecords';
 import { cardStyles } from './shopCard';
+import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
 
 /**
  * One shop's card of the cart and of check-out: the shop's row (opens the shop) over its cart rows
@@ -32,7 +34,7 @@ export function CartShopCard({
   const cardTestID = `${testID}.${shop.id}`;
 
   return (
-    <View testID={cardTestID} style={[cardStyles.card, { backgroundColor: theme.cardBackgroundColor }]}>
+    <Ground testID={cardTestID} ground="card" style={cardStyles.card}>
       <Pressable
         testID={`${cardTestID}.header`}
         accessibilityRole="button"
@@ -40,9 +42,9 @@ export function CartShopCard({
         style={style.flexRow}
       >
         <Image source={shop.logo_image_url ? { uri: shop.logo_image_url } : undefined} style={styles.logo} />
-        <Text numberOfLines={1} style={[fonts.body1, styles.shopName, { color: theme.textColor1 }]}>
+        <ThemedText numberOfLines={1} font="body1" style={styles.shopName}>
           {shop.name}
-        </Text>
+        </ThemedText>
         <ChevronRight size={20} color={theme.iconColor} />
       </Pressable>
       <Divider />
@@ -68,12 +70,12 @@ export function CartShopCard({
                 onPress={openProduct}
                 style={styles.itemText}
               >
-                <Text numberOfLines={2} style={[fonts.body1, { color: theme.textColor1 }]}>
+                <ThemedText numberOfLines={2} font="body1">
                   {product.title}
-                </Text>
-                <Text numberOfLines={1} style={[fonts.body3, { color: theme.textColor3 }]}>
+                </ThemedText>
+                <ThemedText numberOfLines={1} font="body3" tone="muted">
                   {variant.title}
-                </Text>
+                </ThemedText>
                 <Text testID={`${itemTestID}.price`} style={styles.price}>
                   {groupedMoney(variant.price)}
                 </Text>
@@ -83,7 +85,7 @@ export function CartShopCard({
           </View>
         );
       })}
-    </View>
+    </Ground>
   );
 }
 

@@ -94,7 +94,7 @@ function BookingForm(props: {
     <View testID="book" style={[styles.screen, { paddingBottom: insets.bottom }]}>
       <ScreenHeader title="Book Appointment" color={BOOKING_TEXT} />
       <ScrollView contentContainerStyle={styles.content}>
-        <SectionTitle title="Choose Your Pet" theme={theme} />
+        <SectionTitle title="Choose Your Pet" />
         <PetChoice
           pets={pets.data?.pets}
           chosen={pet}
@@ -105,7 +105,7 @@ function BookingForm(props: {
             setVariant(null);
           }}
         />
-        <SectionTitle title="Select Package" theme={theme} />
+        <SectionTitle title="Select Package" />
         <PackageChoice
           packages={packages.loading ? undefined : packages.data?.facility_packages}
           pet={pet}
@@ -121,9 +121,9 @@ function BookingForm(props: {
             <VariantChoice pack={pack} chosen={variant} onChoose={setVariant} theme={theme} />
           </View>
         ) : null}
-        <SectionTitle title="Select Booking Type" theme={theme} />
+        <SectionTitle title="Select Booking Type" />
         <TypeChoice chosen={bookingType} onChoose={setBookingType} theme={theme} />
-        <SectionTitle title="Select Date" theme={theme} />
+        <SectionTitle title="Select Date" />
         <DayChoice
           days={days}
           chosen={date}
@@ -134,7 +134,7 @@ function BookingForm(props: {
             setTime(null);
           }}
         />
-        <SectionTitle title="Select Time" theme={theme} />
+        <SectionTitle title="Select Time" />
         <TimeChoice slots={slots} closed={closed} chosen={chosenTime} onChoose={setTime} theme={theme} />
         <SubmitButton
           testID="book.submit"

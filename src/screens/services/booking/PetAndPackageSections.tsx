@@ -6,9 +6,15 @@ import { type PackageRow, type PackageVariantRow } from '../facilityRecords';
 import { BOOKING_TEXT, type BookingPet } from './bookingRecords';
 import { groupedAmount, groupedMoney } from '../../../utils/money';
 import { selectedState } from '../../../components/selectedState';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
 
-export function SectionTitle({ title, theme }: { title: string; theme: Theme }) {
-  return <Text style={[styles.title, { color: theme.primary }]}>{title}</Text>;
+export function SectionTitle({ title }: { title: string }) {
+  return (
+    <ThemedText tone="accent" style={styles.title}>
+      {title}
+    </ThemedText>
+  );
 }
 
 export function PetChoice(props: {
@@ -83,9 +89,9 @@ export function PackageChoice(props: {
         const lowest = lowestPrice(pack.facility_package_variants);
         return (
           <View key={pack.id} testID={`book.package.${pack.id}`} style={styles.packageCard}>
-            <View style={[styles.band, { backgroundColor: theme.primary }]}>
+            <Ground ground="accent" style={styles.band}>
               <Text style={[fonts.body1, styles.white]}>{pack.title}</Text>
-            </View>
+            </Ground>
             <View style={styles.packageBody}>
               <Text style={[fonts.body3, { color: BOOKING_TEXT }]}>Start from</Text>
               <Text testID={`book.package.${pack.id}.price`} style={styles.lowest}>

@@ -16,6 +16,8 @@ import { formatDate } from '../../../utils/formatDate';
 import { formatTime } from '../../../utils/formatTime';
 import { style } from '../../../utils/style';
 import { breedAndSpecies, type BookingListRow, statusColor } from './bookingRecords';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
 
 /** The signed-in user's bookings, newest first. */
 export function ServiceBookings({ navigation }: RootStackScreenProps<'Service Bookings'>) {
@@ -30,7 +32,7 @@ export function ServiceBookings({ navigation }: RootStackScreenProps<'Service Bo
   if (!userId) return null;
   if (!data) return <Loading />;
   return (
-    <View testID="bookings" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="bookings" ground="screen" style={styles.screen}>
       <ScreenHeader title="Service Bookings" />
       <FlatList
         data={data.service_bookings}
@@ -44,7 +46,7 @@ export function ServiceBookings({ navigation }: RootStackScreenProps<'Service Bo
           />
         )}
       />
-    </View>
+    </Ground>
   );
 }
 
@@ -68,9 +70,9 @@ function BookingCard({
       style={[styles.card, style.shadow, { backgroundColor: theme.cardBackgroundColor }]}
     >
       <View style={style.flexRowSpace}>
-        <Text testID={`bookings.card.${booking.id}.when`} style={[fonts.body2, { color: theme.textColor1 }]}>
+        <ThemedText testID={`bookings.card.${booking.id}.when`} font="body2">
           {`${formatDate(booking.date)}, ${formatTime(booking.time)}`}
-        </Text>
+        </ThemedText>
         <View
           testID={`bookings.card.${booking.id}.status`}
           style={[styles.status, { backgroundColor: statusColor(booking.status, theme) }]}
@@ -84,12 +86,12 @@ function BookingCard({
           style={styles.picture}
         />
         <View style={styles.text}>
-          <Text testID={`bookings.card.${booking.id}.packages`} style={[fonts.h3, { color: theme.primary }]}>
+          <ThemedText testID={`bookings.card.${booking.id}.packages`} font="h3" tone="accent">
             {titles}
-          </Text>
-          <Text style={[fonts.body2, { color: theme.textColor2 }]}>
+          </ThemedText>
+          <ThemedText font="body2" tone="secondary">
             {`${booking.pet?.name ?? ''}: ${breedAndSpecies(booking.pet)}`}
-          </Text>
+          </ThemedText>
           <View style={styles.type}>
             <Text style={[fonts.body3, { color: colors.black3 }]}>{booking.booking_type}</Text>
           </View>

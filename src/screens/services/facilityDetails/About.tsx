@@ -11,6 +11,7 @@ import { getDay } from '../../../utils/getDay';
 import { style } from '../../../utils/style';
 import type { FacilityRecord } from '../facilityRecords';
 import { callUrl, openAddress, openDirections } from '../facilityLinks';
+import { ThemedText } from '../../../components/themed/ThemedText';
 
 /** An open row's times; an open row that lacks one of them shows what it has. */
 function hoursText(row: BusinessHoursRow): string {
@@ -20,24 +21,23 @@ function hoursText(row: BusinessHoursRow): string {
 /** The facility's description, weekly hours, address with directions and phone with a call button. */
 export function About({ facility }: { facility: FacilityRecord }) {
   const { theme } = useContext(Context)!;
-  const text = { color: theme.textColor1 };
   return (
     <View testID="facilityDetails.about" style={styles.tab}>
-      <Text style={[fonts.h2, text]}>Description</Text>
-      <Text style={[fonts.body2, styles.description, { color: theme.textColor2 }]}>
+      <ThemedText font="h2">Description</ThemedText>
+      <ThemedText font="body2" tone="secondary" style={styles.description}>
         {facility.description}
-      </Text>
+      </ThemedText>
       <Divider />
-      <Text style={[fonts.h2, text]}>Information</Text>
+      <ThemedText font="h2">Information</ThemedText>
       {facility.facility_business_hours.map((row) => (
         <View
           key={row.id}
           testID={`facilityDetails.hours.${row.day_of_week}`}
           style={[style.flexRowSpace, styles.hours]}
         >
-          <Text style={[fonts.body2, text]}>{getDay(row.day_of_week)}</Text>
+          <ThemedText font="body2">{getDay(row.day_of_week)}</ThemedText>
           {row.is_open === true ? (
-            <Text style={[fonts.body2, text]}>{hoursText(row)}</Text>
+            <ThemedText font="body2">{hoursText(row)}</ThemedText>
           ) : (
             <Text style={[fonts.body2, { color: colors.red }]}>Closed</Text>
           )}
@@ -48,7 +48,6 @@ export function About({ facility }: { facility: FacilityRecord }) {
         label="Directions"
         testID="facilityDetails.about.directions"
         color={theme.color2}
-        textColor={theme.textColor1}
         onPress={() => openDirections(facility)}
         Icon={Direction}
       />
@@ -57,7 +56,6 @@ export function About({ facility }: { facility: FacilityRecord }) {
         label="Call"
         testID="facilityDetails.about.call"
         color={theme.color3}
-        textColor={theme.textColor1}
         onPress={() => openAddress(callUrl(facility.phone))}
         Icon={Call}
       />
@@ -71,14 +69,15 @@ function ContactRow(props: {
   label: string;
   testID: string;
   color: string;
-  textColor: string;
   onPress: () => void;
   Icon: ComponentType<IconProps>;
 }) {
   const { Icon } = props;
   return (
     <View style={[style.flexRowSpace, styles.contact]}>
-      <Text style={[fonts.body2, styles.contactText, { color: props.textColor }]}>{props.text}</Text>
+      <ThemedText font="body2" style={styles.contactText}>
+        {props.text}
+      </ThemedText>
       <Pressable
         testID={props.testID}
         role="button"

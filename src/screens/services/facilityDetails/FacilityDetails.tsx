@@ -22,6 +22,7 @@ import { detailsRatingText, FACILITY_TABS, type FacilityTab } from './facilityTa
 import { Gallery } from './Gallery';
 import { Reviews } from './Reviews';
 import { Services } from './Services';
+import { ThemedText } from '../../../components/themed/ThemedText';
 
 const TAB_CONTENT: Record<FacilityTab, (props: { facility: FacilityRecord }) => ReactNode> = {
   About,
@@ -83,19 +84,19 @@ function FacilityDetailsOf({
           style={styles.cover}
         />
         <View style={styles.body}>
-          <Text testID="facilityDetails.name" style={[fonts.h2, { color: theme.textColor1 }]}>
+          <ThemedText testID="facilityDetails.name" font="h2">
             {facility.name}
-          </Text>
+          </ThemedText>
           <View style={[style.flexRowSpace, styles.rating]}>
-            <Text testID="facilityDetails.rating" style={[fonts.body2, { color: theme.textColor1 }]}>
+            <ThemedText testID="facilityDetails.rating" font="body2">
               <Text style={styles.stars}>★★★★★</Text> {detailsRatingText(facility.facility_reviews_aggregate)}
-            </Text>
+            </ThemedText>
             {distance ? (
               <View style={[style.flexRow, styles.distance]}>
                 <Location size={20} color={theme.iconColor} />
-                <Text testID="facilityDetails.distance" style={[fonts.body2, { color: theme.textColor1 }]}>
+                <ThemedText testID="facilityDetails.distance" font="body2">
                   {distance}
-                </Text>
+                </ThemedText>
               </View>
             ) : null}
           </View>
@@ -109,9 +110,9 @@ function FacilityDetailsOf({
                 onPress={() => setTab(name)}
                 style={[styles.tab, tab === name && { borderBottomColor: theme.primary }]}
               >
-                <Text style={[fonts.body1, { color: tab === name ? theme.primary : theme.textColor1 }]}>
+                <ThemedText font="body1" tone={tab === name ? 'accent' : 'body'}>
                   {name}
-                </Text>
+                </ThemedText>
               </Pressable>
             ))}
           </View>

@@ -8,6 +8,7 @@ import { GET_PRODUCT_CATEGORIES } from '../../../graphql/documents';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { CategoryTile } from '../CategoryTile';
+import { Ground } from '../../../components/themed/Ground';
 
 /**
  * The category tree: the top-level categories in a column at the left, the chosen one's children in a
@@ -22,7 +23,7 @@ export function BestSelling({ navigation }: RootStackScreenProps<'Categories'>) 
   const children = data.product_categories[chosen]?.product_categories ?? [];
 
   return (
-    <View testID="categories" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="categories" ground="screen" style={styles.screen}>
       <ScreenHeader title="Categories" testID="categories.header" />
       <View style={styles.areas}>
         <ScrollView
@@ -54,7 +55,7 @@ export function BestSelling({ navigation }: RootStackScreenProps<'Categories'>) 
           ))}
         </ScrollView>
       </View>
-    </View>
+    </Ground>
   );
 }
 

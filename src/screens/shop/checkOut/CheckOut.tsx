@@ -22,6 +22,8 @@ import { PaymentOptionsModal } from './PaymentOptionsModal';
 import { useCheckOutCart } from './useCheckOutCart';
 import { usePlaceOrder } from './usePlaceOrder';
 import { useRefetchOnReturn } from './useRefetchOnReturn';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
 
 const EMPTY_CART = 'Shopping cart is empty';
 
@@ -59,7 +61,7 @@ export function CheckOut({ navigation }: RootStackScreenProps<'Check Out'>) {
   };
 
   return (
-    <View testID="checkOut" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="checkOut" ground="screen" style={styles.screen}>
       <ScreenHeader testID="checkOut.header" title="Check Out" />
       <ScrollView contentContainerStyle={styles.list}>
         <DeliveryAddressCard address={address} onPress={() => navigation.push('Delivery Address')} />
@@ -69,14 +71,14 @@ export function CheckOut({ navigation }: RootStackScreenProps<'Check Out'>) {
             shop={shop}
             testID="checkOut.shop"
             itemEnd={(item, itemTestID) => (
-              <Text testID={`${itemTestID}.quantity`} style={[fonts.body2, { color: theme.textColor3 }]}>
+              <ThemedText testID={`${itemTestID}.quantity`} font="body2" tone="muted">
                 {`x ${item.quantity}`}
-              </Text>
+              </ThemedText>
             )}
           />
         ))}
-        <View style={[cardStyles.card, { backgroundColor: theme.cardBackgroundColor }]}>
-          <Text style={[fonts.h3, { color: theme.textColor1 }]}>Payment Options</Text>
+        <Ground ground="card" style={cardStyles.card}>
+          <ThemedText font="h3">Payment Options</ThemedText>
           <Pressable
             testID="checkOut.payment"
             accessibilityRole="button"
@@ -91,44 +93,33 @@ export function CheckOut({ navigation }: RootStackScreenProps<'Check Out'>) {
                   }
                   style={styles.logo}
                 />
-                <Text
-                  testID="checkOut.payment.name"
-                  style={[fonts.body1, styles.grow, { color: theme.textColor1 }]}
-                >
+                <ThemedText testID="checkOut.payment.name" font="body1" style={styles.grow}>
                   {selectedPayment.payment_name}
-                </Text>
+                </ThemedText>
               </>
             ) : (
-              <Text style={[fonts.body1, styles.grow, { color: theme.textColor3 }]}>
+              <ThemedText font="body1" tone="muted" style={styles.grow}>
                 Select Payment Option
-              </Text>
+              </ThemedText>
             )}
             <ChevronRight size={20} color={theme.iconColor} />
           </Pressable>
-        </View>
-        <View style={[cardStyles.card, styles.summary, { backgroundColor: theme.cardBackgroundColor }]}>
-          <Text style={[fonts.h3, { color: theme.textColor1 }]}>Order Summary</Text>
+        </Ground>
+        <Ground ground="card" style={[cardStyles.card, styles.summary]}>
+          <ThemedText font="h3">Order Summary</ThemedText>
           <SummaryRow label="Products Total" amount={total} testID="checkOut.productsTotal" />
           <SummaryRow label="Total Payment" amount={total} testID="checkOut.totalPayment" />
-        </View>
+        </Ground>
       </ScrollView>
-      <View
-        style={[
-          styles.foot,
-          { paddingBottom: 10 + insets.bottom, backgroundColor: theme.cardBackgroundColor },
-        ]}
-      >
+      <Ground ground="card" style={[styles.foot, { paddingBottom: 10 + insets.bottom }]}>
         {empty ? (
-          <Text
-            testID="checkOut.placeOrder.reason"
-            style={[fonts.body2, styles.reason, { color: theme.textColor3 }]}
-          >
+          <ThemedText testID="checkOut.placeOrder.reason" font="body2" tone="muted" style={styles.reason}>
             {EMPTY_CART}
-          </Text>
+          </ThemedText>
         ) : null}
         <View style={styles.footRow}>
           <View style={styles.footTotal}>
-            <Text style={[fonts.h3, { color: theme.textColor1 }]}>Total Payment</Text>
+            <ThemedText font="h3">Total Payment</ThemedText>
             <Text testID="checkOut.footTotal" style={styles.footAmount}>
               {groupedMoney(total)}
             </Text>
@@ -144,7 +135,7 @@ export function CheckOut({ navigation }: RootStackScreenProps<'Check Out'>) {
             style={styles.placeOrder}
           />
         </View>
-      </View>
+      </Ground>
       {modal ? (
         <PaymentOptionsModal
           modal={modal}
@@ -154,18 +145,19 @@ export function CheckOut({ navigation }: RootStackScreenProps<'Check Out'>) {
         />
       ) : null}
       <OrderSuccessModal visible={orderId !== null} onViewOrder={viewOrder} />
-    </View>
+    </Ground>
   );
 }
 
 function SummaryRow({ label, amount, testID }: { label: string; amount: number; testID: string }) {
-  const { theme } = useContext(Context)!;
   return (
     <View style={style.flexRowSpace}>
-      <Text style={[fonts.body1, { color: theme.textColor2 }]}>{label}</Text>
-      <Text testID={testID} style={[fonts.body1, { color: theme.textColor1 }]}>
+      <ThemedText font="body1" tone="secondary">
+        {label}
+      </ThemedText>
+      <ThemedText testID={testID} font="body1">
         {groupedMoney(amount)}
-      </Text>
+      </ThemedText>
     </View>
   );
 }

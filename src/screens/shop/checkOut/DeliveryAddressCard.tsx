@@ -8,15 +8,16 @@ import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
 import { cardStyles } from '../shopCard';
+import { ThemedText } from '../../../components/themed/ThemedText';
 
 function Line({ Icon, text, testID }: { Icon: ComponentType<IconProps>; text: string; testID: string }) {
   const { theme } = useContext(Context)!;
   return (
     <View style={style.flexRow}>
       <Icon size={20} color={theme.iconColor} />
-      <Text testID={testID} style={[fonts.body2, styles.text, { color: theme.textColor1 }]}>
+      <ThemedText testID={testID} font="body2" style={styles.text}>
         {text}
-      </Text>
+      </ThemedText>
     </View>
   );
 }
@@ -37,7 +38,7 @@ export function DeliveryAddressCard({
       onPress={onPress}
       style={[cardStyles.card, { backgroundColor: theme.cardBackgroundColor }]}
     >
-      <Text style={[fonts.h3, { color: theme.textColor1 }]}>Delivery Address</Text>
+      <ThemedText font="h3">Delivery Address</ThemedText>
       <View style={[style.flexRow, styles.body]}>
         <View style={styles.lines}>
           {address ? (

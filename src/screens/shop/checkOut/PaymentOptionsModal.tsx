@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useContext } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Modal } from '../../../platform/Modal';
 import { Loading } from '../../../components/Loading';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -12,6 +12,7 @@ import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
 import { CASH_ON_DELIVERY, type PaymentOption } from './paymentOption';
 import { selectedState } from '../../../components/selectedState';
+import { Ground } from '../../../components/themed/Ground';
 
 export interface PaymentOptionsModalProps {
   modal: boolean;
@@ -45,7 +46,7 @@ export function PaymentOptionsModal({
       {!data ? (
         <Loading />
       ) : (
-        <View testID="paymentOptions" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+        <Ground testID="paymentOptions" ground="screen" style={styles.screen}>
           <ScreenHeader testID="paymentOptions.header" title="Payment Options" onBack={close} />
           <ScrollView contentContainerStyle={styles.list}>
             {data.payment_options.map((option) => {
@@ -74,7 +75,7 @@ export function PaymentOptionsModal({
               );
             })}
           </ScrollView>
-        </View>
+        </Ground>
       )}
     </Modal>
   );

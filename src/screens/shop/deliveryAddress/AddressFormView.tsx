@@ -14,6 +14,8 @@ import { style } from '../../../utils/style';
 import { AddressPreview } from './AddressPreview';
 import { canSave } from './addressForm';
 import type { AddressTexts } from './addressRecords';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { Ground } from '../../../components/themed/Ground';
 
 const FIELDS: (Pick<IconFieldProps, 'label' | 'Icon' | 'keyboardType' | 'autoCapitalize'> & {
   field: keyof AddressTexts;
@@ -43,10 +45,9 @@ export function AddressFormView(props: AddressFormViewProps) {
   const insets = useSafeAreaInsets();
   const filled = canSave(texts);
   const card = [style.shadow, styles.card, { backgroundColor: theme.cardBackgroundColor }];
-  const text = { color: theme.textColor1 };
 
   return (
-    <View testID="editAddress" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="editAddress" ground="screen" style={styles.screen}>
       <ScreenHeader
         testID="editAddress.title"
         title={editing ? 'Edit Delivery Address' : 'Add New Delivery Address'}
@@ -63,10 +64,12 @@ export function AddressFormView(props: AddressFormViewProps) {
             />
           ))}
         </View>
-        <Text style={[fonts.body1, text, styles.mapLabel]}>Choose your location on map</Text>
+        <ThemedText font="body1" style={styles.mapLabel}>
+          Choose your location on map
+        </ThemedText>
         <AddressPreview pin={props.pin} onPress={props.onOpenMap} />
         <View style={[card, styles.defaultRow]}>
-          <Text style={[fonts.body1, text]}>Set as Default Address</Text>
+          <ThemedText font="body1">Set as Default Address</ThemedText>
           <Switch
             testID="editAddress.default"
             accessibilityLabel="Set as Default Address"
@@ -91,7 +94,7 @@ export function AddressFormView(props: AddressFormViewProps) {
         backgroundColor={theme.primary}
         style={{ ...styles.save, marginBottom: insets.bottom + 15 }}
       />
-    </View>
+    </Ground>
   );
 }
 

@@ -10,6 +10,7 @@ import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
 import { CHOOSER_SPAN, regionAround } from './addressForm';
+import { Ground } from '../../../components/themed/Ground';
 
 export interface MapChooserProps {
   pin: MapPoint;
@@ -37,7 +38,7 @@ export function MapChooser({ pin, onMove, onLocate, onClose, map }: MapChooserPr
 
   return (
     <Modal visible onRequestClose={onClose} animationType="slide">
-      <View testID="addressMap" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+      <Ground testID="addressMap" ground="screen" style={styles.screen}>
         <ScreenHeader testID="addressMap.header" title="Chose On Map" onBack={onClose} />
         <View style={styles.body}>
           <MapView ref={map} testID="addressMap.map" region={region} darkMode={darkMode} onPress={moveTo}>
@@ -63,7 +64,7 @@ export function MapChooser({ pin, onMove, onLocate, onClose, map }: MapChooserPr
             </Pressable>
           </View>
         </View>
-      </View>
+      </Ground>
     </Modal>
   );
 }

@@ -9,6 +9,7 @@ import { style } from '../../../utils/style';
 import { OrderItemRow } from '../orderParts/OrderItemRow';
 import { cardStyles } from '../shopCard';
 import { cardCountText, statusChipColour, type OrderListRecord } from './orderRecords';
+import { ThemedText } from '../../../components/themed/ThemedText';
 
 /** One order of the list: its number and time, every line of every package, the status and the total. */
 export function OrderCard({ order, onPress }: { order: OrderListRecord; onPress: () => void }) {
@@ -24,12 +25,12 @@ export function OrderCard({ order, onPress }: { order: OrderListRecord; onPress:
     >
       <View style={style.flexRowSpace}>
         <View style={styles.heading}>
-          <Text testID={`${testID}.number`} style={[fonts.h3, { color: theme.textColor1 }]}>
+          <ThemedText testID={`${testID}.number`} font="h3">
             {`Order ${order.order_number}`}
-          </Text>
-          <Text testID={`${testID}.placed`} style={[fonts.body2, { color: theme.textColor3 }]}>
+          </ThemedText>
+          <ThemedText testID={`${testID}.placed`} font="body2" tone="muted">
             {`Placed on ${new Date(order.created_at).toLocaleString()}`}
-          </Text>
+          </ThemedText>
         </View>
         <ChevronRight size={20} color={theme.primary} />
       </View>
@@ -44,11 +45,11 @@ export function OrderCard({ order, onPress }: { order: OrderListRecord; onPress:
           <Text style={styles.chipText}>{(order.status ?? '').toUpperCase()}</Text>
         </View>
         <View style={styles.totals}>
-          <Text testID={`${testID}.counts`} style={[fonts.body2, { color: theme.textColor3 }]}>
+          <ThemedText testID={`${testID}.counts`} font="body2" tone="muted">
             {cardCountText(order.items_total, order.order_packages.length)}
-          </Text>
+          </ThemedText>
           <View style={style.flexRow}>
-            <Text style={[fonts.body2, { color: theme.textColor1 }]}>Totals </Text>
+            <ThemedText font="body2">Totals </ThemedText>
             <Text testID={`${testID}.total`} style={[fonts.h3, { color: colors.color3 }]}>
               {plainMoney(order.grand_total)}
             </Text>

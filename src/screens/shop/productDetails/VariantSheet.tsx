@@ -11,6 +11,7 @@ import type { ProductRecord, ProductVariant } from '../productRecords';
 import { QuantityStepper } from './QuantityStepper';
 import { isChipEnabled, isOptionSet, type OptionIndexes } from './variantChoice';
 import { groupedMoney } from '../../../utils/money';
+import { Ground } from '../../../components/themed/Ground';
 
 export interface VariantSheetProps {
   visible: boolean;
@@ -54,12 +55,10 @@ export function VariantSheet(props: VariantSheetProps) {
           style={styles.dim}
           onPress={props.onClose}
         />
-        <View
+        <Ground
           testID="variantSheet"
-          style={[
-            styles.sheet,
-            { backgroundColor: theme.cardBackgroundColor, paddingBottom: 15 + insets.bottom },
-          ]}
+          ground="card"
+          style={[styles.sheet, { paddingBottom: 15 + insets.bottom }]}
         >
           <ScrollView style={styles.scroll}>
             {variant ? (
@@ -74,7 +73,7 @@ export function VariantSheet(props: VariantSheetProps) {
                     {groupedMoney(variant.price)}
                   </Text>
                 </View>
-                <View style={[styles.line, { backgroundColor: theme.primary }]} />
+                <Ground ground="accent" style={styles.line} />
               </>
             ) : null}
             {OPTIONS.map((option) => {
@@ -93,7 +92,7 @@ export function VariantSheet(props: VariantSheetProps) {
                 />
               );
             })}
-            <View style={[styles.line, styles.lineAbove, { backgroundColor: theme.primary }]} />
+            <Ground ground="accent" style={[styles.line, styles.lineAbove]} />
             <QuantityStepper
               quantity={props.quantity}
               stock={variant ? variant.stock : null}
@@ -111,7 +110,7 @@ export function VariantSheet(props: VariantSheetProps) {
             busy={busy}
             onPress={soldOut ? props.onAddWishlist : props.onAddToCart}
           />
-        </View>
+        </Ground>
       </View>
     </Modal>
   );

@@ -9,6 +9,7 @@ import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
 import { checkPriceBounds } from './productSearch';
 import { selectedState } from '../../../components/selectedState';
+import { ThemedText } from '../../../components/themed/ThemedText';
 
 export interface FilterModalProps {
   modal: boolean;
@@ -70,7 +71,7 @@ export function FilterModal(props: FilterModalProps) {
   ) =>
     names.length > 0 ? (
       <View testID={testID}>
-        <Text style={[styles.heading, { color: theme.textColor1 }]}>{title}</Text>
+        <ThemedText style={styles.heading}>{title}</ThemedText>
         <View style={styles.chips}>
           {names.map((name, index) => (
             <Pressable
@@ -81,7 +82,9 @@ export function FilterModal(props: FilterModalProps) {
               onPress={() => choose(name)}
               style={[styles.chip, { borderColor: name === chosen ? theme.primary : colors.lightgray }]}
             >
-              <Text style={[fonts.body3, styles.chipText, { color: theme.textColor1 }]}>{name}</Text>
+              <ThemedText font="body3" style={styles.chipText}>
+                {name}
+              </ThemedText>
             </Pressable>
           ))}
         </View>
@@ -148,7 +151,7 @@ export function FilterModal(props: FilterModalProps) {
         setBrand,
         'filter.brand',
       )}
-      <Text style={[styles.heading, { color: theme.textColor1 }]}>Price Range</Text>
+      <ThemedText style={styles.heading}>Price Range</ThemedText>
       <View style={styles.priceRow}>
         {priceField('Min', min, setMin, errors.min)}
         {priceField('Max', max, setMax, errors.max)}

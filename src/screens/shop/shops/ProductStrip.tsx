@@ -6,6 +6,8 @@ import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
 import type { ShopStripProduct } from '../productRecords';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
 
 /** A titled row of product cards that scrolls sideways; with `showSold`, each card tells its sales. */
 export function ProductStrip({
@@ -24,7 +26,9 @@ export function ProductStrip({
   const { theme } = useContext(Context)!;
   return (
     <View testID={testID}>
-      <Text style={[fonts.h3, styles.title, { color: theme.textColor1 }]}>{title}</Text>
+      <ThemedText font="h3" style={styles.title}>
+        {title}
+      </ThemedText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {products.map((product) => (
           <Pressable
@@ -40,16 +44,16 @@ export function ProductStrip({
               style={styles.image}
             />
             <View style={styles.body}>
-              <Text numberOfLines={2} style={[fonts.body1, { color: theme.textColor1 }]}>
+              <ThemedText numberOfLines={2} font="body1">
                 {product.title}
-              </Text>
+              </ThemedText>
               <Price product_variants={product.product_variants} />
               {showSold ? (
-                <View style={[styles.pill, { backgroundColor: theme.primary }]}>
+                <Ground ground="accent" style={styles.pill}>
                   <Text testID={`${testID}.card.${product.id}.sold`} style={[fonts.body3, styles.pillText]}>
                     {`${product.sold_amounts} sold`}
                   </Text>
-                </View>
+                </Ground>
               ) : null}
             </View>
           </Pressable>

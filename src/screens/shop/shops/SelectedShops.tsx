@@ -7,9 +7,10 @@ import { GET_SHOPS } from '../../../graphql/documents';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../utils/colors';
-import { fonts } from '../../../utils/fonts';
 import { formatRating } from '../../../utils/formatRating';
 import { style } from '../../../utils/style';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
 
 const ALL_SHOPS = 10000;
 
@@ -22,7 +23,7 @@ export function SelectedShops({ navigation }: RootStackScreenProps<'All Shops'>)
   });
 
   return (
-    <View testID="allShops" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="allShops" ground="screen" style={styles.screen}>
       <ShoppingHeader />
       <ScrollView contentContainerStyle={styles.list}>
         {data?.shops.map((shop) => {
@@ -42,29 +43,25 @@ export function SelectedShops({ navigation }: RootStackScreenProps<'All Shops'>)
                 style={styles.logo}
               />
               <View style={styles.text}>
-                <Text
-                  testID={`${testID}.name`}
-                  numberOfLines={2}
-                  style={[fonts.body1, { color: theme.textColor1 }]}
-                >
+                <ThemedText testID={`${testID}.name`} numberOfLines={2} font="body1">
                   {shop.name}
-                </Text>
+                </ThemedText>
                 {rating ? (
-                  <Text testID={`${testID}.rating`} style={[fonts.body2, { color: theme.textColor2 }]}>
+                  <ThemedText testID={`${testID}.rating`} font="body2" tone="secondary">
                     <Text style={styles.gold}>★</Text> {formatRating(rating)}
-                  </Text>
+                  </ThemedText>
                 ) : null}
                 {followers !== 0 ? (
-                  <Text testID={`${testID}.followers`} style={[fonts.body3, { color: theme.textColor3 }]}>
+                  <ThemedText testID={`${testID}.followers`} font="body3" tone="muted">
                     {`${followers} followers`}
-                  </Text>
+                  </ThemedText>
                 ) : null}
               </View>
             </Pressable>
           );
         })}
       </ScrollView>
-    </View>
+    </Ground>
   );
 }
 

@@ -6,6 +6,8 @@ import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
 import { reviewSummary } from '../reviews/ratingText';
 import type { ShopDetailsRecord } from './shopRecords';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
 
 /** The cover, and over its lower edge the logo, name, rating, followers and the follow button. */
 export function ShopHeaderBlock({
@@ -28,19 +30,19 @@ export function ShopHeaderBlock({
         source={shop.cover_image_url ? { uri: shop.cover_image_url } : undefined}
         style={styles.cover}
       />
-      <View style={[styles.block, { backgroundColor: theme.appBackgroundColor }]}>
+      <Ground ground="screen" style={styles.block}>
         <Image source={shop.logo_image_url ? { uri: shop.logo_image_url } : undefined} style={styles.logo} />
         <View style={styles.text}>
-          <Text testID="shopDetails.name" numberOfLines={2} style={[fonts.h3, { color: theme.textColor1 }]}>
+          <ThemedText testID="shopDetails.name" numberOfLines={2} font="h3">
             {shop.name}
-          </Text>
-          <Text testID="shopDetails.rating" style={[fonts.body2, { color: theme.textColor2 }]}>
+          </ThemedText>
+          <ThemedText testID="shopDetails.rating" font="body2" tone="secondary">
             <Text style={styles.gold}>✭</Text>
             {reviewSummary(shop.shop_reviews_aggregate)}
-          </Text>
-          <Text testID="shopDetails.followers" style={[fonts.body3, { color: theme.textColor3 }]}>
+          </ThemedText>
+          <ThemedText testID="shopDetails.followers" font="body3" tone="muted">
             {`${shop.shop_followers_aggregate.aggregate?.count ?? 0} followers`}
-          </Text>
+          </ThemedText>
         </View>
         <Pressable
           testID="shopDetails.follow"
@@ -56,7 +58,7 @@ export function ShopHeaderBlock({
             <Text style={[fonts.body3, styles.followText]}>{followed ? 'Followed' : '+ Follow'}</Text>
           )}
         </Pressable>
-      </View>
+      </Ground>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useContext } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Loading } from '../../../components/Loading';
 import { NotFoundView } from '../../../components/NotFoundView';
@@ -10,12 +10,13 @@ import { GET_PACKAGE_DETAILS } from '../../../graphql/documents';
 import { useSignInGate } from '../../../hooks/useSignInGate';
 import { textParam } from '../../../navigation/routeParams';
 import type { RootStackScreenProps } from '../../../navigation/types';
-import { fonts } from '../../../utils/fonts';
 import { DeliveryAddressCard } from '../orderParts/DeliveryAddressCard';
 import { OrderItemRow } from '../orderParts/OrderItemRow';
 import { cardStyles } from '../shopCard';
 import { Timeline } from './Timeline';
 import { timelineSteps } from './timelineSteps';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
 
 const NOT_FOUND = 'Package not found';
 
@@ -43,14 +44,16 @@ function PackagePage({ packageId }: { packageId: string }) {
   const card = [cardStyles.card, { backgroundColor: theme.cardBackgroundColor }];
 
   return (
-    <View testID="trackPackage" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="trackPackage" ground="screen" style={styles.screen}>
       <ScreenHeader title="Track Package" />
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 30 }}>
         <View style={styles.code}>
-          <Text style={[fonts.body1, { color: theme.textColor2 }]}>Package ID,</Text>
-          <Text testID="trackPackage.code" style={[fonts.h2, { color: theme.textColor1 }]}>
+          <ThemedText font="body1" tone="secondary">
+            Package ID,
+          </ThemedText>
+          <ThemedText testID="trackPackage.code" font="h2">
             {pack.package_id}
-          </Text>
+          </ThemedText>
         </View>
         {pack.order ? <DeliveryAddressCard copies={pack.order} testID="trackPackage.address" /> : null}
         <View style={card}>
@@ -62,7 +65,7 @@ function PackagePage({ packageId }: { packageId: string }) {
           ))}
         </View>
       </ScrollView>
-    </View>
+    </Ground>
   );
 }
 
