@@ -5,8 +5,6 @@ import { Context } from '../context';
 import { colors } from '../utils/colors';
 import { fonts } from '../utils/fonts';
 import { style } from '../utils/style';
-import { Ground } from './themed/Ground';
-import { ThemedText } from './themed/ThemedText';
 
 export interface IconFieldProps extends Omit<TextInputProps, 'style' | 'placeholder'> {
   label: string;
@@ -25,8 +23,8 @@ export function IconField({ label, Icon, error, accessory, testID, ...input }: I
   const { theme } = useContext(Context)!;
   return (
     <View style={styles.field}>
-      <ThemedText style={styles.label}>{label}</ThemedText>
-      <Ground ground="field" style={styles.row}>
+      <Text style={[styles.label, { color: theme.textColor1 }]}>{label}</Text>
+      <View style={[styles.row, { backgroundColor: theme.inputColor }]}>
         <View testID={`${testID}.icon`} pointerEvents="none">
           <Icon size={20} color={theme.iconColor} />
         </View>
@@ -37,7 +35,7 @@ export function IconField({ label, Icon, error, accessory, testID, ...input }: I
           {...input}
         />
         {accessory}
-      </Ground>
+      </View>
       {error ? (
         <Text testID={`${testID}.error`} style={styles.error}>
           {error}

@@ -1,12 +1,11 @@
-import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Context } from '../context';
 import type { ProductCardRecord } from '../graphql/productRecord';
 import { colors } from '../utils/colors';
 import { style } from '../utils/style';
 import { Loader } from './Loader';
 import { Price } from './Price';
 import { ThemedText } from './themed/ThemedText';
+import { useGrounds } from './themed/useThemeRole';
 
 /**
  * A cell of a two-column product grid: the main picture, the title on at most two lines and the price
@@ -21,13 +20,13 @@ export function ProductCard({
   onPress: () => void;
   testID?: string;
 }) {
-  const { theme } = useContext(Context)!;
+  const grounds = useGrounds();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.cell, style.shadow, { backgroundColor: theme.cardBackgroundColor }]}
+      style={[styles.cell, style.shadow, grounds.card]}
     >
       <Image
         testID={`${testID}.image`}

@@ -1,7 +1,7 @@
 import { Text, type TextProps } from 'react-native';
 import { type FontName, fonts } from '../../utils/fonts';
 import type { TextRole } from './roles';
-import { useTextColor } from './useThemeRole';
+import { useTextColors } from './useThemeRole';
 
 export interface ThemedTextProps extends TextProps {
   /** What the text is (its role); it picks the colour of the current mode. */
@@ -12,6 +12,6 @@ export interface ThemedTextProps extends TextProps {
 
 /** A text in the colour of its role: the style given lays out the text, the tone colours it. */
 export function ThemedText({ tone = 'body', font, style, ...props }: ThemedTextProps) {
-  const color = useTextColor(tone);
+  const color = useTextColors()[tone];
   return <Text {...props} style={[font && fonts[font], style, { color }]} />;
 }

@@ -20,6 +20,7 @@ const TEXT_COLOURS = {
 } satisfies Record<string, (theme: Theme) => string>;
 
 export type TextRole = keyof typeof TEXT_COLOURS;
+export const TEXT_ROLES = Object.keys(TEXT_COLOURS) as TextRole[];
 
 export function textColor(theme: Theme, role: TextRole): string {
   return TEXT_COLOURS[role](theme);
@@ -40,6 +41,7 @@ const GROUND_COLOURS = {
 } satisfies Record<string, (theme: Theme) => string>;
 
 export type GroundRole = keyof typeof GROUND_COLOURS;
+export const GROUND_ROLES = Object.keys(GROUND_COLOURS) as GroundRole[];
 
 export function groundColor(theme: Theme, role: GroundRole): string {
   return GROUND_COLOURS[role](theme);

@@ -1,13 +1,42 @@
 import { useContext } from 'react';
 import { Context } from '../../context';
-import { type GroundRole, groundColor, type TextRole, textColor } from './roles';
+import type { Theme } from '../../theme';
+import { type GroundRole, GROUND_ROLES, groundColor, TEXT_ROLES, type TextRole, textColor } from './roles';
 
-/** The colour of a text role in the current mode, for what takes a colour rather than a style. */
-export function useTextColor(role: TextRole): string {
-  return textColor(useContext(Context)!.theme, role);
+type TextColours = Readonly<Record<TextRole, string>>;
+type Grounds = Readonly<Record<GroundRole, { backgroundColor: string }>>;
+
+// One record per theme, so a style made from it keeps its identity from render to render.
+const textColours = new WeakMap<Theme, TextColours>();
+const grounds = new WeakMap<Theme, Grounds>();
+
+function cached<T>(cache: WeakMap<Theme, T>, theme: Theme, make: (theme: Theme) => T): T {
+  let record = cache.get(theme);
+  if (!record) cache.set(theme, (record = make(theme)));
+  return record;
 }
 
-/** The background of a ground role in the current mode, for a pressable, scroll or animated view. */
-export function useGround(role: GroundRole): { backgroundColor: string } {
-  return { backgroundColor: groundColor(useContext(Context)!.theme, role) };
+/** The colour of each text role in the current mode, for what takes a colour rather than a text. */
+export function useTextColors(): TextColours {
+  return cached(
+    textColours,
+    useContext(Context)!.theme,
+    (theme) =>
+      Object.fromEntries(TEXT_ROLES.map((role) => [role, textColor(theme, role)])) as Record<
+        TextRole,
+        string
+      >,
+  );
+}
+
+/** The background of each ground role in the current mode, for a pressable, scroll or animated view. */
+export function useGrounds(): Grounds {
+  return cached(
+    grounds,
+    useContext(Context)!.theme,
+    (theme) =>
+      Object.fromEntries(
+        GROUND_ROLES.map((role) => [role, { backgroundColor: groundColor(theme, role) }]),
+      ) as Record<GroundRole, { backgroundColor: string }>,
+  );
 }

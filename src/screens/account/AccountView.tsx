@@ -62,7 +62,7 @@ export function AccountView(props: AccountViewProps) {
         style={[styles.delete, { bottom: insets.bottom + 20 }, !props.signedIn && styles.inert]}
         onPress={props.onDeleteAccount}
       >
-        <Delete size={20} color={colors.red} />
+        <Delete size={20} color={colors.error} />
         <Text style={[fonts.body1, styles.deleteLabel]}>Delete Account</Text>
       </Pressable>
       <CircleBackButton
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15, marginTop: 20 },
   rowLabel: { flex: 1, marginLeft: 15 },
   delete: { position: 'absolute', left: 20, flexDirection: 'row', alignItems: 'center' },
-  deleteLabel: { color: colors.red, marginLeft: 10 },
+  deleteLabel: { color: colors.error, marginLeft: 10 },
   back: { position: 'absolute', left: 10 },
   inert: { opacity: 0.4 },
 });

@@ -9,6 +9,7 @@ import { IconField } from '../../components/IconField';
 import { PasswordField } from './PasswordField';
 import { checkSignInForm } from './signInForm';
 import { ThemedText } from '../../components/themed/ThemedText';
+import { useGrounds } from '../../components/themed/useThemeRole';
 
 export interface SignInViewProps {
   login: string;
@@ -25,19 +26,20 @@ export interface SignInViewProps {
 /** The sign-in form: the header picture, phone-or-e-mail and password, "Sign In" and the way to "Sign Up". */
 export function SignInView(props: SignInViewProps) {
   const { theme } = useContext(Context)!;
+  const grounds = useGrounds();
   const { complete, loginKind } = checkSignInForm(props.login, props.password);
 
   return (
     <KeyboardAvoidingView
       testID="signIn"
-      style={[styles.screen, { backgroundColor: theme.cardBackgroundColor }]}
+      style={[styles.screen, grounds.card]}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <Image
           testID="signIn.picture"
           source={imageAssets.overlay1}
-          style={[styles.picture, { backgroundColor: theme.primary }]}
+          style={[styles.picture, grounds.accent]}
         />
         <View style={styles.form}>
           <ThemedText font="h1">Sign In</ThemedText>

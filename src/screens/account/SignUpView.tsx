@@ -13,6 +13,7 @@ import { PasswordField } from './PasswordField';
 import type { SignUpErrors, SignUpForm } from './signUpForm';
 import { Ground } from '../../components/themed/Ground';
 import { ThemedText } from '../../components/themed/ThemedText';
+import { useGrounds } from '../../components/themed/useThemeRole';
 
 export type SignUpText = 'name' | 'phone' | 'email' | 'password';
 
@@ -29,6 +30,7 @@ export interface SignUpViewProps {
 
 /** The Sign Up form as drawn: the header picture, the picture box, four fields and the button. */
 export function SignUpView(props: SignUpViewProps) {
+  const grounds = useGrounds();
   const { form, errors, onChangeText, passwordHidden, busy } = props;
   const { theme } = useContext(Context)!;
 
@@ -37,16 +39,12 @@ export function SignUpView(props: SignUpViewProps) {
       testID="signUp"
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      style={{ backgroundColor: theme.cardBackgroundColor }}
+      style={grounds.card}
     >
       <View style={styles.back}>
         <Header iconColor={colors.white} />
       </View>
-      <Image
-        source={imageAssets.overlay1}
-        resizeMode="cover"
-        style={[styles.overlay, { backgroundColor: theme.primary }]}
-      />
+      <Image source={imageAssets.overlay1} resizeMode="cover" style={[styles.overlay, grounds.accent]} />
       <Ground ground="card" style={styles.card}>
         <ThemedText font="h1">Sign Up</ThemedText>
 
@@ -138,6 +136,6 @@ const styles = StyleSheet.create({
     ...style.center,
   },
   picture: { width: '100%', height: '100%' },
-  pictureError: { ...fonts.body2, color: colors.red, marginTop: 4, textAlign: 'center' },
+  pictureError: { ...fonts.body2, color: colors.error, marginTop: 4, textAlign: 'center' },
   submit: { marginTop: 25 },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput } from 'react-nativ
 import { Send } from '../../components/icons';
 import { Context } from '../../context';
 import { Ground } from '../../components/themed/Ground';
+import { useTextColors } from '../../components/themed/useThemeRole';
 
 export interface CommentFieldProps {
   value: string;
@@ -14,6 +15,7 @@ export interface CommentFieldProps {
 /** The one-line comment field and its send button, which spins while a comment is sent. */
 export function CommentField({ value, onChangeText, sending, onSend }: CommentFieldProps) {
   const { theme } = useContext(Context)!;
+  const text = useTextColors();
   return (
     <Ground ground="field" style={styles.box}>
       <TextInput
@@ -23,7 +25,7 @@ export function CommentField({ value, onChangeText, sending, onSend }: CommentFi
         onChangeText={onChangeText}
         placeholder="Write your comment ..."
         placeholderTextColor="#615A65"
-        style={[styles.input, { color: theme.textColor1 }]}
+        style={[styles.input, { color: text.body }]}
       />
       <Pressable
         testID="comments.send"

@@ -20,6 +20,7 @@ import { CommentRow } from './CommentRow';
 import { CommentsSkeleton } from './CommentsSkeleton';
 import { alertFailure } from '../../platform/alertFailure';
 import { ThemedText } from '../../components/themed/ThemedText';
+import { useGrounds } from '../../components/themed/useThemeRole';
 
 /** Fewer UTF-16 units than this send nothing. */
 const MIN_COMMENT_LENGTH = 2;
@@ -27,6 +28,7 @@ const REFETCH = { refetchQueries: [GET_COMMENTS] };
 
 /** A post's comments, newest first; a signed-in user adds comments and deletes their own. */
 export function Comments({ navigation, route }: RootStackScreenProps<'Comments'>) {
+  const grounds = useGrounds();
   const postId = route.params?.postId;
   const { theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
@@ -80,7 +82,7 @@ export function Comments({ navigation, route }: RootStackScreenProps<'Comments'>
     <KeyboardAvoidingView
       testID="comments"
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      style={[styles.screen, { backgroundColor: theme.appBackgroundColor, paddingBottom: insets.bottom }]}
+      style={[styles.screen, { paddingBottom: insets.bottom }, grounds.screen]}
     >
       <ScreenHeader title="Comments" testID="comments.header" />
       {data ? (

@@ -15,6 +15,7 @@ import { ProfilePetsStrip } from './ProfilePetsStrip';
 import { useChangeProfilePicture } from './useChangeProfilePicture';
 import { useViewerId } from '../../hooks/useViewerId';
 import { Ground } from '../../components/themed/Ground';
+import { useGrounds } from '../../components/themed/useThemeRole';
 
 /** One user's community page: the pictures and name, the pets and the posts. */
 export function CommunityProfile({ navigation, route }: RootStackScreenProps<'Community Profile'>) {
@@ -33,6 +34,7 @@ function CommunityProfileOf({
   const { theme } = useContext(Context)!;
   const viewerId = useViewerId();
   const insets = useSafeAreaInsets();
+  const grounds = useGrounds();
   const options = { variables: { userId }, fetchPolicy: 'network-only' } as const;
   const profileQuery = useQuery(GET_USER_PROFILE, options);
   const postsQuery = useQuery(GET_USER_POSTS, options);
@@ -80,7 +82,7 @@ function CommunityProfileOf({
         accessibilityRole="button"
         accessibilityLabel="Create post"
         onPress={() => navigateTo(navigation, 'Create Post')}
-        style={[styles.floating, style.shadow, { backgroundColor: theme.cardBackgroundColor }]}
+        style={[styles.floating, style.shadow, grounds.card]}
       >
         <CreateNew size={24} color={theme.iconColor} />
       </Pressable>

@@ -14,6 +14,7 @@ import type { SelectedMedium } from './selectedMedia';
 import { SelectedMediaStrip } from './SelectedMediaStrip';
 import { Ground } from '../../components/themed/Ground';
 import { ThemedText } from '../../components/themed/ThemedText';
+import { useTextColors } from '../../components/themed/useThemeRole';
 
 // Ending the editing is all the return key does.
 const endEditing = () => undefined;
@@ -42,6 +43,7 @@ const PICK_BUTTONS = [
 export function CreatePostView(props: CreatePostViewProps) {
   const { theme } = useContext(Context)!;
   const { width, height } = useWindowDimensions();
+  const text = useTextColors();
   const { author, selection } = props;
 
   return (
@@ -65,7 +67,7 @@ export function CreatePostView(props: CreatePostViewProps) {
           value={props.text}
           onChangeText={props.onChangeText}
           placeholder="Share your thoughts ..."
-          placeholderTextColor={theme.textColor3}
+          placeholderTextColor={text.muted}
           // The return key ends the text instead of starting a new line. The web's field knows only the
           // older blurOnSubmit, and keeps the new line unless a submit handler takes the key.
           submitBehavior="blurAndSubmit"
@@ -79,7 +81,7 @@ export function CreatePostView(props: CreatePostViewProps) {
             {
               width: width * 0.95,
               height: height * 0.2,
-              color: theme.textColor1,
+              color: text.body,
               borderColor: theme.secondary,
             },
           ]}

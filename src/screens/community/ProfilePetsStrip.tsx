@@ -1,10 +1,9 @@
-import { useContext } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Loader } from '../../components/Loader';
-import { Context } from '../../context';
 import { colors } from '../../utils/colors';
 import { style } from '../../utils/style';
 import { ThemedText } from '../../components/themed/ThemedText';
+import { useGrounds } from '../../components/themed/useThemeRole';
 
 /** A pet as the profile's strip reads it from GET_USER_PETS. */
 export interface ProfilePet {
@@ -22,8 +21,8 @@ interface ProfilePetsStripProps {
 
 /** The user's pets side by side: one wide tile for a single pet, narrower ones that scroll for more. */
 export function ProfilePetsStrip({ pets, onOpenPet }: ProfilePetsStripProps) {
-  const { theme } = useContext(Context)!;
   const { width } = useWindowDimensions();
+  const grounds = useGrounds();
 
   if (!pets) {
     return (
@@ -49,11 +48,7 @@ export function ProfilePetsStrip({ pets, onOpenPet }: ProfilePetsStripProps) {
           role="button"
           testID={`communityProfile.pet.${item.id}`}
           onPress={() => onOpenPet(item.id)}
-          style={[
-            styles.tile,
-            style.shadow,
-            { width: tileWidth, backgroundColor: theme.cardBackgroundColor },
-          ]}
+          style={[styles.tile, style.shadow, { width: tileWidth }, grounds.card]}
         >
           <View style={styles.picture}>
             {item.profile_picture_url ? (

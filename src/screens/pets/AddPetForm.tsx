@@ -18,6 +18,7 @@ import { PetNameInput } from './PetNameInput';
 import { WeightField } from './WeightField';
 import { Ground } from '../../components/themed/Ground';
 import { ThemedText } from '../../components/themed/ThemedText';
+import { useGrounds } from '../../components/themed/useThemeRole';
 
 export interface AddPetFormProps {
   values: AddPetFormValues;
@@ -50,6 +51,7 @@ function SelectField(props: {
   onPress?: () => void;
 }) {
   const { theme } = useContext(Context)!;
+  const grounds = useGrounds();
   return (
     <Pressable
       testID={props.testID}
@@ -57,7 +59,7 @@ function SelectField(props: {
       aria-label={`${props.label}, ${props.text}`}
       disabled={!props.onPress}
       onPress={props.onPress}
-      style={[fieldBox, styles.spread, { backgroundColor: theme.inputColor }]}
+      style={[fieldBox, styles.spread, grounds.field]}
     >
       <ThemedText numberOfLines={1} tone={props.chosen ? 'body' : 'muted'} style={styles.fieldText}>
         {props.text}

@@ -6,6 +6,7 @@ import { fonts } from '../../utils/fonts';
 import { fieldBox } from './fieldBox';
 import { formatBirthDate } from './formatBirthDate';
 import { ThemedText } from '../../components/themed/ThemedText';
+import { useGrounds } from '../../components/themed/useThemeRole';
 
 /** The pressable field that shows a birth date and opens the date picker. */
 export function BirthDateField({
@@ -21,13 +22,14 @@ export function BirthDateField({
   onPress: () => void;
 }) {
   const { theme } = useContext(Context)!;
+  const grounds = useGrounds();
   return (
     <Pressable
       testID={testID}
       role="button"
       aria-label={`${label}, ${formatBirthDate(date)}`}
       onPress={onPress}
-      style={[fieldBox, styles.spread, { backgroundColor: theme.inputColor }]}
+      style={[fieldBox, styles.spread, grounds.field]}
     >
       <ThemedText testID={`${testID}.text`} style={styles.text}>
         {formatBirthDate(date)}

@@ -1,11 +1,9 @@
 import { type ComponentType, useContext } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 import type { IconProps } from '../../components/icons';
 import { Context } from '../../context';
 import { fonts } from '../../utils/fonts';
 import { fieldBox } from './fieldBox';
-import { Ground } from '../../components/themed/Ground';
-import { ThemedText } from '../../components/themed/ThemedText';
 
 export interface IconTextFieldProps extends Pick<
   TextInputProps,
@@ -22,15 +20,18 @@ export interface IconTextFieldProps extends Pick<
 export function IconTextField({ label, Icon, suffix, ...input }: IconTextFieldProps) {
   const { theme } = useContext(Context)!;
   return (
-    <Ground ground="field" style={fieldBox}>
+    <View style={[fieldBox, { backgroundColor: theme.inputColor }]}>
       <Icon size={18} color={theme.iconColor} />
       <TextInput {...input} aria-label={label} style={[styles.input, { color: theme.textColor1 }]} />
       {suffix ? (
-        <ThemedText testID={input.testID ? `${input.testID}.unit` : undefined} font="body2">
+        <Text
+          testID={input.testID ? `${input.testID}.unit` : undefined}
+          style={[fonts.body2, { color: theme.textColor1 }]}
+        >
           {suffix}
-        </ThemedText>
+        </Text>
       ) : null}
-    </Ground>
+    </View>
   );
 }
 

@@ -12,11 +12,13 @@ import { PetCard } from './PetCard';
 import { PetListSkeleton } from './PetListSkeleton';
 import { navigateTo } from '../../navigation/navigateTo';
 import { Ground } from '../../components/themed/Ground';
+import { useGrounds } from '../../components/themed/useThemeRole';
 
 /** The signed-in user's pets, newest first, and the way to register another one. */
 export function MyPets({ navigation }: RootStackScreenProps<'My Pets'>) {
   const { theme } = useContext(Context)!;
   const userId = useSignInGate(navigation);
+  const grounds = useGrounds();
   const { data } = useQuery(
     GET_USER_PETS,
     userId ? { variables: { userId }, fetchPolicy: 'network-only' } : skipToken,
@@ -42,7 +44,7 @@ export function MyPets({ navigation }: RootStackScreenProps<'My Pets'>) {
               testID="myPets.addPet"
               accessibilityRole="button"
               onPress={() => navigateTo(navigation, 'Add Pet')}
-              style={[styles.addButton, { backgroundColor: theme.primary }]}
+              style={[styles.addButton, grounds.accent]}
             >
               <Text style={styles.addLabel}>+ Add New Pet</Text>
             </Pressable>

@@ -6,6 +6,7 @@ import { fonts } from '../../utils/fonts';
 import { type PetListRow, weightText } from './petRecords';
 import { Ground } from '../../components/themed/Ground';
 import { ThemedText } from '../../components/themed/ThemedText';
+import { useGrounds } from '../../components/themed/useThemeRole';
 
 export interface PetCardProps {
   pet: PetListRow;
@@ -28,13 +29,14 @@ function Chip({ label, value, testID }: { label: string; value: string; testID: 
 
 /** One pet of the user's list: picture, name, breed, age, sex and weight, and the species in a pill. */
 export function PetCard({ pet, theme, onPress }: PetCardProps) {
+  const grounds = useGrounds();
   const testID = `myPets.card.${pet.id}`;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.card, { backgroundColor: theme.cardBackgroundColor }]}
+      style={[styles.card, grounds.card]}
     >
       <Image source={{ uri: pet.profile_picture_url }} style={styles.picture} />
       <View style={styles.details}>

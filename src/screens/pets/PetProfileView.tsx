@@ -11,6 +11,7 @@ import { style } from '../../utils/style';
 import { type PetProfileRecord, weightText } from './petRecords';
 import { Ground } from '../../components/themed/Ground';
 import { ThemedText } from '../../components/themed/ThemedText';
+import { useGrounds } from '../../components/themed/useThemeRole';
 
 export interface PetProfileViewProps {
   pet: PetProfileRecord;
@@ -49,9 +50,10 @@ function Chip({
 
 /** One pet's profile: picture, name, breed and age, the detail chips, the owner and the about text. */
 export function PetProfileView(props: PetProfileViewProps) {
+  const grounds = useGrounds();
   const { pet, theme, topInset, canEdit, onEdit, onOpenOwner } = props;
   return (
-    <ScrollView testID="petProfile" style={{ backgroundColor: theme.appBackgroundColor }}>
+    <ScrollView testID="petProfile" style={grounds.screen}>
       <Image testID="petProfile.picture" source={{ uri: pet.profile_picture_url }} style={styles.picture} />
       <View style={[styles.bar, { top: topInset + FLOATING_TOP_GAP }]}>
         {/* The id of a screen's `Header` back button, which this one stands in for. */}

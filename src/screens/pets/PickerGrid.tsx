@@ -1,12 +1,11 @@
-import { useContext } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Modal } from '../../platform/Modal';
-import { Context } from '../../context';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
 import { style } from '../../utils/style';
 import { selectedState } from '../../components/selectedState';
 import { Ground } from '../../components/themed/Ground';
+import { useGrounds, useTextColors } from '../../components/themed/useThemeRole';
 
 export interface PickerTile {
   id: string;
@@ -31,7 +30,8 @@ export interface PickerGridProps {
 
 /** A searchable three-column grid of pictures over a dimmed layer; closed by a choice or the back request. */
 export function PickerGrid(props: PickerGridProps) {
-  const { theme } = useContext(Context)!;
+  const text = useTextColors();
+  const grounds = useGrounds();
   const { testID, open, onClose, tiles, selectedId, onChoose, search, setSearch, placeholder, dimming } =
     props;
   return (
@@ -46,11 +46,7 @@ export function PickerGrid(props: PickerGridProps) {
             placeholder={placeholder}
             placeholderTextColor={colors.gray}
             autoCapitalize="none"
-            style={[
-              style.input,
-              styles.search,
-              { backgroundColor: theme.inputColor, color: theme.textColor1 },
-            ]}
+            style={[style.input, styles.search, { color: text.body }, grounds.field]}
           />
           <FlatList
             data={tiles}
@@ -65,7 +61,7 @@ export function PickerGrid(props: PickerGridProps) {
                   role="button"
                   {...selectedState(chosen)}
                   onPress={() => onChoose(item.id)}
-                  style={[styles.tile, chosen && { backgroundColor: theme.primary }]}
+                  style={[styles.tile, chosen && grounds.accent]}
                 >
                   <Image
                     source={item.image_url ? { uri: item.image_url } : undefined}

@@ -1,9 +1,8 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Header } from '../../components/Header';
 import { Map } from '../../components/icons';
-import { Context } from '../../context';
 import { useDevicePosition } from '../../hooks/useDevicePosition';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../navigation/types';
@@ -16,11 +15,12 @@ import { NoFacilityNotice } from './NoFacilityNotice';
 import { SearchFilterPanel } from './ServiceFilterModal';
 import { useFacilitySearch } from './useFacilitySearch';
 import { Ground } from '../../components/themed/Ground';
+import { useGrounds } from '../../components/themed/useThemeRole';
 
 /** The facility search: a name, one species and one service; today's hours, distance and rating. */
 export function Facilities({ navigation, route }: RootStackScreenProps<'Facilities'>) {
-  const { theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
+  const grounds = useGrounds();
   const serviceName = route.params?.serviceName;
   // Filtered from the first request on; a later change of the param applies too.
   const search = useFacilitySearch(serviceName);
@@ -71,7 +71,7 @@ export function Facilities({ navigation, route }: RootStackScreenProps<'Faciliti
           accessibilityRole="button"
           accessibilityLabel="Open the map"
           onPress={() => navigateTo(navigation, 'Facilities Map')}
-          style={[styles.mapButton, style.shadow, { backgroundColor: theme.primary }]}
+          style={[styles.mapButton, style.shadow, grounds.accent]}
         >
           <Map size={26} color={colors.white} />
         </Pressable>

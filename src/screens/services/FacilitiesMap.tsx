@@ -21,7 +21,7 @@ import { SearchFilterPanel } from './ServiceFilterModal';
 import { TodaysHours } from './TodaysHours';
 import { useFacilitySearch } from './useFacilitySearch';
 import { Ground } from '../../components/themed/Ground';
-import { useTextColor } from '../../components/themed/useThemeRole';
+import { useGrounds, useTextColors } from '../../components/themed/useThemeRole';
 import { ThemedText } from '../../components/themed/ThemedText';
 
 const MARKER_WAIT_MS = 300;
@@ -124,15 +124,16 @@ export function FacilitiesMap({ navigation }: RootStackScreenProps<'Facilities M
 
 function MapCard({ facility, position, onPress }: SearchCardProps) {
   const { theme } = useContext(Context)!;
+  const grounds = useGrounds();
   const id = `facilitiesMap.card.${facility.id}`;
   const distance = distanceText(position, facility);
-  const text = { ...fonts.body3, color: useTextColor('body') };
+  const text = { ...fonts.body3, color: useTextColors().body };
   return (
     <Pressable
       testID={id}
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.card, style.shadow, { backgroundColor: theme.cardBackgroundColor }]}
+      style={[styles.card, style.shadow, grounds.card]}
     >
       <ThemedText numberOfLines={1} font="h3">
         {facility.name}

@@ -1,7 +1,5 @@
-import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LocationIcon } from '../../components/icons';
-import { Context } from '../../context';
 import type { DevicePosition } from '../../platform/devicePosition';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
@@ -9,7 +7,7 @@ import { style } from '../../utils/style';
 import type { FacilityRow } from './facilityRecords';
 import { distanceText, ratingText } from './facilityTexts';
 import { TodaysHours } from './TodaysHours';
-import { useTextColor } from '../../components/themed/useThemeRole';
+import { useGrounds, useTextColors } from '../../components/themed/useThemeRole';
 import { ThemedText } from '../../components/themed/ThemedText';
 
 export const STAR_COLOR = colors.color1;
@@ -23,16 +21,16 @@ export interface SearchCardProps {
 
 /** One facility of the search list: logo, name, today's hours, distance and rating. */
 export function FacilityCard({ facility, position, onPress }: SearchCardProps) {
-  const { theme } = useContext(Context)!;
+  const grounds = useGrounds();
   const id = `facilities.card.${facility.id}`;
   const distance = distanceText(position, facility);
-  const text = { ...fonts.body2, color: useTextColor('body') };
+  const text = { ...fonts.body2, color: useTextColors().body };
   return (
     <Pressable
       testID={id}
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.card, style.shadow, { backgroundColor: theme.cardBackgroundColor }]}
+      style={[styles.card, style.shadow, grounds.card]}
     >
       <Image
         source={facility.logo_image_url ? { uri: facility.logo_image_url } : undefined}

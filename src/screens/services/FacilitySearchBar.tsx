@@ -8,6 +8,7 @@ import { scaleWidth } from '../../utils/scale';
 import { filterCount } from './facilityFilter';
 import type { FacilitySearch } from './useFacilitySearch';
 import { Ground } from '../../components/themed/Ground';
+import { useGrounds, useTextColors } from '../../components/themed/useThemeRole';
 
 /**
  * The search field, whose text applies on the keyboard's submit action only, and the filter button
@@ -25,6 +26,8 @@ export function FacilitySearchBar({
   style?: ViewStyle;
 }) {
   const { theme } = useContext(Context)!;
+  const text = useTextColors();
+  const grounds = useGrounds();
   const count = filterCount(search.selectedSpecies, search.selectedService);
   return (
     <View style={[styles.row, style]}>
@@ -36,11 +39,11 @@ export function FacilitySearchBar({
           onChangeText={search.setFieldText}
           onSubmitEditing={search.submitSearch}
           placeholder={placeholder}
-          placeholderTextColor={theme.textColor3}
+          placeholderTextColor={text.muted}
           autoCapitalize="none"
           returnKeyType="search"
           accessibilityLabel="Search facilities"
-          style={[styles.input, { color: theme.textColor1 }]}
+          style={[styles.input, { color: text.body }]}
         />
       </Ground>
       <Pressable
@@ -48,7 +51,7 @@ export function FacilitySearchBar({
         accessibilityRole="button"
         accessibilityLabel="Filters"
         onPress={() => search.setModal(true)}
-        style={[styles.filter, { backgroundColor: theme.inputColor }]}
+        style={[styles.filter, grounds.field]}
       >
         <FilterIcon size={22} color={theme.iconColor} />
         {count > 0 ? (

@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
   picture: { width: 80, height: 80, borderRadius: 10, backgroundColor: colors.emptyImageColor },
   itemBody: { flex: 1, marginLeft: 12 },
   itemText: { gap: 3 },
-  price: { ...fonts.body1, fontWeight: 'bold', color: colors.color3 },
+  price: { ...fonts.body1, fontWeight: 'bold', color: colors.price },
   itemEnd: { marginTop: 'auto', alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center' },
 });

@@ -8,6 +8,7 @@ import { groupedAmount, groupedMoney } from '../../../utils/money';
 import { selectedState } from '../../../components/selectedState';
 import { Ground } from '../../../components/themed/Ground';
 import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 
 export function SectionTitle({ title }: { title: string }) {
   return (
@@ -66,6 +67,7 @@ export function PackageChoice(props: {
   onChoose: (pack: PackageRow) => void;
   theme: Theme;
 }) {
+  const grounds = useGrounds();
   const { packages, pet, chosen, theme } = props;
   if (!packages)
     return (
@@ -107,7 +109,7 @@ export function PackageChoice(props: {
               testID={`book.package.${pack.id}.choose`}
               role="button"
               onPress={() => props.onChoose(pack)}
-              style={[styles.chooseButton, { backgroundColor: theme.primary }]}
+              style={[styles.chooseButton, grounds.accent]}
             >
               <Text style={[fonts.body2, styles.white]}>
                 {chosen?.id === pack.id ? '✔' : 'Choose Package'}
@@ -163,12 +165,12 @@ const styles = StyleSheet.create({
   row: { gap: 12, paddingRight: 15 },
   pet: { alignItems: 'center', gap: 4 },
   petPicture: { width: 70, height: 70, borderRadius: 35, backgroundColor: colors.emptyImageColor },
-  none: { ...fonts.body2, color: colors.red },
+  none: { ...fonts.body2, color: colors.error },
   packageCard: { width: 160, borderRadius: 10, backgroundColor: colors.white, overflow: 'hidden' },
   band: { paddingVertical: 8, paddingHorizontal: 10 },
   white: { color: colors.white },
   packageBody: { padding: 10, gap: 3, flexGrow: 1 },
-  lowest: { ...fonts.body1, fontWeight: 'bold', color: colors.color3 },
+  lowest: { ...fonts.body1, fontWeight: 'bold', color: colors.price },
   chooseButton: { margin: 10, marginTop: 0, paddingVertical: 6, borderRadius: 6, alignItems: 'center' },
   variant: {
     borderWidth: 1,

@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   days: { gap: 10, paddingRight: 15 },
   day: { width: 58, paddingVertical: 8, borderRadius: 10, borderWidth: 1, alignItems: 'center', gap: 2 },
   dimmed: { opacity: 0.5 },
-  closed: { ...fonts.body1, color: colors.red, textAlign: 'center', marginBottom: 10 },
+  closed: { ...fonts.body1, color: colors.error, textAlign: 'center', marginBottom: 10 },
   slots: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   slot: { width: '23%', paddingVertical: 8, borderRadius: 8, borderWidth: 1, alignItems: 'center' },
 });

@@ -18,6 +18,7 @@ import { style } from '../../../utils/style';
 import { breedAndSpecies, type BookingListRow, statusColor } from './bookingRecords';
 import { Ground } from '../../../components/themed/Ground';
 import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 
 /** The signed-in user's bookings, newest first. */
 export function ServiceBookings({ navigation }: RootStackScreenProps<'Service Bookings'>) {
@@ -59,6 +60,7 @@ function BookingCard({
   theme: Theme;
   onPress: () => void;
 }) {
+  const grounds = useGrounds();
   const titles = booking.service_booked_package_variants
     .map((booked) => booked.facility_package_variant?.facility_package?.title ?? '')
     .join('');
@@ -67,7 +69,7 @@ function BookingCard({
       testID={`bookings.card.${booking.id}`}
       role="button"
       onPress={onPress}
-      style={[styles.card, style.shadow, { backgroundColor: theme.cardBackgroundColor }]}
+      style={[styles.card, style.shadow, grounds.card]}
     >
       <View style={style.flexRowSpace}>
         <ThemedText testID={`bookings.card.${booking.id}.when`} font="body2">

@@ -1,11 +1,10 @@
 import { type ComponentType, useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from '../../../components/Divider';
 import { Call, Direction, type IconProps } from '../../../components/icons';
 import { Context } from '../../../context';
 import type { BusinessHoursRow } from '../../../graphql/businessHoursRow';
 import { colors } from '../../../utils/colors';
-import { fonts } from '../../../utils/fonts';
 import { formatTime } from '../../../utils/formatTime';
 import { getDay } from '../../../utils/getDay';
 import { style } from '../../../utils/style';
@@ -39,7 +38,9 @@ export function About({ facility }: { facility: FacilityRecord }) {
           {row.is_open === true ? (
             <ThemedText font="body2">{hoursText(row)}</ThemedText>
           ) : (
-            <Text style={[fonts.body2, { color: colors.red }]}>Closed</Text>
+            <ThemedText font="body2" tone="error">
+              Closed
+            </ThemedText>
           )}
         </View>
       ))}

@@ -23,6 +23,7 @@ import { Gallery } from './Gallery';
 import { Reviews } from './Reviews';
 import { Services } from './Services';
 import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 
 const TAB_CONTENT: Record<FacilityTab, (props: { facility: FacilityRecord }) => ReactNode> = {
   About,
@@ -47,6 +48,7 @@ function FacilityDetailsOf({
 }) {
   const { auth, theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
+  const grounds = useGrounds();
   const [tab, setTab] = useState<FacilityTab>('About');
   const { position, handleGetCurrentPosition } = useDevicePosition();
   useEffect(handleGetCurrentPosition, [handleGetCurrentPosition]);
@@ -55,7 +57,7 @@ function FacilityDetailsOf({
     fetchPolicy: 'network-only',
   });
 
-  const background = { backgroundColor: theme.appBackgroundColor };
+  const background = grounds.screen;
   // Without a position the page still shows, only without the distance.
   if (!data) {
     return (

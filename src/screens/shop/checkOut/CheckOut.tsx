@@ -174,6 +174,6 @@ const styles = StyleSheet.create({
   // Over the button it explains.
   reason: { textAlign: 'right' },
   footTotal: { alignItems: 'flex-end' },
-  footAmount: { ...fonts.h2, fontWeight: 'bold', color: colors.color3 },
+  footAmount: { ...fonts.h2, fontWeight: 'bold', color: colors.price },
   placeOrder: { width: '40%' },
 });

@@ -1,14 +1,13 @@
 import type { ComponentType } from 'react';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ChevronRight, Location, Person, Phone } from '../../../components/icons';
 import type { IconProps } from '../../../components/icons/types';
 import { Context, type SavedAddress } from '../../../context';
-import { colors } from '../../../utils/colors';
-import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
 import { cardStyles } from '../shopCard';
 import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 
 function Line({ Icon, text, testID }: { Icon: ComponentType<IconProps>; text: string; testID: string }) {
   const { theme } = useContext(Context)!;
@@ -31,12 +30,13 @@ export function DeliveryAddressCard({
   onPress: () => void;
 }) {
   const { theme } = useContext(Context)!;
+  const grounds = useGrounds();
   return (
     <Pressable
       testID="checkOut.address"
       accessibilityRole="button"
       onPress={onPress}
-      style={[cardStyles.card, { backgroundColor: theme.cardBackgroundColor }]}
+      style={[cardStyles.card, grounds.card]}
     >
       <ThemedText font="h3">Delivery Address</ThemedText>
       <View style={[style.flexRow, styles.body]}>
@@ -48,9 +48,9 @@ export function DeliveryAddressCard({
               <Line Icon={Location} text={address.address} testID="checkOut.address.address" />
             </>
           ) : (
-            <Text testID="checkOut.address.none" style={[fonts.body2, { color: colors.red }]}>
+            <ThemedText testID="checkOut.address.none" font="body2" tone="error">
               No Default Delivery Address
-            </Text>
+            </ThemedText>
           )}
         </View>
         <ChevronRight size={20} color={theme.iconColor} />

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconField, type IconFieldProps } from '../../../components/IconField';
 import { Location, Person, Phone } from '../../../components/icons';
@@ -9,13 +9,13 @@ import { Context } from '../../../context';
 import type { ChangeField } from '../../../hooks/useFormValues';
 import type { MapPoint } from '../../../platform/MapView';
 import { colors } from '../../../utils/colors';
-import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
 import { AddressPreview } from './AddressPreview';
 import { canSave } from './addressForm';
 import type { AddressTexts } from './addressRecords';
 import { ThemedText } from '../../../components/themed/ThemedText';
 import { Ground } from '../../../components/themed/Ground';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 
 const FIELDS: (Pick<IconFieldProps, 'label' | 'Icon' | 'keyboardType' | 'autoCapitalize'> & {
   field: keyof AddressTexts;
@@ -40,11 +40,12 @@ export interface AddressFormViewProps {
 
 /** The address form: the three texts, the pin's preview, the default switch, delete and "Save". */
 export function AddressFormView(props: AddressFormViewProps) {
+  const grounds = useGrounds();
   const { editing, texts, onChange, isDefault } = props;
   const { theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
   const filled = canSave(texts);
-  const card = [style.shadow, styles.card, { backgroundColor: theme.cardBackgroundColor }];
+  const card = [style.shadow, styles.card, grounds.card];
 
   return (
     <Ground testID="editAddress" ground="screen" style={styles.screen}>
@@ -81,7 +82,9 @@ export function AddressFormView(props: AddressFormViewProps) {
         </View>
         {editing ? (
           <Pressable testID="editAddress.delete" role="button" onPress={props.onDelete} style={styles.delete}>
-            <Text style={[fonts.h3, { color: colors.red }]}>Delete Address</Text>
+            <ThemedText font="h3" tone="error">
+              Delete Address
+            </ThemedText>
           </Pressable>
         ) : null}
       </ScrollView>

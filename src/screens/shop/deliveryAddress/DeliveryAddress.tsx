@@ -15,12 +15,13 @@ import { style } from '../../../utils/style';
 import type { AddressRow } from './addressRecords';
 import { Ground } from '../../../components/themed/Ground';
 import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 
 /** The signed-in user's saved delivery addresses, newest change first, the default one marked. */
 export function DeliveryAddress({ navigation }: RootStackScreenProps<'Delivery Address'>) {
-  const { theme } = useContext(Context)!;
   const userId = useSignInGate(navigation);
   const insets = useSafeAreaInsets();
+  const grounds = useGrounds();
   const { data } = useQuery(
     GET_DELIVERY_ADDRESSES,
     userId ? { variables: { userId }, fetchPolicy: 'network-only' } : skipToken,
@@ -45,7 +46,7 @@ export function DeliveryAddress({ navigation }: RootStackScreenProps<'Delivery A
               testID="deliveryAddress.add"
               role="button"
               onPress={() => navigateTo(navigation, 'Edit Add Delivery Address')}
-              style={[styles.add, { backgroundColor: theme.primary }]}
+              style={[styles.add, grounds.accent]}
             >
               <Text style={styles.addLabel}>Add New Address</Text>
             </Pressable>

@@ -11,6 +11,7 @@ import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
 import { CHOOSER_SPAN, regionAround } from './addressForm';
 import { Ground } from '../../../components/themed/Ground';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 
 export interface MapChooserProps {
   pin: MapPoint;
@@ -30,6 +31,7 @@ export function MapChooser({ pin, onMove, onLocate, onClose, map }: MapChooserPr
   const { theme, darkMode } = useContext(Context)!;
   const insets = useSafeAreaInsets();
   const [region] = useState(() => regionAround(pin, CHOOSER_SPAN));
+  const grounds = useGrounds();
 
   const moveTo = (point: MapPoint) => {
     onMove(point);
@@ -49,7 +51,7 @@ export function MapChooser({ pin, onMove, onLocate, onClose, map }: MapChooserPr
               testID="addressMap.use"
               role="button"
               onPress={onClose}
-              style={[styles.use, { backgroundColor: theme.primary }]}
+              style={[styles.use, grounds.accent]}
             >
               <Text style={styles.useLabel}>Use this location</Text>
             </Pressable>

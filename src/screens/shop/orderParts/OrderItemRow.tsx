@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 10 },
   picture: { width: 80, height: 80, borderRadius: 8, backgroundColor: colors.emptyImageColor },
   text: { flex: 1, gap: 2 },
-  price: { ...fonts.body2, fontWeight: 'bold', color: colors.color3 },
+  price: { ...fonts.body2, fontWeight: 'bold', color: colors.price },
   status: { ...fonts.body2, fontStyle: 'italic' },
 });

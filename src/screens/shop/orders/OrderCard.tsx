@@ -10,19 +10,16 @@ import { OrderItemRow } from '../orderParts/OrderItemRow';
 import { cardStyles } from '../shopCard';
 import { cardCountText, statusChipColour, type OrderListRecord } from './orderRecords';
 import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 
 /** One order of the list: its number and time, every line of every package, the status and the total. */
 export function OrderCard({ order, onPress }: { order: OrderListRecord; onPress: () => void }) {
   const { theme } = useContext(Context)!;
+  const grounds = useGrounds();
   const testID = `shoppingOrders.card.${order.id}`;
   const items = order.order_packages.flatMap((pack) => pack.order_items);
   return (
-    <Pressable
-      testID={testID}
-      role="button"
-      onPress={onPress}
-      style={[cardStyles.card, { backgroundColor: theme.cardBackgroundColor }]}
-    >
+    <Pressable testID={testID} role="button" onPress={onPress} style={[cardStyles.card, grounds.card]}>
       <View style={style.flexRowSpace}>
         <View style={styles.heading}>
           <ThemedText testID={`${testID}.number`} font="h3">
@@ -50,9 +47,9 @@ export function OrderCard({ order, onPress }: { order: OrderListRecord; onPress:
           </ThemedText>
           <View style={style.flexRow}>
             <ThemedText font="body2">Totals </ThemedText>
-            <Text testID={`${testID}.total`} style={[fonts.h3, { color: colors.color3 }]}>
+            <ThemedText testID={`${testID}.total`} font="h3" tone="price">
               {plainMoney(order.grand_total)}
-            </Text>
+            </ThemedText>
           </View>
         </View>
       </View>

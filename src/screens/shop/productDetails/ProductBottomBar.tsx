@@ -1,11 +1,10 @@
-import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Shopping } from '../../../components/icons';
-import { Context } from '../../../context';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 
 /** Fixed over the page's lower edge: the way to the shop and "Add To Cart". */
 export function ProductBottomBar({
@@ -17,8 +16,8 @@ export function ProductBottomBar({
   onAddToCart: () => void;
   busy: boolean;
 }) {
-  const { theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
+  const grounds = useGrounds();
   return (
     <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
       <Pressable
@@ -36,7 +35,7 @@ export function ProductBottomBar({
         disabled={busy}
         aria-busy={busy}
         onPress={onAddToCart}
-        style={[styles.addButton, { backgroundColor: theme.primary }]}
+        style={[styles.addButton, grounds.accent]}
       >
         <Text style={[fonts.body1, styles.addLabel]}>Add To Cart</Text>
       </Pressable>

@@ -88,7 +88,6 @@ export function VariantSheet(props: VariantSheetProps) {
                   chosen={indexes[option]}
                   isEnabled={(index) => isChipEnabled(product.product_variants, option, index, indexes)}
                   onChoose={(index) => props.onChoose(option, index)}
-                  titleColor={theme.textColor1}
                 />
               );
             })}
@@ -98,8 +97,6 @@ export function VariantSheet(props: VariantSheetProps) {
               stock={variant ? variant.stock : null}
               limit={props.limit}
               onChange={props.setQuantity}
-              textColor={theme.textColor1}
-              stockColor={theme.textColor3}
             />
           </ScrollView>
           <SubmitButton

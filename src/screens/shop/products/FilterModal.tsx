@@ -10,6 +10,7 @@ import { style } from '../../../utils/style';
 import { checkPriceBounds } from './productSearch';
 import { selectedState } from '../../../components/selectedState';
 import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds, useTextColors } from '../../../components/themed/useThemeRole';
 
 export interface FilterModalProps {
   modal: boolean;
@@ -33,6 +34,8 @@ export interface FilterModalProps {
 export function FilterModal(props: FilterModalProps) {
   const { theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
+  const text = useTextColors();
+  const grounds = useGrounds();
   // Mounted afresh at each opening, so the drafts start from what was applied last.
   const [category, setCategory] = useState(props.selectedCategory);
   const [brand, setBrand] = useState(props.selectedBrand);
@@ -106,8 +109,8 @@ export function FilterModal(props: FilterModalProps) {
         onChangeText={onChange}
         keyboardType="numeric"
         placeholder={placeholder}
-        placeholderTextColor={theme.textColor3}
-        style={[style.input, { backgroundColor: theme.inputColor, color: theme.textColor1 }]}
+        placeholderTextColor={text.muted}
+        style={[style.input, { color: text.body }, grounds.field]}
       />
       {error ? (
         <Text testID={`filter.price.${placeholder.toLowerCase()}.error`} style={styles.error}>
@@ -180,7 +183,7 @@ const styles = StyleSheet.create({
   chipText: { textAlign: 'center' },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between' },
   priceBox: { width: '45%' },
-  error: { ...fonts.body3, color: colors.red, marginTop: 3 },
+  error: { ...fonts.body3, color: colors.error, marginTop: 3 },
   buttons: { flexDirection: 'row', gap: 8 },
   button: { flex: 1, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
 });

@@ -12,6 +12,7 @@ import { Context } from '../../../context';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import { chosenChipCount, hasFilters, type ProductSearchState } from './productSearch';
+import { useGrounds, useTextColors } from '../../../components/themed/useThemeRole';
 
 /** The search's top row: back, the search field, the cart and the filter button with its badge. */
 export function ProductSearchHeader({
@@ -28,6 +29,8 @@ export function ProductSearchHeader({
   filters: Pick<ProductSearchState, 'selectedCategory' | 'selectedBrand' | 'minPrice' | 'maxPrice'>;
 }) {
   const { theme } = useContext(Context)!;
+  const text = useTextColors();
+  const grounds = useGrounds();
   return (
     <ShopHeaderRow withBack>
       <SearchFieldWithIcon color={theme.iconColor}>
@@ -39,11 +42,7 @@ export function ProductSearchHeader({
           onSubmitEditing={onSubmit}
           autoCapitalize="none"
           returnKeyType="search"
-          style={[
-            searchFieldFrame,
-            styles.text,
-            { backgroundColor: theme.inputColor, color: theme.textColor1 },
-          ]}
+          style={[searchFieldFrame, styles.text, { color: text.body }, grounds.field]}
         />
       </SearchFieldWithIcon>
       {/* The count comes from the cache when it holds one; the shop header keeps it fresh. */}

@@ -1,13 +1,12 @@
-import { useContext } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Price } from '../../../components/Price';
-import { Context } from '../../../context';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
 import type { ShopStripProduct } from '../productRecords';
 import { Ground } from '../../../components/themed/Ground';
 import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 
 /** A titled row of product cards that scrolls sideways; with `showSold`, each card tells its sales. */
 export function ProductStrip({
@@ -23,7 +22,7 @@ export function ProductStrip({
   testID: string;
   onOpen: (productId: string) => void;
 }) {
-  const { theme } = useContext(Context)!;
+  const grounds = useGrounds();
   return (
     <View testID={testID}>
       <ThemedText font="h3" style={styles.title}>
@@ -36,7 +35,7 @@ export function ProductStrip({
             testID={`${testID}.card.${product.id}`}
             accessibilityRole="button"
             onPress={() => onOpen(product.id)}
-            style={[styles.card, style.shadow, { backgroundColor: theme.cardBackgroundColor }]}
+            style={[styles.card, style.shadow, grounds.card]}
           >
             <Image
               source={product.main_image_url ? { uri: product.main_image_url } : undefined}

@@ -1,8 +1,6 @@
 import { useQuery } from '@apollo/client/react';
-import { useContext } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ShoppingHeader } from '../../../components/ShoppingHeader';
-import { Context } from '../../../context';
 import { GET_SHOPS } from '../../../graphql/documents';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../../navigation/types';
@@ -11,12 +9,13 @@ import { formatRating } from '../../../utils/formatRating';
 import { style } from '../../../utils/style';
 import { Ground } from '../../../components/themed/Ground';
 import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 
 const ALL_SHOPS = 10000;
 
 /** Every shop, most recently changed first; a row opens the shop's page. */
 export function SelectedShops({ navigation }: RootStackScreenProps<'All Shops'>) {
-  const { theme } = useContext(Context)!;
+  const grounds = useGrounds();
   const { data } = useQuery(GET_SHOPS, {
     variables: { limit: ALL_SHOPS },
     fetchPolicy: 'network-only',
@@ -36,7 +35,7 @@ export function SelectedShops({ navigation }: RootStackScreenProps<'All Shops'>)
               testID={testID}
               accessibilityRole="button"
               onPress={() => navigateTo(navigation, 'Shop Details', { shopId: shop.id })}
-              style={[styles.row, style.shadow, { backgroundColor: theme.cardBackgroundColor }]}
+              style={[styles.row, style.shadow, grounds.card]}
             >
               <Image
                 source={shop.logo_image_url ? { uri: shop.logo_image_url } : undefined}

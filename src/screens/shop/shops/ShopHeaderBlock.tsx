@@ -1,6 +1,4 @@
-import { useContext } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Context } from '../../../context';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
@@ -8,6 +6,7 @@ import { reviewSummary } from '../reviews/ratingText';
 import type { ShopDetailsRecord } from './shopRecords';
 import { Ground } from '../../../components/themed/Ground';
 import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 
 /** The cover, and over its lower edge the logo, name, rating, followers and the follow button. */
 export function ShopHeaderBlock({
@@ -22,7 +21,7 @@ export function ShopHeaderBlock({
   following: boolean;
   onFollow: () => void;
 }) {
-  const { theme } = useContext(Context)!;
+  const grounds = useGrounds();
   return (
     <View>
       <Image
@@ -50,7 +49,7 @@ export function ShopHeaderBlock({
           disabled={followed || following}
           aria-busy={following}
           onPress={onFollow}
-          style={[styles.follow, style.shadow, { backgroundColor: theme.primary }]}
+          style={[styles.follow, style.shadow, grounds.accent]}
         >
           {following ? (
             <ActivityIndicator aria-label="Loading" size="small" color={colors.white} />

@@ -1,11 +1,9 @@
 import { useQuery } from '@apollo/client/react';
-import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Loading } from '../../../components/Loading';
 import { NotFoundView } from '../../../components/NotFoundView';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { Context } from '../../../context';
 import { GET_PACKAGE_DETAILS } from '../../../graphql/documents';
 import { useSignInGate } from '../../../hooks/useSignInGate';
 import { textParam } from '../../../navigation/routeParams';
@@ -17,6 +15,7 @@ import { Timeline } from './Timeline';
 import { timelineSteps } from './timelineSteps';
 import { Ground } from '../../../components/themed/Ground';
 import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 
 const NOT_FOUND = 'Package not found';
 
@@ -30,8 +29,8 @@ export function TrackPackage({ navigation, route }: RootStackScreenProps<'Track 
 }
 
 function PackagePage({ packageId }: { packageId: string }) {
-  const { theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
+  const grounds = useGrounds();
   const { data } = useQuery(GET_PACKAGE_DETAILS, {
     variables: { packageId },
     fetchPolicy: 'network-only',
@@ -41,7 +40,7 @@ function PackagePage({ packageId }: { packageId: string }) {
   const pack = data.order_packages_by_pk;
   // Another user's package answers null as well as one that does not exist.
   if (!pack) return <NotFoundView testID="trackPackage.notFound" text={NOT_FOUND} />;
-  const card = [cardStyles.card, { backgroundColor: theme.cardBackgroundColor }];
+  const card = [cardStyles.card, grounds.card];
 
   return (
     <Ground testID="trackPackage" ground="screen" style={styles.screen}>
