@@ -1,18 +1,17 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useContext } from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Context } from '../../context';
 import { GET_USER_PETS } from '../../graphql/documents';
 import { useSignInGate } from '../../hooks/useSignInGate';
 import type { RootStackScreenProps } from '../../navigation/types';
-import { colors } from '../../utils/colors';
-import { fonts } from '../../utils/fonts';
 import { PetCard } from './PetCard';
 import { PetListSkeleton } from './PetListSkeleton';
 import { navigateTo } from '../../navigation/navigateTo';
 import { Ground } from '../../components/themed/Ground';
 import { useGrounds } from '../../components/themed/useThemeRole';
+import { ThemedText } from '../../components/themed/ThemedText';
 
 /** The signed-in user's pets, newest first, and the way to register another one. */
 export function MyPets({ navigation }: RootStackScreenProps<'My Pets'>) {
@@ -46,7 +45,9 @@ export function MyPets({ navigation }: RootStackScreenProps<'My Pets'>) {
               onPress={() => navigateTo(navigation, 'Add Pet')}
               style={[styles.addButton, grounds.accent]}
             >
-              <Text style={styles.addLabel}>+ Add New Pet</Text>
+              <ThemedText font="body1" tone="onPrimary">
+                + Add New Pet
+              </ThemedText>
             </Pressable>
           }
           contentContainerStyle={styles.list}
@@ -69,5 +70,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addLabel: { ...fonts.body1, color: colors.white },
 });

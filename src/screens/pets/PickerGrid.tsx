@@ -1,10 +1,10 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Modal } from '../../platform/Modal';
 import { colors } from '../../utils/colors';
-import { fonts } from '../../utils/fonts';
 import { style } from '../../utils/style';
 import { selectedState } from '../../components/selectedState';
 import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
 import { useGrounds, useTextColors } from '../../components/themed/useThemeRole';
 
 export interface PickerTile {
@@ -74,9 +74,14 @@ export function PickerGrid(props: PickerGridProps) {
                     </View>
                   ) : null}
                   <Ground ground="accent" style={styles.nameBar}>
-                    <Text testID={`${testID}.tile.${item.id}.name`} numberOfLines={1} style={styles.name}>
+                    <ThemedText
+                      testID={`${testID}.tile.${item.id}.name`}
+                      numberOfLines={1}
+                      font="body3"
+                      tone="onPrimary"
+                    >
                       {item.name}
-                    </Text>
+                    </ThemedText>
                   </Ground>
                 </Pressable>
               );
@@ -111,5 +116,4 @@ const styles = StyleSheet.create({
   },
   mark: { color: colors.secondary, fontSize: 30 },
   nameBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 20, ...style.center },
-  name: { ...fonts.body3, color: colors.white },
 });

@@ -11,7 +11,6 @@ import { useDevicePosition } from '../../../hooks/useDevicePosition';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../utils/colors';
-import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
 import { openDirections } from '../facilityLinks';
 import type { FacilityRecord } from '../facilityRecords';
@@ -142,7 +141,9 @@ function FacilityDetailsOf({
           onPress={handleBookAppointment}
           style={styles.book}
         >
-          <Text style={[fonts.body1, { color: colors.white }]}>Book Appointment</Text>
+          <ThemedText font="body1" tone="onPrimary">
+            Book Appointment
+          </ThemedText>
         </Pressable>
       </View>
     </View>

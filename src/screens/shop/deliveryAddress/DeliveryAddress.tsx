@@ -1,6 +1,6 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useContext } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Loader } from '../../../components/Loader';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -10,7 +10,6 @@ import { useSignInGate } from '../../../hooks/useSignInGate';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../utils/colors';
-import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
 import type { AddressRow } from './addressRecords';
 import { Ground } from '../../../components/themed/Ground';
@@ -48,7 +47,9 @@ export function DeliveryAddress({ navigation }: RootStackScreenProps<'Delivery A
               onPress={() => navigateTo(navigation, 'Edit Add Delivery Address')}
               style={[styles.add, grounds.accent]}
             >
-              <Text style={styles.addLabel}>Add New Address</Text>
+              <ThemedText font="body1" tone="onPrimary">
+                Add New Address
+              </ThemedText>
             </Pressable>
           </>
         ) : (
@@ -122,7 +123,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   add: { width: '90%', height: 40, borderRadius: 10, alignSelf: 'center', marginTop: 5, ...style.center },
-  addLabel: { ...fonts.body1, color: colors.white },
   bar: { height: 20, width: '100%', borderRadius: 5 },
   half: { width: '50%' },
 });

@@ -1,5 +1,5 @@
 import { type RefObject, useContext, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Modal } from '../../../platform/Modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GPS } from '../../../components/icons';
@@ -7,11 +7,11 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { Context } from '../../../context';
 import { MapMarker, MapView, type MapPoint, type MapViewHandle } from '../../../platform/MapView';
 import { colors } from '../../../utils/colors';
-import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
 import { CHOOSER_SPAN, regionAround } from './addressForm';
 import { Ground } from '../../../components/themed/Ground';
 import { useGrounds } from '../../../components/themed/useThemeRole';
+import { ThemedText } from '../../../components/themed/ThemedText';
 
 export interface MapChooserProps {
   pin: MapPoint;
@@ -53,7 +53,9 @@ export function MapChooser({ pin, onMove, onLocate, onClose, map }: MapChooserPr
               onPress={onClose}
               style={[styles.use, grounds.accent]}
             >
-              <Text style={styles.useLabel}>Use this location</Text>
+              <ThemedText font="body1" tone="onPrimary">
+                Use this location
+              </ThemedText>
             </Pressable>
             <Pressable
               testID="addressMap.gps"
@@ -76,7 +78,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   use: { width: '40%', height: 40, borderRadius: 10, ...style.center },
-  useLabel: { ...fonts.body1, color: colors.white },
   gps: {
     position: 'absolute',
     right: 15,

@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Shopping } from '../../../components/icons';
 import { colors } from '../../../utils/colors';
-import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
 import { useGrounds } from '../../../components/themed/useThemeRole';
+import { ThemedText } from '../../../components/themed/ThemedText';
 
 /** Fixed over the page's lower edge: the way to the shop and "Add To Cart". */
 export function ProductBottomBar({
@@ -37,7 +37,9 @@ export function ProductBottomBar({
         onPress={onAddToCart}
         style={[styles.addButton, grounds.accent]}
       >
-        <Text style={[fonts.body1, styles.addLabel]}>Add To Cart</Text>
+        <ThemedText font="body1" tone="onPrimary">
+          Add To Cart
+        </ThemedText>
       </Pressable>
     </View>
   );
@@ -68,5 +70,4 @@ const styles = StyleSheet.create({
     borderRadius: style.button.borderRadius,
     ...style.center,
   },
-  addLabel: { color: colors.white },
 });

@@ -1,7 +1,6 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Price } from '../../../components/Price';
 import { colors } from '../../../utils/colors';
-import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
 import type { ShopStripProduct } from '../productRecords';
 import { Ground } from '../../../components/themed/Ground';
@@ -49,9 +48,9 @@ export function ProductStrip({
               <Price product_variants={product.product_variants} />
               {showSold ? (
                 <Ground ground="accent" style={styles.pill}>
-                  <Text testID={`${testID}.card.${product.id}.sold`} style={[fonts.body3, styles.pillText]}>
+                  <ThemedText testID={`${testID}.card.${product.id}.sold`} font="body3" tone="onPrimary">
                     {`${product.sold_amounts} sold`}
-                  </Text>
+                  </ThemedText>
                 </Ground>
               ) : null}
             </View>
@@ -69,5 +68,4 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: 150, backgroundColor: colors.lightgray },
   body: { padding: 6, gap: 3 },
   pill: { alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginTop: 2 },
-  pillText: { color: colors.white },
 });

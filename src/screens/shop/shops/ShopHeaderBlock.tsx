@@ -1,6 +1,5 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../utils/colors';
-import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
 import { reviewSummary } from '../reviews/ratingText';
 import type { ShopDetailsRecord } from './shopRecords';
@@ -54,7 +53,9 @@ export function ShopHeaderBlock({
           {following ? (
             <ActivityIndicator aria-label="Loading" size="small" color={colors.white} />
           ) : (
-            <Text style={[fonts.body3, styles.followText]}>{followed ? 'Followed' : '+ Follow'}</Text>
+            <ThemedText font="body3" tone="onPrimary">
+              {followed ? 'Followed' : '+ Follow'}
+            </ThemedText>
           )}
         </Pressable>
       </Ground>
@@ -78,5 +79,4 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginHorizontal: 10, gap: 3 },
   gold: { color: colors.color1 },
   follow: { width: 90, height: 31, borderRadius: 8, ...style.center },
-  followText: { color: colors.white },
 });
