@@ -98,7 +98,6 @@ function BookingForm(props: {
         <PetChoice
           pets={pets.data?.pets}
           chosen={pet}
-          theme={theme}
           onChoose={(next) => {
             setPet(next);
             setPack(null);
@@ -110,7 +109,6 @@ function BookingForm(props: {
           packages={packages.loading ? undefined : packages.data?.facility_packages}
           pet={pet}
           chosen={pack}
-          theme={theme}
           onChoose={(next) => {
             setPack(next);
             setVariant(null);
@@ -118,24 +116,23 @@ function BookingForm(props: {
         />
         {pack ? (
           <View style={styles.variants}>
-            <VariantChoice pack={pack} chosen={variant} onChoose={setVariant} theme={theme} />
+            <VariantChoice pack={pack} chosen={variant} onChoose={setVariant} />
           </View>
         ) : null}
         <SectionTitle title="Select Booking Type" />
-        <TypeChoice chosen={bookingType} onChoose={setBookingType} theme={theme} />
+        <TypeChoice chosen={bookingType} onChoose={setBookingType} />
         <SectionTitle title="Select Date" />
         <DayChoice
           days={days}
           chosen={date}
           businessHours={businessHours}
-          theme={theme}
           onChoose={(day) => {
             setDate(day);
             setTime(null);
           }}
         />
         <SectionTitle title="Select Time" />
-        <TimeChoice slots={slots} closed={closed} chosen={chosenTime} onChoose={setTime} theme={theme} />
+        <TimeChoice slots={slots} closed={closed} chosen={chosenTime} onChoose={setTime} />
         <SubmitButton
           testID="book.submit"
           label="Book Now"

@@ -1,5 +1,6 @@
+import { useContext } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { Theme } from '../../../theme';
+import { Context } from '../../../context';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import { type PackageRow, type PackageVariantRow } from '../facilityRecords';
@@ -22,9 +23,9 @@ export function PetChoice(props: {
   pets: BookingPet[] | undefined;
   chosen: BookingPet | null;
   onChoose: (pet: BookingPet) => void;
-  theme: Theme;
 }) {
-  const { pets, chosen, theme } = props;
+  const { theme } = useContext(Context)!;
+  const { pets, chosen } = props;
   if (!pets)
     return (
       <ActivityIndicator aria-label="Loading" testID="book.pets.loading" size="large" color={theme.primary} />
@@ -65,10 +66,10 @@ export function PackageChoice(props: {
   pet: BookingPet | null;
   chosen: PackageRow | null;
   onChoose: (pack: PackageRow) => void;
-  theme: Theme;
 }) {
+  const { theme } = useContext(Context)!;
   const grounds = useGrounds();
-  const { packages, pet, chosen, theme } = props;
+  const { packages, pet, chosen } = props;
   if (!packages)
     return (
       <ActivityIndicator
@@ -92,7 +93,9 @@ export function PackageChoice(props: {
         return (
           <View key={pack.id} testID={`book.package.${pack.id}`} style={styles.packageCard}>
             <Ground ground="accent" style={styles.band}>
-              <Text style={[fonts.body1, styles.white]}>{pack.title}</Text>
+              <ThemedText font="body1" tone="onPrimary">
+                {pack.title}
+              </ThemedText>
             </Ground>
             <View style={styles.packageBody}>
               <Text style={[fonts.body3, { color: BOOKING_TEXT }]}>Start from</Text>
@@ -111,9 +114,9 @@ export function PackageChoice(props: {
               onPress={() => props.onChoose(pack)}
               style={[styles.chooseButton, grounds.accent]}
             >
-              <Text style={[fonts.body2, styles.white]}>
+              <ThemedText font="body2" tone="onPrimary">
                 {chosen?.id === pack.id ? '✔' : 'Choose Package'}
-              </Text>
+              </ThemedText>
             </Pressable>
           </View>
         );
@@ -126,9 +129,9 @@ export function VariantChoice(props: {
   pack: PackageRow;
   chosen: PackageVariantRow | null;
   onChoose: (variant: PackageVariantRow) => void;
-  theme: Theme;
 }) {
-  const { pack, chosen, theme } = props;
+  const { theme } = useContext(Context)!;
+  const { pack, chosen } = props;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {pack.facility_package_variants.map((variant) => {
@@ -168,7 +171,6 @@ const styles = StyleSheet.create({
   none: { ...fonts.body2, color: colors.error },
   packageCard: { width: 160, borderRadius: 10, backgroundColor: colors.white, overflow: 'hidden' },
   band: { paddingVertical: 8, paddingHorizontal: 10 },
-  white: { color: colors.white },
   packageBody: { padding: 10, gap: 3, flexGrow: 1 },
   lowest: { ...fonts.body1, fontWeight: 'bold', color: colors.price },
   chooseButton: { margin: 10, marginTop: 0, paddingVertical: 6, borderRadius: 6, alignItems: 'center' },
