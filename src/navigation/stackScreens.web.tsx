@@ -1,11 +1,11 @@
 import { Component, type ComponentType, type ReactNode, Suspense, use, useContext } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
+import { Ground } from '../components/themed/Ground';
 import { createBottomTabNavigation } from './BottomTabNavigation';
 import { NotFoundView } from '../components/NotFoundView';
 import { Context } from '../context';
 import { NETWORK_PROBLEM } from '../graphql/errorLink';
 import type { RootStackScreenProps, RouteComponents, RouteName } from './types';
-import { Ground } from '../components/themed/Ground';
 
 // Every route of the root stack, in the order the stack registers them. The param list checks it: a
 // route added there and missing here (or the reverse) fails the type check.

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AuthorAvatar } from './AuthorAvatar';
 import { ThemedText } from '../themed/ThemedText';
+import { AuthorAvatar } from './AuthorAvatar';
 
 export interface AuthorBlockProps {
   name: string;

@@ -9,8 +9,8 @@ import { navigateTo, type Navigator } from '../../navigation/navigateTo';
 import { fonts } from '../../utils/fonts';
 import { Favorite, FavoriteFill } from '../icons';
 import { selectedState } from '../selectedState';
-import type { ViewerLike } from './useViewerLikes';
 import { ThemedText } from '../themed/ThemedText';
+import type { ViewerLike } from './useViewerLikes';
 
 export const LIKED_COLOR = '#C1366E';
 

@@ -7,13 +7,13 @@ import { navigateTo, type Navigator } from '../../navigation/navigateTo';
 import { fonts } from '../../utils/fonts';
 import { formatPostTime } from '../../utils/formatPostTime';
 import { Comment } from '../icons';
+import { Ground } from '../themed/Ground';
+import { ThemedText } from '../themed/ThemedText';
 import { AuthorBlock } from './AuthorBlock';
 import { LikeButton } from './LikeButton';
 import { OwnerMenu } from './OwnerMenu';
 import { PostMediaList } from './PostMediaList';
 import type { ViewerLike } from './useViewerLikes';
-import { Ground } from '../themed/Ground';
-import { ThemedText } from '../themed/ThemedText';
 
 export interface PostCardProps {
   post: PostRecord;

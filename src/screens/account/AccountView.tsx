@@ -3,11 +3,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CircleBackButton, FLOATING_TOP_GAP } from '../../components/CircleBackButton';
 import { ChevronRight, Delete, Edit } from '../../components/icons';
+import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
 import { Context } from '../../context';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
-import { Ground } from '../../components/themed/Ground';
-import { ThemedText } from '../../components/themed/ThemedText';
 
 export interface AccountViewProps {
   coverPictureUrl: string | null | undefined;

@@ -4,11 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Email, Person, Phone } from '../../components/icons';
 import { SubmitButton } from '../../components/SubmitButton';
+import { Ground } from '../../components/themed/Ground';
 import { Context } from '../../context';
 import { style } from '../../utils/style';
 import { IconField } from '../../components/IconField';
 import type { EditProfileErrors, EditProfileForm } from './editProfileForm';
-import { Ground } from '../../components/themed/Ground';
 
 export interface EditProfileViewProps {
   form: EditProfileForm;

@@ -14,10 +14,10 @@ import {
 } from 'react-native';
 import { Loading } from '../../components/Loading';
 import { selectedState } from '../../components/selectedState';
+import { Ground } from '../../components/themed/Ground';
 import { GET_ONBOARDING } from '../../graphql/documents';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
-import { Ground } from '../../components/themed/Ground';
 
 export interface OnboardingSlide {
   id: string;

@@ -3,13 +3,13 @@ import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleShee
 import { imageAssets } from '../../assets/imageAssets';
 import { Email, Phone } from '../../components/icons';
 import { SubmitButton } from '../../components/SubmitButton';
+import { ThemedText } from '../../components/themed/ThemedText';
+import { useGrounds } from '../../components/themed/useThemeRole';
 import { Context } from '../../context';
 import { colors } from '../../utils/colors';
 import { IconField } from '../../components/IconField';
 import { PasswordField } from './PasswordField';
 import { checkSignInForm } from './signInForm';
-import { ThemedText } from '../../components/themed/ThemedText';
-import { useGrounds } from '../../components/themed/useThemeRole';
 
 export interface SignInViewProps {
   login: string;

@@ -4,6 +4,9 @@ import { imageAssets } from '../../assets/imageAssets';
 import { Header } from '../../components/Header';
 import { Email, Person, Phone, Photo } from '../../components/icons';
 import { SubmitButton } from '../../components/SubmitButton';
+import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
+import { useGrounds } from '../../components/themed/useThemeRole';
 import { Context } from '../../context';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
@@ -11,9 +14,6 @@ import { style } from '../../utils/style';
 import { IconField } from '../../components/IconField';
 import { PasswordField } from './PasswordField';
 import type { SignUpErrors, SignUpForm } from './signUpForm';
-import { Ground } from '../../components/themed/Ground';
-import { ThemedText } from '../../components/themed/ThemedText';
-import { useGrounds } from '../../components/themed/useThemeRole';
 
 export type SignUpText = 'name' | 'phone' | 'email' | 'password';
 

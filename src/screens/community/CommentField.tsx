@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput } from 'react-native';
 import { Send } from '../../components/icons';
-import { Context } from '../../context';
 import { Ground } from '../../components/themed/Ground';
 import { useTextColors } from '../../components/themed/useThemeRole';
+import { Context } from '../../context';
 
 export interface CommentFieldProps {
   value: string;

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AuthorAvatar } from '../../components/posts/AuthorAvatar';
 import { OwnerMenu } from '../../components/posts/OwnerMenu';
+import { ThemedText } from '../../components/themed/ThemedText';
 import { fonts } from '../../utils/fonts';
 import { formatPostTime } from '../../utils/formatPostTime';
 import type { CommentRecord } from './commentRecords';
-import { ThemedText } from '../../components/themed/ThemedText';
 
 export interface CommentRowProps {
   comment: CommentRecord;

@@ -6,6 +6,8 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { NoComment } from '../../components/icons';
 import { NotFoundView } from '../../components/NotFoundView';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { ThemedText } from '../../components/themed/ThemedText';
+import { useGrounds } from '../../components/themed/useThemeRole';
 import { Context } from '../../context';
 import { useRefetchAfterWrite } from '../../components/posts/useRefetchAfterWrite';
 import { ADD_COMMENT, DELETE_COMMENT, GET_COMMENTS } from '../../graphql/documents';
@@ -19,8 +21,6 @@ import type { CommentRecord } from './commentRecords';
 import { CommentRow } from './CommentRow';
 import { CommentsSkeleton } from './CommentsSkeleton';
 import { alertFailure } from '../../platform/alertFailure';
-import { ThemedText } from '../../components/themed/ThemedText';
-import { useGrounds } from '../../components/themed/useThemeRole';
 
 /** Fewer UTF-16 units than this send nothing. */
 const MIN_COMMENT_LENGTH = 2;

@@ -2,13 +2,13 @@ import { useQuery } from '@apollo/client/react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PostList } from '../../components/posts/PostList';
+import { Ground } from '../../components/themed/Ground';
 import { GET_POSTS } from '../../graphql/documents';
 import { useViewerId } from '../../hooks/useViewerId';
 import { navigateTo } from '../../navigation/navigateTo';
 import { tabBarSizes } from '../../navigation/tabBarLayout';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { CommunityHeader } from './CommunityHeader';
-import { Ground } from '../../components/themed/Ground';
 
 /** Marks no post as liked: the feed a guest reads is asked for with nobody's likes. */
 export const NOBODY = '00000000-0000-0000-0000-000000000000';

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { Button, Pressable, StyleSheet, View } from 'react-native';
 import { EditNew, Profile } from '../../components/icons';
-import { Context } from '../../context';
 import { ThemedText } from '../../components/themed/ThemedText';
+import { Context } from '../../context';
 
 export interface CommunityHeaderProps {
   /** The signed-in user's id, or null for a guest. */

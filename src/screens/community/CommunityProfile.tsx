@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CreateNew } from '../../components/icons';
 import { PostList } from '../../components/posts/PostList';
 import { NotFoundView } from '../../components/NotFoundView';
+import { Ground } from '../../components/themed/Ground';
+import { useGrounds } from '../../components/themed/useThemeRole';
 import { Context } from '../../context';
 import { GET_USER_PETS, GET_USER_POSTS, GET_USER_PROFILE } from '../../graphql/documents';
 import { navigateTo } from '../../navigation/navigateTo';
@@ -14,8 +16,6 @@ import { ProfileHead, ProfileHeadSkeleton } from './ProfileHead';
 import { ProfilePetsStrip } from './ProfilePetsStrip';
 import { useChangeProfilePicture } from './useChangeProfilePicture';
 import { useViewerId } from '../../hooks/useViewerId';
-import { Ground } from '../../components/themed/Ground';
-import { useGrounds } from '../../components/themed/useThemeRole';
 
 /** One user's community page: the pictures and name, the pets and the posts. */
 export function CommunityProfile({ navigation, route }: RootStackScreenProps<'Community Profile'>) {

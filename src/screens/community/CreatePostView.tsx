@@ -5,6 +5,9 @@ import { CreateNew, Photo, VideoIcon } from '../../components/icons';
 import { ImageZoomViewer } from '../../components/ImageZoomViewer';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SubmitButton } from '../../components/SubmitButton';
+import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
+import { useTextColors } from '../../components/themed/useThemeRole';
 import { Context } from '../../context';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
@@ -12,9 +15,6 @@ import type { UploadKind } from '../../utils/uploadFile';
 import { PleaseWaitNotice } from './PleaseWaitNotice';
 import type { SelectedMedium } from './selectedMedia';
 import { SelectedMediaStrip } from './SelectedMediaStrip';
-import { Ground } from '../../components/themed/Ground';
-import { ThemedText } from '../../components/themed/ThemedText';
-import { useTextColors } from '../../components/themed/useThemeRole';
 
 // Ending the editing is all the return key does.
 const endEditing = () => undefined;

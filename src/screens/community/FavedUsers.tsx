@@ -6,12 +6,12 @@ import { FavoriteFill, HeartOff } from '../../components/icons';
 import { Loader } from '../../components/Loader';
 import { NotFoundView } from '../../components/NotFoundView';
 import { AuthorAvatar } from '../../components/posts/AuthorAvatar';
+import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
 import { Context } from '../../context';
 import { GET_FAVED_USERS } from '../../graphql/documents';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../navigation/types';
-import { Ground } from '../../components/themed/Ground';
-import { ThemedText } from '../../components/themed/ThemedText';
 
 const SKELETON_ROWS = [0, 1, 2];
 

@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Modal } from '../../platform/Modal';
 import { Ground } from '../../components/themed/Ground';
 import { ThemedText } from '../../components/themed/ThemedText';
+import { Modal } from '../../platform/Modal';
 
 /** A card over a dim layer that tells the user to wait; nothing closes it but the work it stands for. */
 export function PleaseWaitNotice({

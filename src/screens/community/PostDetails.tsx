@@ -7,14 +7,14 @@ import { More, Verified } from '../../components/icons';
 import { NotFoundView } from '../../components/NotFoundView';
 import { AuthorBlock } from '../../components/posts/AuthorBlock';
 import { orderedMedia } from '../../components/posts/orderedMedia';
+import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
 import { Context } from '../../context';
 import { useViewerId } from '../../hooks/useViewerId';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { fonts } from '../../utils/fonts';
 import { PostDetailsPicture } from './PostDetailsPicture';
-import { Ground } from '../../components/themed/Ground';
-import { ThemedText } from '../../components/themed/ThemedText';
 
 /**
  * Whether the video at `index` starts paused: with no tapped medium every video plays, otherwise only

@@ -4,11 +4,11 @@ import { iconImages } from '../../assets/iconImages';
 import { CircleBackButton, FLOATING_TOP_GAP } from '../../components/CircleBackButton';
 import { Photo } from '../../components/icons';
 import { Loader } from '../../components/Loader';
+import { ThemedText } from '../../components/themed/ThemedText';
 import { Context, type User } from '../../context';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
 import { formatPostTime } from '../../utils/formatPostTime';
-import { ThemedText } from '../../components/themed/ThemedText';
 
 export type ProfilePictureKind = 'cover' | 'profile';
 

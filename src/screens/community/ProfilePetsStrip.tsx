@@ -1,9 +1,9 @@
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Loader } from '../../components/Loader';
-import { colors } from '../../utils/colors';
-import { style } from '../../utils/style';
 import { ThemedText } from '../../components/themed/ThemedText';
 import { useGrounds } from '../../components/themed/useThemeRole';
+import { colors } from '../../utils/colors';
+import { style } from '../../utils/style';
 
 /** A pet as the profile's strip reads it from GET_USER_PETS. */
 export interface ProfilePet {

@@ -3,6 +3,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { ChevronDown, Color, RadioChecked, RadioUnchecked } from '../../components/icons';
 import { SubmitButton } from '../../components/SubmitButton';
+import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
+import { useGrounds } from '../../components/themed/useThemeRole';
 import { Context } from '../../context';
 import type { ChangeField } from '../../hooks/useFormValues';
 import { fonts } from '../../utils/fonts';
@@ -16,9 +19,6 @@ import { PetPictureBox } from './PetPictureBox';
 import type { AddPetErrors, AddPetFormValues } from './petForm';
 import { PetNameInput } from './PetNameInput';
 import { WeightField } from './WeightField';
-import { Ground } from '../../components/themed/Ground';
-import { ThemedText } from '../../components/themed/ThemedText';
-import { useGrounds } from '../../components/themed/useThemeRole';
 
 export interface AddPetFormProps {
   values: AddPetFormValues;

@@ -1,12 +1,12 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Calender } from '../../components/icons';
+import { ThemedText } from '../../components/themed/ThemedText';
+import { useGrounds } from '../../components/themed/useThemeRole';
 import { Context } from '../../context';
 import { fonts } from '../../utils/fonts';
 import { fieldBox } from './fieldBox';
 import { formatBirthDate } from './formatBirthDate';
-import { ThemedText } from '../../components/themed/ThemedText';
-import { useGrounds } from '../../components/themed/useThemeRole';
 
 /** The pressable field that shows a birth date and opens the date picker. */
 export function BirthDateField({

@@ -2,6 +2,8 @@ import { type ReactNode, useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SubmitButton } from '../../components/SubmitButton';
+import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
 import { Context } from '../../context';
 import type { ChangeField } from '../../hooks/useFormValues';
 import { colors } from '../../utils/colors';
@@ -13,8 +15,6 @@ import { FieldError } from './FieldError';
 import { PetNameInput } from './PetNameInput';
 import { PetPictureBox } from './PetPictureBox';
 import { WeightField } from './WeightField';
-import { Ground } from '../../components/themed/Ground';
-import { ThemedText } from '../../components/themed/ThemedText';
 
 export interface EditPetFormProps {
   values: EditPetFormValues;

@@ -2,6 +2,9 @@ import { skipToken, useQuery } from '@apollo/client/react';
 import { useContext } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
+import { useGrounds } from '../../components/themed/useThemeRole';
 import { Context } from '../../context';
 import { GET_USER_PETS } from '../../graphql/documents';
 import { useSignInGate } from '../../hooks/useSignInGate';
@@ -9,9 +12,6 @@ import type { RootStackScreenProps } from '../../navigation/types';
 import { PetCard } from './PetCard';
 import { PetListSkeleton } from './PetListSkeleton';
 import { navigateTo } from '../../navigation/navigateTo';
-import { Ground } from '../../components/themed/Ground';
-import { useGrounds } from '../../components/themed/useThemeRole';
-import { ThemedText } from '../../components/themed/ThemedText';
 
 /** The signed-in user's pets, newest first, and the way to register another one. */
 export function MyPets({ navigation }: RootStackScreenProps<'My Pets'>) {

@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
+import { useGrounds } from '../../components/themed/useThemeRole';
 import type { Theme } from '../../theme';
 import { calculatePetAge } from '../../utils/calculatePetAge';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
 import { type PetListRow, weightText } from './petRecords';
-import { Ground } from '../../components/themed/Ground';
-import { ThemedText } from '../../components/themed/ThemedText';
-import { useGrounds } from '../../components/themed/useThemeRole';
 
 export interface PetCardProps {
   pet: PetListRow;

@@ -1,6 +1,7 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useContext } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Ground } from '../../components/themed/Ground';
 import { Context } from '../../context';
 import { GET_PET_PROFILE } from '../../graphql/documents';
 import type { RootStackScreenProps } from '../../navigation/types';
@@ -10,7 +11,6 @@ import { PetProfileSkeleton } from './PetProfileSkeleton';
 import { PetProfileView } from './PetProfileView';
 import { navigateTo } from '../../navigation/navigateTo';
 import { textParam } from '../../navigation/routeParams';
-import { Ground } from '../../components/themed/Ground';
 
 /** Any user's pet; its signed-in owner may go on to edit it. */
 export function PetProfile({ navigation, route }: RootStackScreenProps<'Pet Profile'>) {

@@ -3,15 +3,15 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { CircleBackButton, FLOATING_TOP_GAP } from '../../components/CircleBackButton';
 import { Color, Edit, Sex, Weight } from '../../components/icons';
 import { iconImages } from '../../assets/iconImages';
+import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
+import { useGrounds } from '../../components/themed/useThemeRole';
 import type { Theme } from '../../theme';
 import { calculatePetAge } from '../../utils/calculatePetAge';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
 import { style } from '../../utils/style';
 import { type PetProfileRecord, weightText } from './petRecords';
-import { Ground } from '../../components/themed/Ground';
-import { ThemedText } from '../../components/themed/ThemedText';
-import { useGrounds } from '../../components/themed/useThemeRole';
 
 export interface PetProfileViewProps {
   pet: PetProfileRecord;

@@ -1,11 +1,11 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
+import { useGrounds, useTextColors } from '../../components/themed/useThemeRole';
 import { Modal } from '../../platform/Modal';
 import { colors } from '../../utils/colors';
 import { style } from '../../utils/style';
 import { selectedState } from '../../components/selectedState';
-import { Ground } from '../../components/themed/Ground';
-import { ThemedText } from '../../components/themed/ThemedText';
-import { useGrounds, useTextColors } from '../../components/themed/useThemeRole';
 
 export interface PickerTile {
   id: string;

@@ -3,6 +3,8 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Header } from '../../components/Header';
 import { Map } from '../../components/icons';
+import { Ground } from '../../components/themed/Ground';
+import { useGrounds } from '../../components/themed/useThemeRole';
 import { useDevicePosition } from '../../hooks/useDevicePosition';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../navigation/types';
@@ -14,8 +16,6 @@ import { FacilitySearchBar } from './FacilitySearchBar';
 import { NoFacilityNotice } from './NoFacilityNotice';
 import { SearchFilterPanel } from './ServiceFilterModal';
 import { useFacilitySearch } from './useFacilitySearch';
-import { Ground } from '../../components/themed/Ground';
-import { useGrounds } from '../../components/themed/useThemeRole';
 
 /** The facility search: a name, one species and one service; today's hours, distance and rating. */
 export function Facilities({ navigation, route }: RootStackScreenProps<'Facilities'>) {

@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LocationIcon } from '../../components/icons';
+import { ThemedText } from '../../components/themed/ThemedText';
+import { useGrounds, useTextColors } from '../../components/themed/useThemeRole';
 import type { DevicePosition } from '../../platform/devicePosition';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
@@ -7,8 +9,6 @@ import { style } from '../../utils/style';
 import type { FacilityRow } from './facilityRecords';
 import { distanceText, ratingText } from './facilityTexts';
 import { TodaysHours } from './TodaysHours';
-import { useGrounds, useTextColors } from '../../components/themed/useThemeRole';
-import { ThemedText } from '../../components/themed/ThemedText';
 
 export const STAR_COLOR = colors.color1;
 

@@ -1,14 +1,14 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 import { FilterIcon, Search } from '../../components/icons';
+import { Ground } from '../../components/themed/Ground';
+import { useGrounds, useTextColors } from '../../components/themed/useThemeRole';
 import { Context } from '../../context';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
 import { scaleWidth } from '../../utils/scale';
 import { filterCount } from './facilityFilter';
 import type { FacilitySearch } from './useFacilitySearch';
-import { Ground } from '../../components/themed/Ground';
-import { useGrounds, useTextColors } from '../../components/themed/useThemeRole';
 
 /**
  * The search field, whose text applies on the keyboard's submit action only, and the filter button

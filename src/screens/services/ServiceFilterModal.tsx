@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useContext, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { SidePanelModal } from '../../components/SidePanelModal';
+import { ThemedText } from '../../components/themed/ThemedText';
 import { Context } from '../../context';
 import { GET_FACILITY_FILTER } from '../../graphql/documents';
 import { colors } from '../../utils/colors';
@@ -9,7 +10,6 @@ import { fonts } from '../../utils/fonts';
 import { presentRows } from './facilityRecords';
 import type { FacilitySearch } from './useFacilitySearch';
 import { selectedState } from '../../components/selectedState';
-import { ThemedText } from '../../components/themed/ThemedText';
 
 export interface ServiceFilterModalProps {
   modal: boolean;

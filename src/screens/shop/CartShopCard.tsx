@@ -4,6 +4,8 @@ import { useContext, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from '../../components/Divider';
 import { ChevronRight } from '../../components/icons';
+import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
 import { Context } from '../../context';
 import type { RootStackParamList } from '../../navigation/types';
 import { colors } from '../../utils/colors';
@@ -12,8 +14,6 @@ import { groupedMoney } from '../../utils/money';
 import { style } from '../../utils/style';
 import type { CartItem, CartShop } from './cartRecords';
 import { cardStyles } from './shopCard';
-import { Ground } from '../../components/themed/Ground';
-import { ThemedText } from '../../components/themed/ThemedText';
 
 /**
  * One shop's card of the cart and of check-out: the shop's row (opens the shop) over its cart rows

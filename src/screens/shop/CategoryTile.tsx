@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
+import { ThemedText } from '../../components/themed/ThemedText';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
-import { ThemedText } from '../../components/themed/ThemedText';
 
 /** A category's picture, 80 across with rounded corners, and the name under it in a box as wide. */
 export function CategoryTile({

@@ -1,5 +1,8 @@
 import { useContext } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 import { Context } from '../../../context';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
@@ -7,9 +10,6 @@ import { type PackageRow, type PackageVariantRow } from '../facilityRecords';
 import { BOOKING_TEXT, type BookingPet } from './bookingRecords';
 import { groupedAmount, groupedMoney } from '../../../utils/money';
 import { selectedState } from '../../../components/selectedState';
-import { Ground } from '../../../components/themed/Ground';
-import { ThemedText } from '../../../components/themed/ThemedText';
-import { useGrounds } from '../../../components/themed/useThemeRole';
 
 export function SectionTitle({ title }: { title: string }) {
   return (

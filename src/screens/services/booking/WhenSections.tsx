@@ -1,4 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 import type { BusinessHoursRow } from '../../../graphql/businessHoursRow';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
@@ -8,8 +10,6 @@ import { BOOKING_BACKGROUND, BOOKING_TYPES, type BookingType } from './bookingRe
 import { dayChipParts, isSameDay } from './bookingDays';
 import { hoursRowOf } from './bookingSlots';
 import { selectedState } from '../../../components/selectedState';
-import { ThemedText } from '../../../components/themed/ThemedText';
-import { useGrounds } from '../../../components/themed/useThemeRole';
 
 /** The chosen chip in the theme's colour, the others on the screen's light ground. */
 function chipLook(selected: boolean, accent: { backgroundColor: string }) {

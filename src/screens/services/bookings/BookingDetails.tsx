@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Loading } from '../../../components/Loading';
 import { NotFoundView } from '../../../components/NotFoundView';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { GET_BOOKING_DETAILS } from '../../../graphql/documents';
 import { useSignInGate } from '../../../hooks/useSignInGate';
 import type { RootStackScreenProps } from '../../../navigation/types';
@@ -14,8 +16,6 @@ import { formatTime } from '../../../utils/formatTime';
 import { style } from '../../../utils/style';
 import { breedAndSpecies, type BookedVariant } from './bookingRecords';
 import { groupedAmount } from '../../../utils/money';
-import { Ground } from '../../../components/themed/Ground';
-import { ThemedText } from '../../../components/themed/ThemedText';
 
 const NOT_FOUND = 'Booking not found';
 

@@ -4,6 +4,9 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Loading } from '../../../components/Loading';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 import { Context } from '../../../context';
 import { GET_FACILITY_BOOKINGS } from '../../../graphql/documents';
 import { useSignInGate } from '../../../hooks/useSignInGate';
@@ -16,9 +19,6 @@ import { formatDate } from '../../../utils/formatDate';
 import { formatTime } from '../../../utils/formatTime';
 import { style } from '../../../utils/style';
 import { breedAndSpecies, type BookingListRow, statusColor } from './bookingRecords';
-import { Ground } from '../../../components/themed/Ground';
-import { ThemedText } from '../../../components/themed/ThemedText';
-import { useGrounds } from '../../../components/themed/useThemeRole';
 
 /** The signed-in user's bookings, newest first. */
 export function ServiceBookings({ navigation }: RootStackScreenProps<'Service Bookings'>) {

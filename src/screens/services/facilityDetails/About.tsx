@@ -2,6 +2,7 @@ import { type ComponentType, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from '../../../components/Divider';
 import { Call, Direction, type IconProps } from '../../../components/icons';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { Context } from '../../../context';
 import type { BusinessHoursRow } from '../../../graphql/businessHoursRow';
 import { colors } from '../../../utils/colors';
@@ -10,7 +11,6 @@ import { getDay } from '../../../utils/getDay';
 import { style } from '../../../utils/style';
 import type { FacilityRecord } from '../facilityRecords';
 import { callUrl, openAddress, openDirections } from '../facilityLinks';
-import { ThemedText } from '../../../components/themed/ThemedText';
 
 /** An open row's times; an open row that lacks one of them shows what it has. */
 function hoursText(row: BusinessHoursRow): string {

@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CircleBackButton, FLOATING_TOP_GAP } from '../../../components/CircleBackButton';
 import { Location, LocationIcon } from '../../../components/icons';
 import { NotFoundView } from '../../../components/NotFoundView';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 import { Context } from '../../../context';
 import { GET_SINGLE_FACILITY } from '../../../graphql/documents';
 import { useDevicePosition } from '../../../hooks/useDevicePosition';
@@ -21,8 +23,6 @@ import { detailsRatingText, FACILITY_TABS, type FacilityTab } from './facilityTa
 import { Gallery } from './Gallery';
 import { Reviews } from './Reviews';
 import { Services } from './Services';
-import { ThemedText } from '../../../components/themed/ThemedText';
-import { useGrounds } from '../../../components/themed/useThemeRole';
 
 const TAB_CONTENT: Record<FacilityTab, (props: { facility: FacilityRecord }) => ReactNode> = {
   About,

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ImageZoomViewer } from '../../../components/ImageZoomViewer';
 import { Loader } from '../../../components/Loader';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { GET_FACILITY_GALLERY } from '../../../graphql/documents';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import type { FacilityRecord } from '../facilityRecords';
-import { ThemedText } from '../../../components/themed/ThemedText';
 
 /** The facility's pictures in two columns; a tap shows one over the whole screen. */
 export function Gallery({ facility }: { facility: FacilityRecord }) {

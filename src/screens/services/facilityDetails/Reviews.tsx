@@ -2,13 +2,13 @@ import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Loader } from '../../../components/Loader';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { GET_FACILITY_REVIEWS } from '../../../graphql/documents';
 import { navigateTo } from '../../../navigation/navigateTo';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import { formatRating } from '../../../utils/formatRating';
 import type { FacilityRecord } from '../facilityRecords';
-import { ThemedText } from '../../../components/themed/ThemedText';
 
 function ReviewsSkeleton() {
   return (

@@ -2,12 +2,12 @@ import { useQuery } from '@apollo/client/react';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Loader } from '../../../components/Loader';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { Context } from '../../../context';
 import { GET_FACILITY_PACKAGES } from '../../../graphql/documents';
 import { packageFilter, type FacilityRecord } from '../facilityRecords';
 import { groupedAmount } from '../../../utils/money';
-import { Ground } from '../../../components/themed/Ground';
-import { ThemedText } from '../../../components/themed/ThemedText';
 
 function ServicesSkeleton() {
   return (

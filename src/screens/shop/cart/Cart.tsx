@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EmptyCart } from '../../../components/icons';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { SubmitButton } from '../../../components/SubmitButton';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { Context } from '../../../context';
 import { cartSum } from '../../../graphql/cartCount';
 import { GET_CART_ITEMS_COUNT, GET_SHOPPING_CART } from '../../../graphql/documents';
@@ -17,8 +19,6 @@ import { CartShopCard } from '../CartShopCard';
 import { CartRowStepper } from './CartRowStepper';
 import { CartSkeleton } from './CartSkeleton';
 import { useCartRowWrites } from './useCartRowWrites';
-import { Ground } from '../../../components/themed/Ground';
-import { ThemedText } from '../../../components/themed/ThemedText';
 
 /** The signed-in user's cart, one card per shop, with quantities to change and rows to remove. */
 export function Cart({ navigation }: RootStackScreenProps<'Cart'>) {

@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Delete } from '../../../components/icons';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { Context } from '../../../context';
 import { usePreventDoubleTap } from '../../../hooks/usePreventDoubleTap';
-import { ThemedText } from '../../../components/themed/ThemedText';
 
 /**
  * A cart row's "−", quantity, "+" and delete mark. From a press until its write and the cart's

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Loading } from '../../../components/Loading';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { Ground } from '../../../components/themed/Ground';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 import { GET_PRODUCT_CATEGORIES } from '../../../graphql/documents';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { CategoryTile } from '../CategoryTile';
-import { Ground } from '../../../components/themed/Ground';
-import { useGrounds } from '../../../components/themed/useThemeRole';
 
 /**
  * The category tree: the top-level categories in a column at the left, the chosen one's children in a

@@ -5,6 +5,8 @@ import { ChevronRight } from '../../../components/icons';
 import { Loading } from '../../../components/Loading';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { SubmitButton } from '../../../components/SubmitButton';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { Context } from '../../../context';
 import { useSignInGate } from '../../../hooks/useSignInGate';
 import type { RootStackScreenProps } from '../../../navigation/types';
@@ -22,8 +24,6 @@ import { PaymentOptionsModal } from './PaymentOptionsModal';
 import { useCheckOutCart } from './useCheckOutCart';
 import { usePlaceOrder } from './usePlaceOrder';
 import { useRefetchOnReturn } from './useRefetchOnReturn';
-import { Ground } from '../../../components/themed/Ground';
-import { ThemedText } from '../../../components/themed/ThemedText';
 
 const EMPTY_CART = 'Shopping cart is empty';
 

@@ -3,11 +3,11 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ChevronRight, Location, Person, Phone } from '../../../components/icons';
 import type { IconProps } from '../../../components/icons/types';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 import { Context, type SavedAddress } from '../../../context';
 import { style } from '../../../utils/style';
 import { cardStyles } from '../shopCard';
-import { ThemedText } from '../../../components/themed/ThemedText';
-import { useGrounds } from '../../../components/themed/useThemeRole';
 
 function Line({ Icon, text, testID }: { Icon: ComponentType<IconProps>; text: string; testID: string }) {
   const { theme } = useContext(Context)!;

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { Modal } from '../../../platform/Modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { imageAssets } from '../../../assets/imageAssets';
 import { SubmitButton } from '../../../components/SubmitButton';
 import { colors } from '../../../utils/colors';
-import { Ground } from '../../../components/themed/Ground';
-import { ThemedText } from '../../../components/themed/ThemedText';
 
 // The system's back request leaves it open: the only way on is to the order.
 const stayOpen = () => undefined;

@@ -1,5 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 import { Modal } from '../../../platform/Modal';
 import { Loading } from '../../../components/Loading';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -9,9 +12,6 @@ import { colors } from '../../../utils/colors';
 import { style } from '../../../utils/style';
 import { CASH_ON_DELIVERY, type PaymentOption } from './paymentOption';
 import { selectedState } from '../../../components/selectedState';
-import { Ground } from '../../../components/themed/Ground';
-import { ThemedText } from '../../../components/themed/ThemedText';
-import { useGrounds } from '../../../components/themed/useThemeRole';
 
 export interface PaymentOptionsModalProps {
   modal: boolean;

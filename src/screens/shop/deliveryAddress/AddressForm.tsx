@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Loading } from '../../../components/Loading';
 import { NotFoundView } from '../../../components/NotFoundView';
+import { Ground } from '../../../components/themed/Ground';
 import { type User } from '../../../context';
 import { GET_SINGLE_ADDRESS } from '../../../graphql/documents';
 import { useDevicePosition } from '../../../hooks/useDevicePosition';
@@ -13,7 +14,6 @@ import { AddressFormView } from './AddressFormView';
 import type { StoredAddress } from './addressRecords';
 import { MapChooser } from './MapChooser';
 import { useAddressWrites } from './useAddressWrites';
-import { Ground } from '../../../components/themed/Ground';
 
 const STREET_ZOOM = 14;
 

@@ -5,6 +5,9 @@ import { IconField, type IconFieldProps } from '../../../components/IconField';
 import { Location, Person, Phone } from '../../../components/icons';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { SubmitButton } from '../../../components/SubmitButton';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 import { Context } from '../../../context';
 import type { ChangeField } from '../../../hooks/useFormValues';
 import type { MapPoint } from '../../../platform/MapView';
@@ -13,9 +16,6 @@ import { style } from '../../../utils/style';
 import { AddressPreview } from './AddressPreview';
 import { canSave } from './addressForm';
 import type { AddressTexts } from './addressRecords';
-import { ThemedText } from '../../../components/themed/ThemedText';
-import { Ground } from '../../../components/themed/Ground';
-import { useGrounds } from '../../../components/themed/useThemeRole';
 
 const FIELDS: (Pick<IconFieldProps, 'label' | 'Icon' | 'keyboardType' | 'autoCapitalize'> & {
   field: keyof AddressTexts;

@@ -4,6 +4,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Loader } from '../../../components/Loader';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 import { Context } from '../../../context';
 import { GET_DELIVERY_ADDRESSES } from '../../../graphql/documents';
 import { useSignInGate } from '../../../hooks/useSignInGate';
@@ -12,9 +15,6 @@ import type { RootStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../utils/colors';
 import { style } from '../../../utils/style';
 import type { AddressRow } from './addressRecords';
-import { Ground } from '../../../components/themed/Ground';
-import { ThemedText } from '../../../components/themed/ThemedText';
-import { useGrounds } from '../../../components/themed/useThemeRole';
 
 /** The signed-in user's saved delivery addresses, newest change first, the default one marked. */
 export function DeliveryAddress({ navigation }: RootStackScreenProps<'Delivery Address'>) {

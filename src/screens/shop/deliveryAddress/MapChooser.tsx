@@ -1,5 +1,8 @@
 import { type RefObject, useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 import { Modal } from '../../../platform/Modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GPS } from '../../../components/icons';
@@ -9,9 +12,6 @@ import { MapMarker, MapView, type MapPoint, type MapViewHandle } from '../../../
 import { colors } from '../../../utils/colors';
 import { style } from '../../../utils/style';
 import { CHOOSER_SPAN, regionAround } from './addressForm';
-import { Ground } from '../../../components/themed/Ground';
-import { useGrounds } from '../../../components/themed/useThemeRole';
-import { ThemedText } from '../../../components/themed/ThemedText';
 
 export interface MapChooserProps {
   pin: MapPoint;

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { cardStyles } from '../shopCard';
-import type { CustomerCopies } from './orderLineRecords';
 import { Ground } from '../../../components/themed/Ground';
 import { ThemedText } from '../../../components/themed/ThemedText';
+import { cardStyles } from '../shopCard';
+import type { CustomerCopies } from './orderLineRecords';
 
 /** The card "Delivery Address": the name, phone and address the order was placed with. */
 export function DeliveryAddressCard({ copies, testID }: { copies: CustomerCopies; testID: string }) {

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import { plainMoney } from '../../../utils/money';
 import type { OrderItemRecord } from './orderLineRecords';
-import { ThemedText } from '../../../components/themed/ThemedText';
 
 /** One line of an order: picture, titles, quantity and unit price, and the line's status at the right. */
 export function OrderItemRow({ item, testID }: { item: OrderItemRecord; testID: string }) {

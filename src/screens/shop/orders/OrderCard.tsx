@@ -1,6 +1,8 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChevronRight } from '../../../components/icons';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 import { Context } from '../../../context';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
@@ -9,8 +11,6 @@ import { style } from '../../../utils/style';
 import { OrderItemRow } from '../orderParts/OrderItemRow';
 import { cardStyles } from '../shopCard';
 import { cardCountText, statusChipColour, type OrderListRecord } from './orderRecords';
-import { ThemedText } from '../../../components/themed/ThemedText';
-import { useGrounds } from '../../../components/themed/useThemeRole';
 
 /** One order of the list: its number and time, every line of every package, the status and the total. */
 export function OrderCard({ order, onPress }: { order: OrderListRecord; onPress: () => void }) {

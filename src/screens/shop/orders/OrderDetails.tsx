@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Loading } from '../../../components/Loading';
 import { NotFoundView } from '../../../components/NotFoundView';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { GET_ORDER_DETAILS } from '../../../graphql/documents';
 import { useSignInGate } from '../../../hooks/useSignInGate';
 import { navigateTo } from '../../../navigation/navigateTo';
@@ -16,8 +18,6 @@ import { DeliveryAddressCard } from '../orderParts/DeliveryAddressCard';
 import { cardStyles } from '../shopCard';
 import { detailsCountLine, productsTotal, type OrderDetailsRecord } from './orderRecords';
 import { PackageBlock } from './PackageBlock';
-import { Ground } from '../../../components/themed/Ground';
-import { ThemedText } from '../../../components/themed/ThemedText';
 
 type Props = RootStackScreenProps<'Order Details'>;
 

@@ -2,12 +2,12 @@ import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from '../../../components/Divider';
 import { ChevronRight, NoComment } from '../../../components/icons';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { Context } from '../../../context';
 import { colors } from '../../../utils/colors';
 import { style } from '../../../utils/style';
 import { OrderItemRow } from '../orderParts/OrderItemRow';
 import type { OrderPackageRecord } from './orderRecords';
-import { ThemedText } from '../../../components/themed/ThemedText';
 
 /** One package of an order: its shop, its lines, its code and the way to track it. */
 export function PackageBlock(props: {

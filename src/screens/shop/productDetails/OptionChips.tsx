@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import { selectedState } from '../../../components/selectedState';
-import { ThemedText } from '../../../components/themed/ThemedText';
 
 export interface OptionChipsProps {
   /** The option's position, 0 to 2, in test ids. */

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Shopping } from '../../../components/icons';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 import { colors } from '../../../utils/colors';
 import { style } from '../../../utils/style';
-import { useGrounds } from '../../../components/themed/useThemeRole';
-import { ThemedText } from '../../../components/themed/ThemedText';
 
 /** Fixed over the page's lower edge: the way to the shop and "Add To Cart". */
 export function ProductBottomBar({

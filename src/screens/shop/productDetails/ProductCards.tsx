@@ -4,6 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from '../../../components/Divider';
 import { ChevronRight } from '../../../components/icons';
 import { Price } from '../../../components/Price';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { Context } from '../../../context';
 import { navigateTo } from '../../../navigation/navigateTo';
 import { colors } from '../../../utils/colors';
@@ -11,8 +13,6 @@ import type { ProductRecord } from '../productRecords';
 import { FIVE_STARS, reviewSummary } from '../reviews/ratingText';
 import { ReviewRow } from '../reviews/ReviewRow';
 import { cardStyles } from '../shopCard';
-import { Ground } from '../../../components/themed/Ground';
-import { ThemedText } from '../../../components/themed/ThemedText';
 
 type ProductProps = { product: ProductRecord };
 

@@ -3,6 +3,7 @@ import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { NotFoundView } from '../../../components/NotFoundView';
 import { ShoppingHeader } from '../../../components/ShoppingHeader';
+import { Ground } from '../../../components/themed/Ground';
 import { Context } from '../../../context';
 import { GET_SINGLE_PRODUCT } from '../../../graphql/documents';
 import { navigateTo } from '../../../navigation/navigateTo';
@@ -15,7 +16,6 @@ import { ProductMedia } from './ProductMedia';
 import { useCartActions } from './useCartActions';
 import { chooseIndex, initialIndexes, quantityFor, resolveVariant, stockLimit } from './variantChoice';
 import { VariantSheet } from './VariantSheet';
-import { Ground } from '../../../components/themed/Ground';
 
 type Props = RootStackScreenProps<'Product Details'>;
 

@@ -1,5 +1,6 @@
 import { useContext } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Ground } from '../../../components/themed/Ground';
 import { Modal } from '../../../platform/Modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SubmitButton } from '../../../components/SubmitButton';
@@ -11,7 +12,6 @@ import type { ProductRecord, ProductVariant } from '../productRecords';
 import { QuantityStepper } from './QuantityStepper';
 import { isChipEnabled, isOptionSet, type OptionIndexes } from './variantChoice';
 import { groupedMoney } from '../../../utils/money';
-import { Ground } from '../../../components/themed/Ground';
 
 export interface VariantSheetProps {
   visible: boolean;

@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Divider } from '../../../components/Divider';
 import { SidePanelModal } from '../../../components/SidePanelModal';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds, useTextColors } from '../../../components/themed/useThemeRole';
 import { Context } from '../../../context';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
 import { checkPriceBounds } from './productSearch';
 import { selectedState } from '../../../components/selectedState';
-import { ThemedText } from '../../../components/themed/ThemedText';
-import { useGrounds, useTextColors } from '../../../components/themed/useThemeRole';
 
 export interface FilterModalProps {
   modal: boolean;

@@ -8,11 +8,11 @@ import {
   SearchFieldWithIcon,
   ShopHeaderRow,
 } from '../../../components/ShopHeaderRow';
+import { useGrounds, useTextColors } from '../../../components/themed/useThemeRole';
 import { Context } from '../../../context';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import { chosenChipCount, hasFilters, type ProductSearchState } from './productSearch';
-import { useGrounds, useTextColors } from '../../../components/themed/useThemeRole';
 
 /** The search's top row: back, the search field, the cart and the filter button with its badge. */
 export function ProductSearchHeader({

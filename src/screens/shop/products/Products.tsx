@@ -3,6 +3,8 @@ import { useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { imageAssets } from '../../../assets/imageAssets';
 import { ProductCard, ProductGridSkeleton } from '../../../components/ProductCard';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { GET_PRODUCTS } from '../../../graphql/documents';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../../navigation/types';
@@ -10,8 +12,6 @@ import { FilterModal } from './FilterModal';
 import { ProductSearchHeader } from './ProductSearchHeader';
 import { productSearchVariables } from './productSearch';
 import { SortRow } from './SortRow';
-import { Ground } from '../../../components/themed/Ground';
-import { ThemedText } from '../../../components/themed/ThemedText';
 
 /**
  * The product search: a term, five sort orders and the filter panel's category, brand and price range.

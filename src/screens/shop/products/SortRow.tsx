@@ -1,10 +1,10 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { Context } from '../../../context';
 import { colors } from '../../../utils/colors';
 import { isPriceSort, nextPriceSortIndex, priceSortArrow, sortOptions } from './productSearch';
 import { selectedState } from '../../../components/selectedState';
-import { ThemedText } from '../../../components/themed/ThemedText';
 
 /** Four buttons of equal width; "Price" stands for both price orders and turns between them. */
 export function SortRow({

@@ -2,10 +2,10 @@ import { useQuery } from '@apollo/client/react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { NotFoundView } from '../../../components/NotFoundView';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { Ground } from '../../../components/themed/Ground';
 import { GET_PRODUCT_REVIEWS } from '../../../graphql/documents';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { ReviewList } from './ReviewList';
-import { Ground } from '../../../components/themed/Ground';
 
 /** Every review of one product, newest first. */
 export function ProductReviews({ route }: RootStackScreenProps<'Product Reviews'>) {

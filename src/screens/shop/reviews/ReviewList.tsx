@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { fonts } from '../../../utils/fonts';
 import type { ReviewRecord } from '../productRecords';
 import { ReviewRow } from './ReviewRow';
 import { ReviewSkeleton } from './ReviewSkeleton';
-import { ThemedText } from '../../../components/themed/ThemedText';
 
 export const NO_REVIEWS = "There's no reviews yet";
 

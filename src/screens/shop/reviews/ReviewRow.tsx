@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { navigateTo } from '../../../navigation/navigateTo';
 import { colors } from '../../../utils/colors';
 import type { ReviewRecord } from '../productRecords';
 import { formatRating } from '../../../utils/formatRating';
 import { FIVE_STARS } from './ratingText';
-import { ThemedText } from '../../../components/themed/ThemedText';
 
 /** One review: the author, the stars with the rating, the date, and the text under them. */
 export function ReviewRow({ review }: { review: ReviewRecord }) {

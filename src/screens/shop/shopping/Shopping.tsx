@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { ShoppingHeader } from '../../../components/ShoppingHeader';
+import { Ground } from '../../../components/themed/Ground';
 import type { Navigator } from '../../../navigation/navigateTo';
 import { Ads } from './Ads';
 import { BestSelling } from './BestSelling';
 import { SelectedShop } from './SelectedShop';
-import { Ground } from '../../../components/themed/Ground';
 
 /**
  * The Shopping tab: the shop header without a back arrow, then the adverts, the selected shops and the

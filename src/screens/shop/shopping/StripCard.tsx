@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { style } from '../../../utils/style';
 import { Ground } from '../../../components/themed/Ground';
 import { ThemedText } from '../../../components/themed/ThemedText';
+import { style } from '../../../utils/style';
 
 /**
  * A strip of the Shopping tab on its shadowed card. Once its answer is in (`loaded`), the title stands

@@ -1,11 +1,11 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Price } from '../../../components/Price';
-import { colors } from '../../../utils/colors';
-import { style } from '../../../utils/style';
-import type { ShopStripProduct } from '../productRecords';
 import { Ground } from '../../../components/themed/Ground';
 import { ThemedText } from '../../../components/themed/ThemedText';
 import { useGrounds } from '../../../components/themed/useThemeRole';
+import { colors } from '../../../utils/colors';
+import { style } from '../../../utils/style';
+import type { ShopStripProduct } from '../productRecords';
 
 /** A titled row of product cards that scrolls sideways; with `showSold`, each card tells its sales. */
 export function ProductStrip({

@@ -1,15 +1,15 @@
 import { useQuery } from '@apollo/client/react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ShoppingHeader } from '../../../components/ShoppingHeader';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 import { GET_SHOPS } from '../../../graphql/documents';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../utils/colors';
 import { formatRating } from '../../../utils/formatRating';
 import { style } from '../../../utils/style';
-import { Ground } from '../../../components/themed/Ground';
-import { ThemedText } from '../../../components/themed/ThemedText';
-import { useGrounds } from '../../../components/themed/useThemeRole';
 
 const ALL_SHOPS = 10000;
 

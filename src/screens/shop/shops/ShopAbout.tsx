@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Location } from '../../../components/icons';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { Context } from '../../../context';
 import type { GetShopDetailsQuery } from '../../../graphql/generated/types';
-import { ThemedText } from '../../../components/themed/ThemedText';
 
 /** The shop's about text and its address. */
 export function ShopAbout({ data }: { data: GetShopDetailsQuery }) {

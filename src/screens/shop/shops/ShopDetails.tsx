@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Loading } from '../../../components/Loading';
 import { NotFoundView } from '../../../components/NotFoundView';
 import { ShoppingHeader } from '../../../components/ShoppingHeader';
+import { Ground } from '../../../components/themed/Ground';
 import { Context } from '../../../context';
 import { CHECK_FOLLOWED_SHOP, FOLLOW_SHOP, GET_SHOP_DETAILS } from '../../../graphql/documents';
 import { usePreventDoubleTap } from '../../../hooks/usePreventDoubleTap';
@@ -15,7 +16,6 @@ import { ShopProducts } from './ShopProducts';
 import { ShopReviews } from './ShopReviews';
 import { ShopTabs } from './ShopTabs';
 import { alertFailure } from '../../../platform/alertFailure';
-import { Ground } from '../../../components/themed/Ground';
 
 type Props = RootStackScreenProps<'Shop Details'>;
 

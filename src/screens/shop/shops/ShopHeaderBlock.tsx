@@ -1,11 +1,11 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 import { colors } from '../../../utils/colors';
 import { style } from '../../../utils/style';
 import { reviewSummary } from '../reviews/ratingText';
 import type { ShopDetailsRecord } from './shopRecords';
-import { Ground } from '../../../components/themed/Ground';
-import { ThemedText } from '../../../components/themed/ThemedText';
-import { useGrounds } from '../../../components/themed/useThemeRole';
 
 /** The cover, and over its lower edge the logo, name, rating, followers and the follow button. */
 export function ShopHeaderBlock({

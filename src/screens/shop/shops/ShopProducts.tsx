@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { ProductCard } from '../../../components/ProductCard';
+import { Ground } from '../../../components/themed/Ground';
 import {
   GET_SHOP_BEST_SELLING_PRODUCTS,
   GET_SHOP_LATEST_PRODUCTS,
@@ -11,7 +12,6 @@ import { navigateTo } from '../../../navigation/navigateTo';
 import { style } from '../../../utils/style';
 import { ProductStrip } from './ProductStrip';
 import { shopProductFilter } from './shopProductFilter';
-import { Ground } from '../../../components/themed/Ground';
 
 const STRIP_LIMIT = 20;
 

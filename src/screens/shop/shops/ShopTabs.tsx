@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Context } from '../../../context';
 import { ThemedText } from '../../../components/themed/ThemedText';
+import { Context } from '../../../context';
 
 export const SHOP_TABS = ['About', 'Products', 'Reviews'] as const;
 

@@ -1,11 +1,11 @@
 import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { Context } from '../../../context';
 import type { Theme } from '../../../theme';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import { stepDate, stepTime, type StepTone, type TimelineStep } from './timelineSteps';
-import { ThemedText } from '../../../components/themed/ThemedText';
 
 /** The colours of a step's badge, line and title in each look. */
 export function stepColours(tone: StepTone, theme: Theme) {

@@ -4,6 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Loading } from '../../../components/Loading';
 import { NotFoundView } from '../../../components/NotFoundView';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 import { GET_PACKAGE_DETAILS } from '../../../graphql/documents';
 import { useSignInGate } from '../../../hooks/useSignInGate';
 import { textParam } from '../../../navigation/routeParams';
@@ -13,9 +16,6 @@ import { OrderItemRow } from '../orderParts/OrderItemRow';
 import { cardStyles } from '../shopCard';
 import { Timeline } from './Timeline';
 import { timelineSteps } from './timelineSteps';
-import { Ground } from '../../../components/themed/Ground';
-import { ThemedText } from '../../../components/themed/ThemedText';
-import { useGrounds } from '../../../components/themed/useThemeRole';
 
 const NOT_FOUND = 'Package not found';
 

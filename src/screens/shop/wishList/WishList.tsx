@@ -2,6 +2,7 @@ import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { Ground } from '../../../components/themed/Ground';
 import { DELETE_WISHLIST, GET_WISHLIST } from '../../../graphql/documents';
 import { usePreventDoubleTap } from '../../../hooks/usePreventDoubleTap';
 import { useSignInGate } from '../../../hooks/useSignInGate';
@@ -11,7 +12,6 @@ import { showAlert } from '../../../platform/showAlert';
 import { WishListCard } from './WishListCard';
 import { WishListSkeleton } from './WishListSkeleton';
 import { alertFailure } from '../../../platform/alertFailure';
-import { Ground } from '../../../components/themed/Ground';
 
 /** The variants the signed-in user has put aside; each leads to its product and can be removed. */
 export function WishList({ navigation }: RootStackScreenProps<'Wish List'>) {

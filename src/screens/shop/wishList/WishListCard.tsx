@@ -1,14 +1,14 @@
 import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Delete } from '../../../components/icons';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { Context } from '../../../context';
 import { colors } from '../../../utils/colors';
 import { plainMoney } from '../../../utils/money';
 import { style } from '../../../utils/style';
 import { cardStyles } from '../shopCard';
 import type { WishListRow } from './wishListRecords';
-import { Ground } from '../../../components/themed/Ground';
-import { ThemedText } from '../../../components/themed/ThemedText';
 
 /** One kept variant: its picture and titles lead to the product, the bin asks to remove it. */
 export function WishListCard(props: {
