@@ -10,6 +10,7 @@ import { colors } from '../utils/colors';
 import { fonts } from '../utils/fonts';
 import { Cart } from './icons';
 import { Ground } from './themed/Ground';
+import { useIconColor } from './themed/useThemeRole';
 
 /**
  * The cart icon with the number of items in the signed-in user's cart. It opens the cart, or "Sign In"
@@ -23,9 +24,10 @@ export function CartButton({
   fetchPolicy: 'network-only' | 'cache-first';
   testID: string;
 }) {
-  const { auth, theme } = useContext(Context)!;
+  const { auth } = useContext(Context)!;
   const navigation = useNavigation();
   const { data } = useQuery(GET_CART_ITEMS_COUNT, auth ? { fetchPolicy } : skipToken);
+  const iconColor = useIconColor();
   const count = auth ? cartCount(data) : 0;
 
   return (
@@ -36,7 +38,7 @@ export function CartButton({
       onPress={() => (auth ? navigateTo(navigation, 'Cart') : navigateTo(navigation, 'Sign In'))}
       style={styles.button}
     >
-      <Cart size={25} color={theme.iconColor} />
+      <Cart size={25} color={iconColor} />
       {count > 0 ? (
         <Ground testID={`${testID}.badge`} ground="accent" style={styles.badge}>
           <Text style={styles.badgeText}>{count}</Text>

@@ -1,7 +1,5 @@
-import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { iconImages } from '../../assets/iconImages';
-import { Context } from '../../context';
 import type { PostRecord } from '../../graphql/postRecord';
 import { navigateTo, type Navigator } from '../../navigation/navigateTo';
 import { fonts } from '../../utils/fonts';
@@ -9,6 +7,7 @@ import { formatPostTime } from '../../utils/formatPostTime';
 import { Comment } from '../icons';
 import { Ground } from '../themed/Ground';
 import { ThemedText } from '../themed/ThemedText';
+import { useIconColor } from '../themed/useThemeRole';
 import { AuthorBlock } from './AuthorBlock';
 import { LikeButton } from './LikeButton';
 import { OwnerMenu } from './OwnerMenu';
@@ -26,7 +25,7 @@ export interface PostCardProps {
 
 /** One post: author, time and menu, its media, its text, the heart and the comment button. */
 export function PostCard({ post, like, navigation, onDelete, refetchAfterWrite }: PostCardProps) {
-  const { theme } = useContext(Context)!;
+  const iconColor = useIconColor();
   const testID = `post.${post.id}`;
   const author = post.user;
   // A post whose author the server no longer shows is left out.
@@ -83,7 +82,7 @@ export function PostCard({ post, like, navigation, onDelete, refetchAfterWrite }
           onPress={() => navigateTo(navigation, 'Comments', { postId: post.id })}
           style={styles.commentButton}
         >
-          <Comment size={24} color={theme.iconColor} />
+          <Comment size={24} color={iconColor} />
           <ThemedText testID={`${testID}.comments.count`} style={styles.count}>
             {commentCount}
           </ThemedText>

@@ -40,3 +40,8 @@ export function useGrounds(): Grounds {
       ) as Record<GroundRole, { backgroundColor: string }>,
   );
 }
+
+/** The colour of the icons that stand beside texts and on grounds, in the current mode. */
+export function useIconColor(): string {
+  return useContext(Context)!.theme.iconColor;
+}

@@ -1,11 +1,10 @@
-import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CircleBackButton, FLOATING_TOP_GAP } from '../../components/CircleBackButton';
 import { ChevronRight, Delete, Edit } from '../../components/icons';
 import { Ground } from '../../components/themed/Ground';
 import { ThemedText } from '../../components/themed/ThemedText';
-import { Context } from '../../context';
+import { useIconColor } from '../../components/themed/useThemeRole';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
 
@@ -24,8 +23,8 @@ const pictureOf = (url: string | null | undefined) => (url ? { uri: url } : unde
 
 /** The user's cover, picture and name, the way to "Edit Profile" and, at the foot, "Delete Account". */
 export function AccountView(props: AccountViewProps) {
-  const { theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
+  const iconColor = useIconColor();
 
   return (
     <Ground testID="account" ground="screen" style={styles.screen}>
@@ -48,11 +47,11 @@ export function AccountView(props: AccountViewProps) {
           style={[styles.row, !props.signedIn && styles.inert]}
           onPress={props.onEditProfile}
         >
-          <Edit size={20} color={theme.iconColor} />
+          <Edit size={20} color={iconColor} />
           <ThemedText font="body1" style={styles.rowLabel}>
             Edit Profile
           </ThemedText>
-          <ChevronRight size={15} color={theme.iconColor} />
+          <ChevronRight size={15} color={iconColor} />
         </Pressable>
       </Ground>
       <Pressable

@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { Button, Pressable, StyleSheet, View } from 'react-native';
 import { EditNew, Profile } from '../../components/icons';
 import { ThemedText } from '../../components/themed/ThemedText';
+import { useIconColor } from '../../components/themed/useThemeRole';
 import { Context } from '../../context';
 
 export interface CommunityHeaderProps {
@@ -15,6 +16,7 @@ export interface CommunityHeaderProps {
 /** The feed's title row and the write box, which is not a field: a tap opens post creation. */
 export function CommunityHeader({ viewerId, onOpenProfile, onSignIn, onWrite }: CommunityHeaderProps) {
   const { theme } = useContext(Context)!;
+  const iconColor = useIconColor();
   return (
     <View style={styles.header}>
       <View style={styles.titleRow}>
@@ -26,7 +28,7 @@ export function CommunityHeader({ viewerId, onOpenProfile, onSignIn, onWrite }: 
             accessibilityLabel="My community profile"
             onPress={onOpenProfile}
           >
-            <Profile size={24} color={theme.iconColor} />
+            <Profile size={24} color={iconColor} />
           </Pressable>
         ) : (
           <View testID="community.signIn">

@@ -1,13 +1,11 @@
 import { useQuery } from '@apollo/client/react';
-import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CreateNew } from '../../components/icons';
 import { PostList } from '../../components/posts/PostList';
 import { NotFoundView } from '../../components/NotFoundView';
 import { Ground } from '../../components/themed/Ground';
-import { useGrounds } from '../../components/themed/useThemeRole';
-import { Context } from '../../context';
+import { useGrounds, useIconColor } from '../../components/themed/useThemeRole';
 import { GET_USER_PETS, GET_USER_POSTS, GET_USER_PROFILE } from '../../graphql/documents';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../navigation/types';
@@ -31,10 +29,10 @@ function CommunityProfileOf({
   userId: string;
   navigation: RootStackScreenProps<'Community Profile'>['navigation'];
 }) {
-  const { theme } = useContext(Context)!;
   const viewerId = useViewerId();
   const insets = useSafeAreaInsets();
   const grounds = useGrounds();
+  const iconColor = useIconColor();
   const options = { variables: { userId }, fetchPolicy: 'network-only' } as const;
   const profileQuery = useQuery(GET_USER_PROFILE, options);
   const postsQuery = useQuery(GET_USER_POSTS, options);
@@ -84,7 +82,7 @@ function CommunityProfileOf({
         onPress={() => navigateTo(navigation, 'Create Post')}
         style={[styles.floating, style.shadow, grounds.card]}
       >
-        <CreateNew size={24} color={theme.iconColor} />
+        <CreateNew size={24} color={iconColor} />
       </Pressable>
     </Ground>
   );

@@ -8,6 +8,7 @@ import { NotFoundView } from '../../components/NotFoundView';
 import { AuthorAvatar } from '../../components/posts/AuthorAvatar';
 import { Ground } from '../../components/themed/Ground';
 import { ThemedText } from '../../components/themed/ThemedText';
+import { useIconColor } from '../../components/themed/useThemeRole';
 import { Context } from '../../context';
 import { GET_FAVED_USERS } from '../../graphql/documents';
 import { navigateTo } from '../../navigation/navigateTo';
@@ -17,6 +18,7 @@ const SKELETON_ROWS = [0, 1, 2];
 
 /** Who liked a post, one row per like, with the like count; a row opens that user's profile. */
 export function FavedUsers({ navigation, route }: RootStackScreenProps<'Faved Users'>) {
+  const iconColor = useIconColor();
   const postId = route.params?.postId;
   const { theme } = useContext(Context)!;
   const { data } = useQuery(GET_FAVED_USERS, {
@@ -32,7 +34,7 @@ export function FavedUsers({ navigation, route }: RootStackScreenProps<'Faved Us
         <Header />
         {data ? (
           <View testID="favedUsers.count" style={styles.count}>
-            <FavoriteFill size={24} color={theme.iconColor} />
+            <FavoriteFill size={24} color={iconColor} />
             <ThemedText font="h2" style={styles.countText}>
               {data.favorite_posts_aggregate.aggregate?.count ?? 0}
             </ThemedText>

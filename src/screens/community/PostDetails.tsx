@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CustomVideo } from '../../components/CustomVideo';
 import { Header } from '../../components/Header';
@@ -9,7 +9,7 @@ import { AuthorBlock } from '../../components/posts/AuthorBlock';
 import { orderedMedia } from '../../components/posts/orderedMedia';
 import { Ground } from '../../components/themed/Ground';
 import { ThemedText } from '../../components/themed/ThemedText';
-import { Context } from '../../context';
+import { useIconColor } from '../../components/themed/useThemeRole';
 import { useViewerId } from '../../hooks/useViewerId';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../navigation/types';
@@ -25,8 +25,8 @@ export const startsPaused = (index: number, activeVideoIndex: number | null | un
 
 /** A whole post as its card held it, every medium at full width; only the tapped video plays. */
 export function PostDetails({ navigation, route }: RootStackScreenProps<'Post Details'>) {
-  const { theme } = useContext(Context)!;
   const viewerId = useViewerId();
+  const iconColor = useIconColor();
   const [viewedPicture, setViewedPicture] = useState<string | null>(null);
   const post = route.params?.post;
   // A post without the author the server no longer shows is not listed, so not opened either.
@@ -60,7 +60,7 @@ export function PostDetails({ navigation, route }: RootStackScreenProps<'Post De
           />
           {viewerId !== null && viewerId === author.id ? (
             <Pressable testID="postDetails.more" accessibilityRole="button" accessibilityLabel="More">
-              <More size={24} color={theme.iconColor} />
+              <More size={24} color={iconColor} />
             </Pressable>
           ) : null}
         </View>

@@ -5,7 +5,7 @@ import { ChevronDown, Color, RadioChecked, RadioUnchecked } from '../../componen
 import { SubmitButton } from '../../components/SubmitButton';
 import { Ground } from '../../components/themed/Ground';
 import { ThemedText } from '../../components/themed/ThemedText';
-import { useGrounds } from '../../components/themed/useThemeRole';
+import { useGrounds, useIconColor } from '../../components/themed/useThemeRole';
 import { Context } from '../../context';
 import type { ChangeField } from '../../hooks/useFormValues';
 import { fonts } from '../../utils/fonts';
@@ -50,8 +50,8 @@ function SelectField(props: {
   chosen: boolean;
   onPress?: () => void;
 }) {
-  const { theme } = useContext(Context)!;
   const grounds = useGrounds();
+  const iconColor = useIconColor();
   return (
     <Pressable
       testID={props.testID}
@@ -64,7 +64,7 @@ function SelectField(props: {
       <ThemedText numberOfLines={1} tone={props.chosen ? 'body' : 'muted'} style={styles.fieldText}>
         {props.text}
       </ThemedText>
-      <ChevronDown size={18} color={theme.iconColor} />
+      <ChevronDown size={18} color={iconColor} />
     </Pressable>
   );
 }

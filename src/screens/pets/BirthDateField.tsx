@@ -1,9 +1,7 @@
-import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Calender } from '../../components/icons';
 import { ThemedText } from '../../components/themed/ThemedText';
-import { useGrounds } from '../../components/themed/useThemeRole';
-import { Context } from '../../context';
+import { useGrounds, useIconColor } from '../../components/themed/useThemeRole';
 import { fonts } from '../../utils/fonts';
 import { fieldBox } from './fieldBox';
 import { formatBirthDate } from './formatBirthDate';
@@ -21,8 +19,8 @@ export function BirthDateField({
   date: Date;
   onPress: () => void;
 }) {
-  const { theme } = useContext(Context)!;
   const grounds = useGrounds();
+  const iconColor = useIconColor();
   return (
     <Pressable
       testID={testID}
@@ -34,7 +32,7 @@ export function BirthDateField({
       <ThemedText testID={`${testID}.text`} style={styles.text}>
         {formatBirthDate(date)}
       </ThemedText>
-      <Calender size={18} color={theme.iconColor} />
+      <Calender size={18} color={iconColor} />
     </Pressable>
   );
 }

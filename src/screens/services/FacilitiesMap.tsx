@@ -6,7 +6,7 @@ import { Clock } from '../../components/icons';
 import { Loading } from '../../components/Loading';
 import { Ground } from '../../components/themed/Ground';
 import { ThemedText } from '../../components/themed/ThemedText';
-import { useGrounds, useTextColors } from '../../components/themed/useThemeRole';
+import { useGrounds, useIconColor, useTextColors } from '../../components/themed/useThemeRole';
 import { Context } from '../../context';
 import { useDevicePosition } from '../../hooks/useDevicePosition';
 import { navigateTo } from '../../navigation/navigateTo';
@@ -123,8 +123,8 @@ export function FacilitiesMap({ navigation }: RootStackScreenProps<'Facilities M
 }
 
 function MapCard({ facility, position, onPress }: SearchCardProps) {
-  const { theme } = useContext(Context)!;
   const grounds = useGrounds();
+  const iconColor = useIconColor();
   const id = `facilitiesMap.card.${facility.id}`;
   const distance = distanceText(position, facility);
   const text = { ...fonts.body3, color: useTextColors().body };
@@ -147,7 +147,7 @@ function MapCard({ facility, position, onPress }: SearchCardProps) {
         </Text>
         <TodaysHours
           rows={facility.facility_business_hours}
-          lead={<Clock size={14} color={theme.iconColor} />}
+          lead={<Clock size={14} color={iconColor} />}
           textStyle={text}
           testID={`${id}.hours`}
         />

@@ -1,9 +1,7 @@
-import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 import { FilterIcon, Search } from '../../components/icons';
 import { Ground } from '../../components/themed/Ground';
-import { useGrounds, useTextColors } from '../../components/themed/useThemeRole';
-import { Context } from '../../context';
+import { useGrounds, useIconColor, useTextColors } from '../../components/themed/useThemeRole';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
 import { scaleWidth } from '../../utils/scale';
@@ -25,14 +23,14 @@ export function FacilitySearchBar({
   testID: string;
   style?: ViewStyle;
 }) {
-  const { theme } = useContext(Context)!;
   const text = useTextColors();
   const grounds = useGrounds();
+  const iconColor = useIconColor();
   const count = filterCount(search.selectedSpecies, search.selectedService);
   return (
     <View style={[styles.row, style]}>
       <Ground ground="field" style={styles.field}>
-        <Search size={18} color={theme.iconColor} />
+        <Search size={18} color={iconColor} />
         <TextInput
           testID={`${testID}.search`}
           value={search.fieldText}
@@ -53,7 +51,7 @@ export function FacilitySearchBar({
         onPress={() => search.setModal(true)}
         style={[styles.filter, grounds.field]}
       >
-        <FilterIcon size={22} color={theme.iconColor} />
+        <FilterIcon size={22} color={iconColor} />
         {count > 0 ? (
           <View testID={`${testID}.badge`} style={styles.badge}>
             <Text style={styles.badgeText}>{count}</Text>

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from '../../components/Divider';
 import { ChevronRight } from '../../components/icons';
 import { Ground } from '../../components/themed/Ground';
 import { ThemedText } from '../../components/themed/ThemedText';
-import { Context } from '../../context';
+import { useIconColor } from '../../components/themed/useThemeRole';
 import type { RootStackParamList } from '../../navigation/types';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
@@ -28,7 +28,7 @@ export function CartShopCard({
   testID: string;
   itemEnd: (item: CartItem, itemTestID: string) => ReactNode;
 }) {
-  const { theme } = useContext(Context)!;
+  const iconColor = useIconColor();
   // Pushed: a new page even when one of that name is open under this screen.
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const cardTestID = `${testID}.${shop.id}`;
@@ -45,7 +45,7 @@ export function CartShopCard({
         <ThemedText numberOfLines={1} font="body1" style={styles.shopName}>
           {shop.name}
         </ThemedText>
-        <ChevronRight size={20} color={theme.iconColor} />
+        <ChevronRight size={20} color={iconColor} />
       </Pressable>
       <Divider />
       {shop.cart_items.map((item) => {

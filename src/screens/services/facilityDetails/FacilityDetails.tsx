@@ -6,7 +6,7 @@ import { CircleBackButton, FLOATING_TOP_GAP } from '../../../components/CircleBa
 import { Location, LocationIcon } from '../../../components/icons';
 import { NotFoundView } from '../../../components/NotFoundView';
 import { ThemedText } from '../../../components/themed/ThemedText';
-import { useGrounds } from '../../../components/themed/useThemeRole';
+import { useGrounds, useIconColor } from '../../../components/themed/useThemeRole';
 import { Context } from '../../../context';
 import { GET_SINGLE_FACILITY } from '../../../graphql/documents';
 import { useDevicePosition } from '../../../hooks/useDevicePosition';
@@ -48,6 +48,7 @@ function FacilityDetailsOf({
   const { auth, theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
   const grounds = useGrounds();
+  const iconColor = useIconColor();
   const [tab, setTab] = useState<FacilityTab>('About');
   const { position, handleGetCurrentPosition } = useDevicePosition();
   useEffect(handleGetCurrentPosition, [handleGetCurrentPosition]);
@@ -94,7 +95,7 @@ function FacilityDetailsOf({
             </ThemedText>
             {distance ? (
               <View style={[style.flexRow, styles.distance]}>
-                <Location size={20} color={theme.iconColor} />
+                <Location size={20} color={iconColor} />
                 <ThemedText testID="facilityDetails.distance" font="body2">
                   {distance}
                 </ThemedText>

@@ -7,6 +7,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { SubmitButton } from '../../../components/SubmitButton';
 import { Ground } from '../../../components/themed/Ground';
 import { ThemedText } from '../../../components/themed/ThemedText';
+import { useIconColor } from '../../../components/themed/useThemeRole';
 import { Context } from '../../../context';
 import { useSignInGate } from '../../../hooks/useSignInGate';
 import type { RootStackScreenProps } from '../../../navigation/types';
@@ -33,6 +34,7 @@ export function CheckOut({ navigation }: RootStackScreenProps<'Check Out'>) {
   const insets = useSafeAreaInsets();
   const userId = useSignInGate(navigation);
   const { cart, items, readAgain, isUnchanged } = useCheckOutCart(userId);
+  const iconColor = useIconColor();
   // What is shown must be what the server will order: both lists again after any screen opened from here.
   useRefetchOnReturn(() => {
     if (userId) readAgain().catch((error: unknown) => console.log(error));
@@ -102,7 +104,7 @@ export function CheckOut({ navigation }: RootStackScreenProps<'Check Out'>) {
                 Select Payment Option
               </ThemedText>
             )}
-            <ChevronRight size={20} color={theme.iconColor} />
+            <ChevronRight size={20} color={iconColor} />
           </Pressable>
         </Ground>
         <Ground ground="card" style={[cardStyles.card, styles.summary]}>

@@ -1,19 +1,18 @@
 import type { ComponentType } from 'react';
-import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ChevronRight, Location, Person, Phone } from '../../../components/icons';
 import type { IconProps } from '../../../components/icons/types';
 import { ThemedText } from '../../../components/themed/ThemedText';
-import { useGrounds } from '../../../components/themed/useThemeRole';
-import { Context, type SavedAddress } from '../../../context';
+import { useGrounds, useIconColor } from '../../../components/themed/useThemeRole';
+import { type SavedAddress } from '../../../context';
 import { style } from '../../../utils/style';
 import { cardStyles } from '../shopCard';
 
 function Line({ Icon, text, testID }: { Icon: ComponentType<IconProps>; text: string; testID: string }) {
-  const { theme } = useContext(Context)!;
+  const iconColor = useIconColor();
   return (
     <View style={style.flexRow}>
-      <Icon size={20} color={theme.iconColor} />
+      <Icon size={20} color={iconColor} />
       <ThemedText testID={testID} font="body2" style={styles.text}>
         {text}
       </ThemedText>
@@ -29,8 +28,8 @@ export function DeliveryAddressCard({
   address: SavedAddress | null;
   onPress: () => void;
 }) {
-  const { theme } = useContext(Context)!;
   const grounds = useGrounds();
+  const iconColor = useIconColor();
   return (
     <Pressable
       testID="checkOut.address"
@@ -53,7 +52,7 @@ export function DeliveryAddressCard({
             </ThemedText>
           )}
         </View>
-        <ChevronRight size={20} color={theme.iconColor} />
+        <ChevronRight size={20} color={iconColor} />
       </View>
     </Pressable>
   );

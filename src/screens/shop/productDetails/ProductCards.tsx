@@ -6,6 +6,7 @@ import { ChevronRight } from '../../../components/icons';
 import { Price } from '../../../components/Price';
 import { Ground } from '../../../components/themed/Ground';
 import { ThemedText } from '../../../components/themed/ThemedText';
+import { useIconColor } from '../../../components/themed/useThemeRole';
 import { Context } from '../../../context';
 import { navigateTo } from '../../../navigation/navigateTo';
 import { colors } from '../../../utils/colors';
@@ -97,6 +98,7 @@ export function DescriptionCard({ product }: ProductProps) {
 export function ReviewsCard({ product }: ProductProps) {
   const { theme } = useContext(Context)!;
   const navigation = useNavigation();
+  const iconColor = useIconColor();
   const openReviews = () => navigateTo(navigation, 'Product Reviews', { productId: product.id });
   const count = product.product_reviews_aggregate.aggregate?.count ?? 0;
   return (
@@ -128,7 +130,7 @@ export function ReviewsCard({ product }: ProductProps) {
         onPress={openReviews}
       >
         <ThemedText font="body2">{`See All Reviews (${count})`}</ThemedText>
-        <ChevronRight size={18} color={theme.iconColor} />
+        <ChevronRight size={18} color={iconColor} />
       </Pressable>
     </Ground>
   );

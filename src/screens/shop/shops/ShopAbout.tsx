@@ -1,13 +1,12 @@
-import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Location } from '../../../components/icons';
 import { ThemedText } from '../../../components/themed/ThemedText';
-import { Context } from '../../../context';
+import { useIconColor } from '../../../components/themed/useThemeRole';
 import type { GetShopDetailsQuery } from '../../../graphql/generated/types';
 
 /** The shop's about text and its address. */
 export function ShopAbout({ data }: { data: GetShopDetailsQuery }) {
-  const { theme } = useContext(Context)!;
+  const iconColor = useIconColor();
   const shop = data.shops_by_pk;
   return (
     <View testID="shopDetails.about" style={styles.box}>
@@ -15,7 +14,7 @@ export function ShopAbout({ data }: { data: GetShopDetailsQuery }) {
         {shop?.about_shop ?? ''}
       </ThemedText>
       <View style={styles.row}>
-        <Location size={25} color={theme.iconColor} />
+        <Location size={25} color={iconColor} />
         <ThemedText testID="shopDetails.about.address" font="body2" tone="secondary" style={styles.address}>
           {shop?.address ?? ''}
         </ThemedText>

@@ -1,9 +1,8 @@
-import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Delete } from '../../../components/icons';
 import { Ground } from '../../../components/themed/Ground';
 import { ThemedText } from '../../../components/themed/ThemedText';
-import { Context } from '../../../context';
+import { useIconColor } from '../../../components/themed/useThemeRole';
 import { colors } from '../../../utils/colors';
 import { plainMoney } from '../../../utils/money';
 import { style } from '../../../utils/style';
@@ -16,7 +15,7 @@ export function WishListCard(props: {
   onOpenProduct: (productId: string) => void;
   onDelete: () => void;
 }) {
-  const { theme } = useContext(Context)!;
+  const iconColor = useIconColor();
   const variant = props.row.product_variant;
   const testID = `wishList.card.${props.row.id}`;
   const open = () => variant && props.onOpenProduct(variant.product_id);
@@ -55,7 +54,7 @@ export function WishListCard(props: {
             hitSlop={8}
             onPress={props.onDelete}
           >
-            <Delete size={24} color={theme.iconColor} />
+            <Delete size={24} color={iconColor} />
           </Pressable>
         </View>
       </View>
