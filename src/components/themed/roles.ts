@@ -1,48 +1,43 @@
 import type { Theme } from '../../theme';
 import { colors } from '../../utils/colors';
 
-/** What a text is, and the colour of the current mode it takes. */
-const TEXT_COLOURS = {
-  /** Titles and the text one reads. */
-  body: (theme: Theme) => theme.textColor1,
-  /** Labels and second lines beside a body text. */
-  secondary: (theme: Theme) => theme.textColor2,
-  /** Hints, times, counts and placeholders. */
-  muted: (theme: Theme) => theme.textColor3,
-  /** Links, chosen tabs and names in the brand colour. */
-  accent: (theme: Theme) => theme.primary,
-  /** The configuration's third accent: detail totals and prices, "Visit Shop". */
-  highlight: (theme: Theme) => theme.color3,
-  price: () => colors.price,
-  error: () => colors.error,
-  /** Text on an accent ground. */
-  onPrimary: () => colors.white,
-} satisfies Record<string, (theme: Theme) => string>;
-
-export type TextRole = keyof typeof TEXT_COLOURS;
-export const TEXT_ROLES = Object.keys(TEXT_COLOURS) as TextRole[];
-
-export function textColor(theme: Theme, role: TextRole): string {
-  return TEXT_COLOURS[role](theme);
+/** What each kind of text is, and the colour it takes in the theme's mode. */
+export function textColours(theme: Theme) {
+  return {
+    /** Titles and the text one reads. */
+    body: theme.textColor1,
+    /** Labels and second lines beside a body text. */
+    secondary: theme.textColor2,
+    /** Hints, times, counts and placeholders. */
+    muted: theme.textColor3,
+    /** Links, chosen tabs and names in the brand colour. */
+    accent: theme.primary,
+    /** The configuration's third accent: detail totals and prices, "Visit Shop". */
+    highlight: theme.color3,
+    price: colors.price,
+    error: colors.error,
+    /** Text on an accent ground. */
+    onPrimary: colors.white,
+  } as const;
 }
 
-/** What a ground is, and its colour in the current mode. */
-const GROUND_COLOURS = {
-  /** A screen's own ground. */
-  screen: (theme: Theme) => theme.appBackgroundColor,
-  /** Cards, sheets and panels on a screen. */
-  card: (theme: Theme) => theme.cardBackgroundColor,
-  /** Text fields and search boxes. */
-  field: (theme: Theme) => theme.inputColor,
-  /** Buttons, badges and bands in the brand colour. */
-  accent: (theme: Theme) => theme.primary,
-  /** Chips and cards in the soft second brand colour. */
-  soft: (theme: Theme) => theme.secondary,
-} satisfies Record<string, (theme: Theme) => string>;
+export type TextRole = keyof ReturnType<typeof textColours>;
 
-export type GroundRole = keyof typeof GROUND_COLOURS;
-export const GROUND_ROLES = Object.keys(GROUND_COLOURS) as GroundRole[];
-
-export function groundColor(theme: Theme, role: GroundRole): string {
-  return GROUND_COLOURS[role](theme);
+/** What each kind of ground is, and its background in the theme's mode. */
+export function grounds(theme: Theme) {
+  const ground = (backgroundColor: string) => ({ backgroundColor });
+  return {
+    /** A screen's own ground. */
+    screen: ground(theme.appBackgroundColor),
+    /** Cards, sheets and panels on a screen. */
+    card: ground(theme.cardBackgroundColor),
+    /** Text fields and search boxes. */
+    field: ground(theme.inputColor),
+    /** Buttons, badges and bands in the brand colour. */
+    accent: ground(theme.primary),
+    /** Chips and cards in the soft second brand colour. */
+    soft: ground(theme.secondary),
+  } as const;
 }
+
+export type GroundRole = keyof ReturnType<typeof grounds>;
