@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
+import { colors } from '../src/utils/colors';
 import { startApp, type RunningApp } from './app';
 import { type ContrastException, describeFailures, runAxe } from './axe';
 import { phoneContext } from './browser';
@@ -30,7 +31,7 @@ function contrastExceptions(accents: ReadonlySet<string>): ContrastException[] {
     },
     {
       why: 'prices in the fixed price colour #ce6a23: no one orange reaches 4.5:1 on both the light and the dark cards',
-      matches: ({ fgColor }) => fgColor === '#ce6a23',
+      matches: ({ fgColor }) => fgColor === colors.price,
     },
     {
       why: 'the fixed palette red ("red") of error, closed and cancelled texts: no one red reaches 4.5:1 on both light and dark grounds',
@@ -38,7 +39,7 @@ function contrastExceptions(accents: ReadonlySet<string>): ContrastException[] {
     },
     {
       why: "the platform button's own colour (#2196f3) behind its white title",
-      matches: ({ bgColor }) => bgColor === '#2196f3',
+      matches: ({ bgColor }) => bgColor === colors.platformButton,
     },
   ];
 }

@@ -1,7 +1,7 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { Context } from '../context';
 import { cartCount } from '../graphql/cartCount';
 import { GET_CART_ITEMS_COUNT } from '../graphql/documents';
@@ -9,6 +9,8 @@ import { navigateTo } from '../navigation/navigateTo';
 import { colors } from '../utils/colors';
 import { fonts } from '../utils/fonts';
 import { Cart } from './icons';
+import { Ground } from './themed/Ground';
+import { useIconColor } from './themed/useThemeRole';
 
 /**
  * The cart icon with the number of items in the signed-in user's cart. It opens the cart, or "Sign In"
@@ -22,9 +24,10 @@ export function CartButton({
   fetchPolicy: 'network-only' | 'cache-first';
   testID: string;
 }) {
-  const { auth, theme } = useContext(Context)!;
+  const { auth } = useContext(Context)!;
   const navigation = useNavigation();
   const { data } = useQuery(GET_CART_ITEMS_COUNT, auth ? { fetchPolicy } : skipToken);
+  const iconColor = useIconColor();
   const count = auth ? cartCount(data) : 0;
 
   return (
@@ -35,11 +38,11 @@ export function CartButton({
       onPress={() => (auth ? navigateTo(navigation, 'Cart') : navigateTo(navigation, 'Sign In'))}
       style={styles.button}
     >
-      <Cart size={25} color={theme.iconColor} />
+      <Cart size={25} color={iconColor} />
       {count > 0 ? (
-        <View testID={`${testID}.badge`} style={[styles.badge, { backgroundColor: theme.primary }]}>
+        <Ground testID={`${testID}.badge`} ground="accent" style={styles.badge}>
           <Text style={styles.badgeText}>{count}</Text>
-        </View>
+        </Ground>
       ) : null}
     </Pressable>
   );

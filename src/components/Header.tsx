@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Context } from '../context';
 import { BackArrow } from './icons';
+import { useIconColor } from './themed/useThemeRole';
 
 /** The back button at the top of a screen; `onBack` takes the place of going back (a modal's close). */
 export function Header({ iconColor, onBack }: { iconColor?: string | null; onBack?: () => void }) {
-  const { theme } = useContext(Context)!;
+  const themedColor = useIconColor();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
 
@@ -25,7 +24,7 @@ export function Header({ iconColor, onBack }: { iconColor?: string | null; onBac
       onPress={onBack ?? goBack}
     >
       <View style={{ height: insets.top }} />
-      <BackArrow size={25} color={iconColor ?? theme.iconColor} />
+      <BackArrow size={25} color={iconColor ?? themedColor} />
     </Pressable>
   );
 }

@@ -1,21 +1,19 @@
-import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Header } from './Header';
-import { Context } from '../context';
-import { fonts } from '../utils/fonts';
+import { Ground } from './themed/Ground';
+import { ThemedText } from './themed/ThemedText';
 
 /** What a screen shows when the record it was opened for does not exist: the text and a way back. */
 export function NotFoundView({ text, testID }: { text: string; testID: string }) {
-  const { theme } = useContext(Context)!;
   return (
-    <View testID={testID} style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID={testID} ground="screen" style={styles.screen}>
       <View style={styles.header}>
         <Header />
       </View>
       <View style={styles.body}>
-        <Text style={[fonts.h2, { color: theme.textColor1 }]}>{text}</Text>
+        <ThemedText font="h2">{text}</ThemedText>
       </View>
-    </View>
+    </Ground>
   );
 }
 

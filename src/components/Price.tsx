@@ -28,5 +28,5 @@ export function Price({ product_variants }: { product_variants: readonly PricedV
 }
 
 const styles = StyleSheet.create({
-  price: { ...fonts.body1, fontWeight: '700', color: colors.color3 },
+  price: { ...fonts.body1, fontWeight: '700', color: colors.price },
 });

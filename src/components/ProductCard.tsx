@@ -1,12 +1,11 @@
-import { useContext } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Context } from '../context';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ProductCardRecord } from '../graphql/productRecord';
 import { colors } from '../utils/colors';
-import { fonts } from '../utils/fonts';
 import { style } from '../utils/style';
 import { Loader } from './Loader';
 import { Price } from './Price';
+import { ThemedText } from './themed/ThemedText';
+import { useGrounds } from './themed/useThemeRole';
 
 /**
  * A cell of a two-column product grid: the main picture, the title on at most two lines and the price
@@ -21,13 +20,13 @@ export function ProductCard({
   onPress: () => void;
   testID?: string;
 }) {
-  const { theme } = useContext(Context)!;
+  const grounds = useGrounds();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.cell, style.shadow, { backgroundColor: theme.cardBackgroundColor }]}
+      style={[styles.cell, style.shadow, grounds.card]}
     >
       <Image
         testID={`${testID}.image`}
@@ -36,9 +35,9 @@ export function ProductCard({
         resizeMode="cover"
       />
       <View style={styles.body}>
-        <Text testID={`${testID}.title`} numberOfLines={2} style={[fonts.body2, { color: theme.textColor1 }]}>
+        <ThemedText testID={`${testID}.title`} numberOfLines={2} font="body2">
           {product.title}
-        </Text>
+        </ThemedText>
         <Price product_variants={product.product_variants} />
       </View>
     </Pressable>

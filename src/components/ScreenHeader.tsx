@@ -1,9 +1,9 @@
-import { useContext, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Context } from '../context';
 import { fonts } from '../utils/fonts';
 import { Header } from './Header';
 import { Loader } from './Loader';
+import { useTextColors } from './themed/useThemeRole';
 
 /**
  * The top row of a stacked screen: the back arrow, the title beside it and, optionally, controls at
@@ -25,14 +25,14 @@ export function ScreenHeader({
   /** What the arrow does instead of going back. */
   onBack?: () => void;
 }) {
-  const { theme } = useContext(Context)!;
+  const text = useTextColors();
   return (
     <View testID={testID} style={styles.row}>
       <Header iconColor={color} onBack={onBack} />
       {title === null ? (
         <Loader style={styles.titleBar} />
       ) : (
-        <Text numberOfLines={1} style={[styles.title, { color: color ?? theme.textColor1 }]}>
+        <Text numberOfLines={1} style={[styles.title, { color: color ?? text.body }]}>
           {title}
         </Text>
       )}

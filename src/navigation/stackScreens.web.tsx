@@ -1,5 +1,6 @@
 import { Component, type ComponentType, type ReactNode, Suspense, use, useContext } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { Ground } from '../components/themed/Ground';
 import { createBottomTabNavigation } from './BottomTabNavigation';
 import { NotFoundView } from '../components/NotFoundView';
 import { Context } from '../context';
@@ -58,12 +59,9 @@ type LoadRegistry = () => Promise<RouteComponents>;
 function ScreenLoading() {
   const { theme } = useContext(Context)!;
   return (
-    <View
-      testID="navigation.screenLoading"
-      style={[styles.fill, { backgroundColor: theme.appBackgroundColor }]}
-    >
+    <Ground testID="navigation.screenLoading" ground="screen" style={styles.fill}>
       <ActivityIndicator aria-label="Loading" size="large" color={theme.textColor1} />
-    </View>
+    </Ground>
   );
 }
 

@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
   },
   entry: { paddingVertical: 12, paddingHorizontal: 16 },
   title: { fontSize: 15, color: colors.black },
-  destructive: { color: colors.red },
+  destructive: { color: colors.error },
 });

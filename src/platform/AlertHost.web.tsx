@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
   buttonText: { fontSize: 15, fontWeight: 'bold', color: colors.primary },
-  destructive: { color: colors.red },
+  destructive: { color: colors.error },
 });

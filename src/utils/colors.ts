@@ -18,4 +18,11 @@ export const colors = {
   appBackgroundDark: '#060318',
   cardBackgroundDark: '#333333',
   cardBackgroundLight: '#ffffff',
+  // Named roles of fixed colours that several screens share, so each can change in one place.
+  /** Error, closed, cancelled and destructive texts. */
+  error: 'red',
+  /** Prices in the shop's cards, the cart and check-out. */
+  price: '#ce6a23',
+  /** The platform button's own colour on Android and the web, where a button is given none. */
+  platformButton: '#2196f3',
 } as const;

@@ -4,7 +4,7 @@ import { scaleWidth } from './scale';
 /** Registered by the app root from @expo-google-fonts/sora; without it the platform's default face shows. */
 const FAMILY = 'Sora-Medium';
 
-type FontName = 'h1' | 'h2' | 'h3' | 'body1' | 'body2' | 'body3';
+export type FontName = 'h1' | 'h2' | 'h3' | 'body1' | 'body2' | 'body3';
 
 function body(designSize: number): TextStyle {
   return { fontSize: scaleWidth(designSize), color: '#000', fontFamily: FAMILY };

@@ -1,7 +1,6 @@
-import { useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Context } from '../../context';
-import { fonts } from '../../utils/fonts';
+import { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ThemedText } from '../themed/ThemedText';
 import { AuthorAvatar } from './AuthorAvatar';
 
 export interface AuthorBlockProps {
@@ -17,7 +16,6 @@ export interface AuthorBlockProps {
 
 /** The author's picture and name with the time under it; both open the author's profile. */
 export function AuthorBlock({ name, pictureUrl, time, badge, onOpenAuthor, testID }: AuthorBlockProps) {
-  const { theme } = useContext(Context)!;
   return (
     <>
       <Pressable
@@ -30,14 +28,14 @@ export function AuthorBlock({ name, pictureUrl, time, badge, onOpenAuthor, testI
       </Pressable>
       <Pressable role="button" testID={`${testID}.name`} onPress={onOpenAuthor} style={styles.nameBlock}>
         <View style={styles.nameRow}>
-          <Text numberOfLines={1} style={[fonts.body2, styles.name, { color: theme.textColor1 }]}>
+          <ThemedText numberOfLines={1} font="body2" style={styles.name}>
             {name}
-          </Text>
+          </ThemedText>
           {badge}
         </View>
-        <Text testID={`${testID}.time`} style={[fonts.body3, { color: theme.textColor3 }]}>
+        <ThemedText testID={`${testID}.time`} font="body3" tone="muted">
           {time}
-        </Text>
+        </ThemedText>
       </Pressable>
     </>
   );

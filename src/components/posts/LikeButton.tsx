@@ -1,7 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useContext } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { Context } from '../../context';
+import { Pressable, StyleSheet } from 'react-native';
 import { ADD_FAVORITE_POST, DELETE_FAVORITE_POST } from '../../graphql/documents';
 import { usePreventDoubleTap } from '../../hooks/usePreventDoubleTap';
 import { useViewerId } from '../../hooks/useViewerId';
@@ -9,6 +7,8 @@ import { navigateTo, type Navigator } from '../../navigation/navigateTo';
 import { fonts } from '../../utils/fonts';
 import { Favorite, FavoriteFill } from '../icons';
 import { selectedState } from '../selectedState';
+import { ThemedText } from '../themed/ThemedText';
+import { useIconColor } from '../themed/useThemeRole';
 import type { ViewerLike } from './useViewerLikes';
 
 export const LIKED_COLOR = '#C1366E';
@@ -26,10 +26,10 @@ export interface LikeButtonProps {
 
 /** The heart and the like count: a tap likes or unlikes, a long press lists who liked the post. */
 export function LikeButton({ postId, count, like, navigation, refetchAfterWrite, testID }: LikeButtonProps) {
-  const { theme } = useContext(Context)!;
   const viewerId = useViewerId();
   const [addFavorite] = useMutation(ADD_FAVORITE_POST);
   const [deleteFavorite] = useMutation(DELETE_FAVORITE_POST);
+  const iconColor = useIconColor();
   const liked = like.likeId !== null;
 
   const [handlePress] = usePreventDoubleTap(async () => {
@@ -56,14 +56,10 @@ export function LikeButton({ postId, count, like, navigation, refetchAfterWrite,
       onLongPress={() => navigateTo(navigation, 'Faved Users', { postId })}
       style={styles.row}
     >
-      {liked ? (
-        <FavoriteFill size={24} color={LIKED_COLOR} />
-      ) : (
-        <Favorite size={24} color={theme.iconColor} />
-      )}
-      <Text testID={`${testID}.count`} style={[styles.count, { color: theme.textColor1 }]}>
+      {liked ? <FavoriteFill size={24} color={LIKED_COLOR} /> : <Favorite size={24} color={iconColor} />}
+      <ThemedText testID={`${testID}.count`} style={styles.count}>
         {count}
-      </Text>
+      </ThemedText>
     </Pressable>
   );
 }

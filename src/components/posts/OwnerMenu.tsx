@@ -1,9 +1,8 @@
-import { useContext } from 'react';
-import { Context } from '../../context';
 import { useViewerId } from '../../hooks/useViewerId';
 import { ActionMenu } from '../../platform/ActionMenu';
 import { showAlert } from '../../platform/showAlert';
 import { More } from '../icons';
+import { useIconColor } from '../themed/useThemeRole';
 import { ownerMenuEntries } from './ownerMenuEntries';
 
 export interface OwnerMenuProps {
@@ -18,8 +17,8 @@ export interface OwnerMenuProps {
 
 /** The `More` button of a post or comment and its menu, bound to that one item. */
 export function OwnerMenu({ authorId, deleteTitle, onDelete, testID }: OwnerMenuProps) {
-  const { theme } = useContext(Context)!;
   const viewerId = useViewerId();
+  const iconColor = useIconColor();
   const isOwner = viewerId !== null && viewerId === authorId;
 
   const handleChoose = (id: string) => {
@@ -38,7 +37,7 @@ export function OwnerMenu({ authorId, deleteTitle, onDelete, testID }: OwnerMenu
       entries={ownerMenuEntries(isOwner, deleteTitle)}
       onChoose={handleChoose}
     >
-      <More size={24} color={theme.iconColor} />
+      <More size={24} color={iconColor} />
     </ActionMenu>
   );
 }

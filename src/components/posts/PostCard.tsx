@@ -1,12 +1,13 @@
-import { useContext } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { iconImages } from '../../assets/iconImages';
-import { Context } from '../../context';
 import type { PostRecord } from '../../graphql/postRecord';
 import { navigateTo, type Navigator } from '../../navigation/navigateTo';
 import { fonts } from '../../utils/fonts';
 import { formatPostTime } from '../../utils/formatPostTime';
 import { Comment } from '../icons';
+import { Ground } from '../themed/Ground';
+import { ThemedText } from '../themed/ThemedText';
+import { useIconColor } from '../themed/useThemeRole';
 import { AuthorBlock } from './AuthorBlock';
 import { LikeButton } from './LikeButton';
 import { OwnerMenu } from './OwnerMenu';
@@ -24,7 +25,7 @@ export interface PostCardProps {
 
 /** One post: author, time and menu, its media, its text, the heart and the comment button. */
 export function PostCard({ post, like, navigation, onDelete, refetchAfterWrite }: PostCardProps) {
-  const { theme } = useContext(Context)!;
+  const iconColor = useIconColor();
   const testID = `post.${post.id}`;
   const author = post.user;
   // A post whose author the server no longer shows is left out.
@@ -33,7 +34,7 @@ export function PostCard({ post, like, navigation, onDelete, refetchAfterWrite }
   const openAuthor = () => navigateTo(navigation, 'Community Profile', { userId: author.id });
 
   return (
-    <View testID={testID} style={[styles.card, { backgroundColor: theme.cardBackgroundColor }]}>
+    <Ground testID={testID} ground="card" style={styles.card}>
       <View style={styles.authorRow}>
         <AuthorBlock
           testID={`${testID}.author`}
@@ -61,9 +62,9 @@ export function PostCard({ post, like, navigation, onDelete, refetchAfterWrite }
       </View>
       <PostMediaList post={post} navigation={navigation} />
       {post.content ? (
-        <Text testID={`${testID}.content`} style={[styles.content, { color: theme.textColor1 }]}>
+        <ThemedText testID={`${testID}.content`} style={styles.content}>
           {post.content}
-        </Text>
+        </ThemedText>
       ) : null}
       <View style={styles.actionRow}>
         <LikeButton
@@ -81,13 +82,13 @@ export function PostCard({ post, like, navigation, onDelete, refetchAfterWrite }
           onPress={() => navigateTo(navigation, 'Comments', { postId: post.id })}
           style={styles.commentButton}
         >
-          <Comment size={24} color={theme.iconColor} />
-          <Text testID={`${testID}.comments.count`} style={[styles.count, { color: theme.textColor1 }]}>
+          <Comment size={24} color={iconColor} />
+          <ThemedText testID={`${testID}.comments.count`} style={styles.count}>
             {commentCount}
-          </Text>
+          </ThemedText>
         </Pressable>
       </View>
-    </View>
+    </Ground>
   );
 }
 

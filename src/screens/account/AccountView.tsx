@@ -1,9 +1,10 @@
-import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CircleBackButton, FLOATING_TOP_GAP } from '../../components/CircleBackButton';
 import { ChevronRight, Delete, Edit } from '../../components/icons';
-import { Context } from '../../context';
+import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
+import { useIconColor } from '../../components/themed/useThemeRole';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
 
@@ -22,22 +23,22 @@ const pictureOf = (url: string | null | undefined) => (url ? { uri: url } : unde
 
 /** The user's cover, picture and name, the way to "Edit Profile" and, at the foot, "Delete Account". */
 export function AccountView(props: AccountViewProps) {
-  const { theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
+  const iconColor = useIconColor();
 
   return (
-    <View testID="account" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="account" ground="screen" style={styles.screen}>
       <Image testID="account.cover" source={pictureOf(props.coverPictureUrl)} style={styles.cover} />
-      <View style={[styles.sheet, { backgroundColor: theme.appBackgroundColor }]}>
+      <Ground ground="screen" style={styles.sheet}>
         <View style={styles.identity}>
           <Image
             testID="account.picture"
             source={pictureOf(props.profilePictureUrl)}
             style={styles.picture}
           />
-          <Text testID="account.name" style={[fonts.h1, { color: theme.textColor1 }]}>
+          <ThemedText testID="account.name" font="h1">
             {props.name ?? ''}
-          </Text>
+          </ThemedText>
         </View>
         <Pressable
           testID="account.editProfile"
@@ -46,11 +47,13 @@ export function AccountView(props: AccountViewProps) {
           style={[styles.row, !props.signedIn && styles.inert]}
           onPress={props.onEditProfile}
         >
-          <Edit size={20} color={theme.iconColor} />
-          <Text style={[fonts.body1, styles.rowLabel, { color: theme.textColor1 }]}>Edit Profile</Text>
-          <ChevronRight size={15} color={theme.iconColor} />
+          <Edit size={20} color={iconColor} />
+          <ThemedText font="body1" style={styles.rowLabel}>
+            Edit Profile
+          </ThemedText>
+          <ChevronRight size={15} color={iconColor} />
         </Pressable>
-      </View>
+      </Ground>
       <Pressable
         testID="account.delete"
         role="button"
@@ -58,7 +61,7 @@ export function AccountView(props: AccountViewProps) {
         style={[styles.delete, { bottom: insets.bottom + 20 }, !props.signedIn && styles.inert]}
         onPress={props.onDeleteAccount}
       >
-        <Delete size={20} color={colors.red} />
+        <Delete size={20} color={colors.error} />
         <Text style={[fonts.body1, styles.deleteLabel]}>Delete Account</Text>
       </Pressable>
       <CircleBackButton
@@ -66,7 +69,7 @@ export function AccountView(props: AccountViewProps) {
         style={[styles.back, { top: insets.top + FLOATING_TOP_GAP }]}
         onPress={props.onBack}
       />
-    </View>
+    </Ground>
   );
 }
 
@@ -92,7 +95,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15, marginTop: 20 },
   rowLabel: { flex: 1, marginLeft: 15 },
   delete: { position: 'absolute', left: 20, flexDirection: 'row', alignItems: 'center' },
-  deleteLabel: { color: colors.red, marginLeft: 10 },
+  deleteLabel: { color: colors.error, marginLeft: 10 },
   back: { position: 'absolute', left: 10 },
   inert: { opacity: 0.4 },
 });

@@ -1,9 +1,10 @@
 import { useContext } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Email, Person, Phone } from '../../components/icons';
 import { SubmitButton } from '../../components/SubmitButton';
+import { Ground } from '../../components/themed/Ground';
 import { Context } from '../../context';
 import { style } from '../../utils/style';
 import { IconField } from '../../components/IconField';
@@ -23,10 +24,10 @@ export function EditProfileView({ form, errors, busy, onChange, onSubmit }: Edit
   const insets = useSafeAreaInsets();
 
   return (
-    <View testID="editProfile" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="editProfile" ground="screen" style={styles.screen}>
       <ScreenHeader title="Edit Profile" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <View style={[style.shadow, styles.card, { backgroundColor: theme.cardBackgroundColor }]}>
+        <Ground ground="card" style={[style.shadow, styles.card]}>
           <IconField
             testID="editProfile.name"
             label="Full Name"
@@ -55,7 +56,7 @@ export function EditProfileView({ form, errors, busy, onChange, onSubmit }: Edit
             autoCapitalize="none"
             error={errors.email}
           />
-        </View>
+        </Ground>
       </ScrollView>
       <SubmitButton
         testID="editProfile.submit"
@@ -65,7 +66,7 @@ export function EditProfileView({ form, errors, busy, onChange, onSubmit }: Edit
         backgroundColor={theme.primary}
         style={{ ...styles.submit, marginBottom: insets.bottom + 15 }}
       />
-    </View>
+    </Ground>
   );
 }
 

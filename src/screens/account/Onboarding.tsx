@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useContext, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { Loading } from '../../components/Loading';
 import { selectedState } from '../../components/selectedState';
-import { Context } from '../../context';
+import { Ground } from '../../components/themed/Ground';
 import { GET_ONBOARDING } from '../../graphql/documents';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
@@ -41,7 +41,6 @@ export function pageOfOffset(offsetX: number, visibleWidth: number): number {
 
 /** The server's picture slides in front of the tabs, until "Skip". */
 export function Onboarding({ setSkip }: OnboardingProps) {
-  const { theme } = useContext(Context)!;
   const { data, error } = useQuery(GET_ONBOARDING, { fetchPolicy: 'network-only' });
   const [currentPage, setCurrentPage] = useState(0);
   const scroller = useRef<ScrollView>(null);
@@ -63,7 +62,7 @@ export function Onboarding({ setSkip }: OnboardingProps) {
   };
 
   return (
-    <View testID="onboarding" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="onboarding" ground="screen" style={styles.screen}>
       <ScrollView
         ref={scroller}
         testID="onboarding.slides"
@@ -101,7 +100,7 @@ export function Onboarding({ setSkip }: OnboardingProps) {
       <Pressable testID="onboarding.skip" role="button" onPress={() => setSkip(true)} style={styles.skip}>
         <Text style={styles.skipText}>Skip</Text>
       </Pressable>
-    </View>
+    </Ground>
   );
 }
 

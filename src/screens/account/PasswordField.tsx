@@ -1,8 +1,7 @@
-import { useContext } from 'react';
 import { Pressable } from 'react-native';
 import { Eye, EyeOff, Lock } from '../../components/icons';
-import { Context } from '../../context';
 import { IconField } from '../../components/IconField';
+import { useIconColor } from '../../components/themed/useThemeRole';
 
 export interface PasswordFieldProps {
   /** Names the input; the eye button is `<testID>.toggle`. */
@@ -16,7 +15,7 @@ export interface PasswordFieldProps {
 
 /** The "Password" field, hidden as typed until its eye button shows it. */
 export function PasswordField({ testID, hidden, onToggleHidden, ...field }: PasswordFieldProps) {
-  const { theme } = useContext(Context)!;
+  const iconColor = useIconColor();
   const PasswordEye = hidden ? EyeOff : Eye;
   return (
     <IconField
@@ -33,7 +32,7 @@ export function PasswordField({ testID, hidden, onToggleHidden, ...field }: Pass
           onPress={onToggleHidden}
           hitSlop={8}
         >
-          <PasswordEye size={20} color={theme.iconColor} />
+          <PasswordEye size={20} color={iconColor} />
         </Pressable>
       }
       {...field}

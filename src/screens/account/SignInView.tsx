@@ -1,20 +1,12 @@
 import { useContext } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { imageAssets } from '../../assets/imageAssets';
 import { Email, Phone } from '../../components/icons';
 import { SubmitButton } from '../../components/SubmitButton';
+import { ThemedText } from '../../components/themed/ThemedText';
+import { useGrounds } from '../../components/themed/useThemeRole';
 import { Context } from '../../context';
 import { colors } from '../../utils/colors';
-import { fonts } from '../../utils/fonts';
 import { IconField } from '../../components/IconField';
 import { PasswordField } from './PasswordField';
 import { checkSignInForm } from './signInForm';
@@ -34,22 +26,23 @@ export interface SignInViewProps {
 /** The sign-in form: the header picture, phone-or-e-mail and password, "Sign In" and the way to "Sign Up". */
 export function SignInView(props: SignInViewProps) {
   const { theme } = useContext(Context)!;
+  const grounds = useGrounds();
   const { complete, loginKind } = checkSignInForm(props.login, props.password);
 
   return (
     <KeyboardAvoidingView
       testID="signIn"
-      style={[styles.screen, { backgroundColor: theme.cardBackgroundColor }]}
+      style={[styles.screen, grounds.card]}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <Image
           testID="signIn.picture"
           source={imageAssets.overlay1}
-          style={[styles.picture, { backgroundColor: theme.primary }]}
+          style={[styles.picture, grounds.accent]}
         />
         <View style={styles.form}>
-          <Text style={[fonts.h1, { color: theme.textColor1 }]}>Sign In</Text>
+          <ThemedText font="h1">Sign In</ThemedText>
           <IconField
             testID="signIn.login"
             label="Phone or Email"
@@ -77,9 +70,13 @@ export function SignInView(props: SignInViewProps) {
             style={styles.button}
           />
           <View style={styles.signUpRow}>
-            <Text style={[fonts.body2, { color: theme.textColor2 }]}>Don&apos;t have an account?</Text>
+            <ThemedText font="body2" tone="secondary">
+              Don&apos;t have an account?
+            </ThemedText>
             <Pressable testID="signIn.signUp" role="link" onPress={props.onSignUp} style={styles.signUpLink}>
-              <Text style={[fonts.h3, { color: theme.primary }]}>Sign Up</Text>
+              <ThemedText font="h3" tone="accent">
+                Sign Up
+              </ThemedText>
             </Pressable>
           </View>
         </View>

@@ -4,6 +4,9 @@ import { imageAssets } from '../../assets/imageAssets';
 import { Header } from '../../components/Header';
 import { Email, Person, Phone, Photo } from '../../components/icons';
 import { SubmitButton } from '../../components/SubmitButton';
+import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
+import { useGrounds } from '../../components/themed/useThemeRole';
 import { Context } from '../../context';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
@@ -27,6 +30,7 @@ export interface SignUpViewProps {
 
 /** The Sign Up form as drawn: the header picture, the picture box, four fields and the button. */
 export function SignUpView(props: SignUpViewProps) {
+  const grounds = useGrounds();
   const { form, errors, onChangeText, passwordHidden, busy } = props;
   const { theme } = useContext(Context)!;
 
@@ -35,18 +39,14 @@ export function SignUpView(props: SignUpViewProps) {
       testID="signUp"
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      style={{ backgroundColor: theme.cardBackgroundColor }}
+      style={grounds.card}
     >
       <View style={styles.back}>
         <Header iconColor={colors.white} />
       </View>
-      <Image
-        source={imageAssets.overlay1}
-        resizeMode="cover"
-        style={[styles.overlay, { backgroundColor: theme.primary }]}
-      />
-      <View style={[styles.card, { backgroundColor: theme.cardBackgroundColor }]}>
-        <Text style={[fonts.h1, { color: theme.textColor1 }]}>Sign Up</Text>
+      <Image source={imageAssets.overlay1} resizeMode="cover" style={[styles.overlay, grounds.accent]} />
+      <Ground ground="card" style={styles.card}>
+        <ThemedText font="h1">Sign Up</ThemedText>
 
         <Pressable
           testID="signUp.picture.box"
@@ -115,7 +115,7 @@ export function SignUpView(props: SignUpViewProps) {
           }}
           style={styles.submit}
         />
-      </View>
+      </Ground>
     </ScrollView>
   );
 }
@@ -136,6 +136,6 @@ const styles = StyleSheet.create({
     ...style.center,
   },
   picture: { width: '100%', height: '100%' },
-  pictureError: { ...fonts.body2, color: colors.red, marginTop: 4, textAlign: 'center' },
+  pictureError: { ...fonts.body2, color: colors.error, marginTop: 4, textAlign: 'center' },
   submit: { marginTop: 25 },
 });

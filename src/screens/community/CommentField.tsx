@@ -1,6 +1,8 @@
 import { useContext } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput } from 'react-native';
 import { Send } from '../../components/icons';
+import { Ground } from '../../components/themed/Ground';
+import { useTextColors } from '../../components/themed/useThemeRole';
 import { Context } from '../../context';
 
 export interface CommentFieldProps {
@@ -13,8 +15,9 @@ export interface CommentFieldProps {
 /** The one-line comment field and its send button, which spins while a comment is sent. */
 export function CommentField({ value, onChangeText, sending, onSend }: CommentFieldProps) {
   const { theme } = useContext(Context)!;
+  const text = useTextColors();
   return (
-    <View style={[styles.box, { backgroundColor: theme.inputColor }]}>
+    <Ground ground="field" style={styles.box}>
       <TextInput
         testID="comments.input"
         aria-label="Write your comment"
@@ -22,7 +25,7 @@ export function CommentField({ value, onChangeText, sending, onSend }: CommentFi
         onChangeText={onChangeText}
         placeholder="Write your comment ..."
         placeholderTextColor="#615A65"
-        style={[styles.input, { color: theme.textColor1 }]}
+        style={[styles.input, { color: text.body }]}
       />
       <Pressable
         testID="comments.send"
@@ -44,7 +47,7 @@ export function CommentField({ value, onChangeText, sending, onSend }: CommentFi
           <Send size={25} color={value.length > 0 ? theme.primary : theme.textColor3} />
         )}
       </Pressable>
-    </View>
+    </Ground>
   );
 }
 

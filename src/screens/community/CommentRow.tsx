@@ -1,8 +1,7 @@
-import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AuthorAvatar } from '../../components/posts/AuthorAvatar';
 import { OwnerMenu } from '../../components/posts/OwnerMenu';
-import { Context } from '../../context';
+import { ThemedText } from '../../components/themed/ThemedText';
 import { fonts } from '../../utils/fonts';
 import { formatPostTime } from '../../utils/formatPostTime';
 import type { CommentRecord } from './commentRecords';
@@ -16,7 +15,6 @@ export interface CommentRowProps {
 
 /** One comment: the author's picture, name, time and text, and the menu. */
 export function CommentRow({ comment, onOpenAuthor, onDelete }: CommentRowProps) {
-  const { theme } = useContext(Context)!;
   const testID = `comments.row.${comment.id}`;
   const author = comment.user;
   // A comment whose author the server no longer shows is left out.
@@ -34,16 +32,16 @@ export function CommentRow({ comment, onOpenAuthor, onDelete }: CommentRowProps)
       </Pressable>
       <Pressable role="button" testID={`${testID}.text`} onPress={openAuthor} style={styles.textBlock}>
         <View style={styles.nameRow}>
-          <Text numberOfLines={1} style={[fonts.body2, styles.name, { color: theme.textColor1 }]}>
+          <ThemedText numberOfLines={1} font="body2" style={styles.name}>
             {author.name}
-          </Text>
-          <Text style={[fonts.body3, styles.time, { color: theme.textColor3 }]}>
+          </ThemedText>
+          <ThemedText font="body3" tone="muted" style={styles.time}>
             {formatPostTime(comment.created_at)}
-          </Text>
+          </ThemedText>
         </View>
-        <Text testID={`${testID}.content`} style={[styles.content, { color: theme.textColor1 }]}>
+        <ThemedText testID={`${testID}.content`} style={styles.content}>
           {comment.content}
-        </Text>
+        </ThemedText>
       </Pressable>
       <OwnerMenu
         testID={`${testID}.menu`}

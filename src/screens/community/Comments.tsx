@@ -1,11 +1,13 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useContext, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { NoComment } from '../../components/icons';
 import { NotFoundView } from '../../components/NotFoundView';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { ThemedText } from '../../components/themed/ThemedText';
+import { useGrounds } from '../../components/themed/useThemeRole';
 import { Context } from '../../context';
 import { useRefetchAfterWrite } from '../../components/posts/useRefetchAfterWrite';
 import { ADD_COMMENT, DELETE_COMMENT, GET_COMMENTS } from '../../graphql/documents';
@@ -14,7 +16,6 @@ import { useViewerId } from '../../hooks/useViewerId';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/showAlert';
-import { fonts } from '../../utils/fonts';
 import { CommentField } from './CommentField';
 import type { CommentRecord } from './commentRecords';
 import { CommentRow } from './CommentRow';
@@ -27,6 +28,7 @@ const REFETCH = { refetchQueries: [GET_COMMENTS] };
 
 /** A post's comments, newest first; a signed-in user adds comments and deletes their own. */
 export function Comments({ navigation, route }: RootStackScreenProps<'Comments'>) {
+  const grounds = useGrounds();
   const postId = route.params?.postId;
   const { theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
@@ -80,7 +82,7 @@ export function Comments({ navigation, route }: RootStackScreenProps<'Comments'>
     <KeyboardAvoidingView
       testID="comments"
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      style={[styles.screen, { backgroundColor: theme.appBackgroundColor, paddingBottom: insets.bottom }]}
+      style={[styles.screen, { paddingBottom: insets.bottom }, grounds.screen]}
     >
       <ScreenHeader title="Comments" testID="comments.header" />
       {data ? (
@@ -93,7 +95,9 @@ export function Comments({ navigation, route }: RootStackScreenProps<'Comments'>
           ListEmptyComponent={
             <View testID="comments.empty" style={styles.empty}>
               <NoComment size={100} color={theme.textColor3} />
-              <Text style={[fonts.body1, { color: theme.textColor3 }]}>No comments yet</Text>
+              <ThemedText font="body1" tone="muted">
+                No comments yet
+              </ThemedText>
             </View>
           }
           renderItem={({ item }) => (

@@ -1,9 +1,8 @@
 import { useQuery } from '@apollo/client/react';
-import { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PostList } from '../../components/posts/PostList';
-import { Context } from '../../context';
+import { Ground } from '../../components/themed/Ground';
 import { GET_POSTS } from '../../graphql/documents';
 import { useViewerId } from '../../hooks/useViewerId';
 import { navigateTo } from '../../navigation/navigateTo';
@@ -16,7 +15,6 @@ export const NOBODY = '00000000-0000-0000-0000-000000000000';
 
 /** The feed: every post of every user, newest first. */
 export function Community({ navigation }: RootStackScreenProps<'Community'>) {
-  const { theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
   const viewerId = useViewerId();
   const likesUserId = viewerId ?? NOBODY;
@@ -26,10 +24,7 @@ export function Community({ navigation }: RootStackScreenProps<'Community'>) {
   });
 
   return (
-    <View
-      testID="community"
-      style={[styles.screen, { paddingTop: insets.top, backgroundColor: theme.appBackgroundColor }]}
-    >
+    <Ground testID="community" ground="screen" style={[styles.screen, { paddingTop: insets.top }]}>
       <PostList
         data={data?.posts}
         navigation={navigation}
@@ -47,7 +42,7 @@ export function Community({ navigation }: RootStackScreenProps<'Community'>) {
           />
         }
       />
-    </View>
+    </Ground>
   );
 }
 

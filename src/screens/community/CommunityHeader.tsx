@@ -1,8 +1,9 @@
 import { useContext } from 'react';
-import { Button, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, Pressable, StyleSheet, View } from 'react-native';
 import { EditNew, Profile } from '../../components/icons';
+import { ThemedText } from '../../components/themed/ThemedText';
+import { useIconColor } from '../../components/themed/useThemeRole';
 import { Context } from '../../context';
-import { fonts } from '../../utils/fonts';
 
 export interface CommunityHeaderProps {
   /** The signed-in user's id, or null for a guest. */
@@ -15,10 +16,11 @@ export interface CommunityHeaderProps {
 /** The feed's title row and the write box, which is not a field: a tap opens post creation. */
 export function CommunityHeader({ viewerId, onOpenProfile, onSignIn, onWrite }: CommunityHeaderProps) {
   const { theme } = useContext(Context)!;
+  const iconColor = useIconColor();
   return (
     <View style={styles.header}>
       <View style={styles.titleRow}>
-        <Text style={[fonts.h1, { color: theme.textColor1 }]}>Community</Text>
+        <ThemedText font="h1">Community</ThemedText>
         {viewerId !== null ? (
           <Pressable
             testID="community.profile"
@@ -26,7 +28,7 @@ export function CommunityHeader({ viewerId, onOpenProfile, onSignIn, onWrite }: 
             accessibilityLabel="My community profile"
             onPress={onOpenProfile}
           >
-            <Profile size={24} color={theme.iconColor} />
+            <Profile size={24} color={iconColor} />
           </Pressable>
         ) : (
           <View testID="community.signIn">
@@ -40,7 +42,9 @@ export function CommunityHeader({ viewerId, onOpenProfile, onSignIn, onWrite }: 
         onPress={onWrite}
         style={[styles.writeBox, { borderColor: theme.primary }]}
       >
-        <Text style={[fonts.body2, { color: theme.textColor3 }]}>Write your post here...</Text>
+        <ThemedText font="body2" tone="muted">
+          Write your post here...
+        </ThemedText>
         <EditNew size={20} />
       </Pressable>
     </View>

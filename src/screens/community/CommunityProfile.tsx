@@ -1,11 +1,11 @@
 import { useQuery } from '@apollo/client/react';
-import { useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CreateNew } from '../../components/icons';
 import { PostList } from '../../components/posts/PostList';
 import { NotFoundView } from '../../components/NotFoundView';
-import { Context } from '../../context';
+import { Ground } from '../../components/themed/Ground';
+import { useGrounds, useIconColor } from '../../components/themed/useThemeRole';
 import { GET_USER_PETS, GET_USER_POSTS, GET_USER_PROFILE } from '../../graphql/documents';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../navigation/types';
@@ -29,9 +29,10 @@ function CommunityProfileOf({
   userId: string;
   navigation: RootStackScreenProps<'Community Profile'>['navigation'];
 }) {
-  const { theme } = useContext(Context)!;
   const viewerId = useViewerId();
   const insets = useSafeAreaInsets();
+  const grounds = useGrounds();
+  const iconColor = useIconColor();
   const options = { variables: { userId }, fetchPolicy: 'network-only' } as const;
   const profileQuery = useQuery(GET_USER_PROFILE, options);
   const postsQuery = useQuery(GET_USER_POSTS, options);
@@ -44,7 +45,7 @@ function CommunityProfileOf({
   }
 
   return (
-    <View testID="communityProfile" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="communityProfile" ground="screen" style={styles.screen}>
       <PostList
         testID="communityProfile.posts"
         data={postsQuery.data?.posts}
@@ -79,11 +80,11 @@ function CommunityProfileOf({
         accessibilityRole="button"
         accessibilityLabel="Create post"
         onPress={() => navigateTo(navigation, 'Create Post')}
-        style={[styles.floating, style.shadow, { backgroundColor: theme.cardBackgroundColor }]}
+        style={[styles.floating, style.shadow, grounds.card]}
       >
-        <CreateNew size={24} color={theme.iconColor} />
+        <CreateNew size={24} color={iconColor} />
       </Pressable>
-    </View>
+    </Ground>
   );
 }
 

@@ -1,10 +1,13 @@
 import { useContext } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { iconImages } from '../../assets/iconImages';
 import { CreateNew, Photo, VideoIcon } from '../../components/icons';
 import { ImageZoomViewer } from '../../components/ImageZoomViewer';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SubmitButton } from '../../components/SubmitButton';
+import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
+import { useTextColors } from '../../components/themed/useThemeRole';
 import { Context } from '../../context';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
@@ -40,10 +43,11 @@ const PICK_BUTTONS = [
 export function CreatePostView(props: CreatePostViewProps) {
   const { theme } = useContext(Context)!;
   const { width, height } = useWindowDimensions();
+  const text = useTextColors();
   const { author, selection } = props;
 
   return (
-    <View testID="createPost" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="createPost" ground="screen" style={styles.screen}>
       <ScreenHeader title="Write a post" testID="createPost.header" />
       <View style={styles.body}>
         <View style={styles.author}>
@@ -52,9 +56,9 @@ export function CreatePostView(props: CreatePostViewProps) {
               <Image source={{ uri: author.profile_picture_url }} style={styles.avatar} />
             ) : null}
           </View>
-          <Text testID="createPost.author.name" style={[fonts.body2, { color: theme.textColor1 }]}>
+          <ThemedText testID="createPost.author.name" font="body2">
             {author.name}
-          </Text>
+          </ThemedText>
         </View>
         <TextInput
           testID="createPost.text"
@@ -63,7 +67,7 @@ export function CreatePostView(props: CreatePostViewProps) {
           value={props.text}
           onChangeText={props.onChangeText}
           placeholder="Share your thoughts ..."
-          placeholderTextColor={theme.textColor3}
+          placeholderTextColor={text.muted}
           // The return key ends the text instead of starting a new line. The web's field knows only the
           // older blurOnSubmit, and keeps the new line unless a submit handler takes the key.
           submitBehavior="blurAndSubmit"
@@ -77,7 +81,7 @@ export function CreatePostView(props: CreatePostViewProps) {
             {
               width: width * 0.95,
               height: height * 0.2,
-              color: theme.textColor1,
+              color: text.body,
               borderColor: theme.secondary,
             },
           ]}
@@ -86,9 +90,9 @@ export function CreatePostView(props: CreatePostViewProps) {
           <View style={styles.emptyArea}>
             <View testID="createPost.emptyMedia" style={[styles.emptyBox, { borderColor: theme.primary }]}>
               <Image source={iconImages.media} style={styles.emptyPicture} />
-              <Text style={[styles.emptyText, { color: theme.textColor2 }]}>
+              <ThemedText tone="secondary" style={styles.emptyText}>
                 Your photo and video will appear here
-              </Text>
+              </ThemedText>
             </View>
           </View>
         ) : (
@@ -127,13 +131,15 @@ export function CreatePostView(props: CreatePostViewProps) {
       ) : null}
       <PleaseWaitNotice testID="createPost.notice.processing" visible={props.processing}>
         <Image source={iconImages.processing} style={styles.noticePicture} />
-        <Text style={[fonts.h1, { color: theme.textColor1 }]}>Processing</Text>
+        <ThemedText font="h1">Processing</ThemedText>
       </PleaseWaitNotice>
       <PleaseWaitNotice testID="createPost.notice.posting" visible={props.posting}>
         <CreateNew size={50} color={theme.primary} />
-        <Text style={[fonts.body2, styles.noticeTitle, { color: theme.textColor1 }]}>Creating Your Post</Text>
+        <ThemedText font="body2" style={styles.noticeTitle}>
+          Creating Your Post
+        </ThemedText>
       </PleaseWaitNotice>
-    </View>
+    </Ground>
   );
 }
 

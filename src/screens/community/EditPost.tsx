@@ -1,19 +1,15 @@
-import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Context } from '../../context';
+import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
 
 /** A placeholder: registered, opened by nothing. */
 export function EditPost() {
-  const { theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
   return (
-    <View
-      testID="editPost"
-      style={[styles.screen, { paddingTop: insets.top, backgroundColor: theme.appBackgroundColor }]}
-    >
-      <Text style={{ color: theme.textColor1 }}>Hello</Text>
-    </View>
+    <Ground testID="editPost" ground="screen" style={[styles.screen, { paddingTop: insets.top }]}>
+      <ThemedText>Hello</ThemedText>
+    </Ground>
   );
 }
 

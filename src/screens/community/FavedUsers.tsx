@@ -1,21 +1,24 @@
 import { useQuery } from '@apollo/client/react';
 import { useContext } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Header } from '../../components/Header';
 import { FavoriteFill, HeartOff } from '../../components/icons';
 import { Loader } from '../../components/Loader';
 import { NotFoundView } from '../../components/NotFoundView';
 import { AuthorAvatar } from '../../components/posts/AuthorAvatar';
+import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
+import { useIconColor } from '../../components/themed/useThemeRole';
 import { Context } from '../../context';
 import { GET_FAVED_USERS } from '../../graphql/documents';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../navigation/types';
-import { fonts } from '../../utils/fonts';
 
 const SKELETON_ROWS = [0, 1, 2];
 
 /** Who liked a post, one row per like, with the like count; a row opens that user's profile. */
 export function FavedUsers({ navigation, route }: RootStackScreenProps<'Faved Users'>) {
+  const iconColor = useIconColor();
   const postId = route.params?.postId;
   const { theme } = useContext(Context)!;
   const { data } = useQuery(GET_FAVED_USERS, {
@@ -26,15 +29,15 @@ export function FavedUsers({ navigation, route }: RootStackScreenProps<'Faved Us
   if (!postId) return <NotFoundView testID="favedUsers.notFound" text="Post not found" />;
 
   return (
-    <View testID="favedUsers" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="favedUsers" ground="screen" style={styles.screen}>
       <View style={styles.headerRow}>
         <Header />
         {data ? (
           <View testID="favedUsers.count" style={styles.count}>
-            <FavoriteFill size={24} color={theme.iconColor} />
-            <Text style={[fonts.h2, styles.countText, { color: theme.textColor1 }]}>
+            <FavoriteFill size={24} color={iconColor} />
+            <ThemedText font="h2" style={styles.countText}>
               {data.favorite_posts_aggregate.aggregate?.count ?? 0}
-            </Text>
+            </ThemedText>
           </View>
         ) : null}
       </View>
@@ -47,7 +50,9 @@ export function FavedUsers({ navigation, route }: RootStackScreenProps<'Faved Us
           ListEmptyComponent={
             <View testID="favedUsers.empty" style={styles.empty}>
               <HeartOff size={100} color={theme.textColor3} />
-              <Text style={[fonts.body1, { color: theme.textColor3 }]}>No one liked this post yet!</Text>
+              <ThemedText font="body1" tone="muted">
+                No one liked this post yet!
+              </ThemedText>
             </View>
           }
           // A like whose user the server no longer shows has no row.
@@ -60,7 +65,9 @@ export function FavedUsers({ navigation, route }: RootStackScreenProps<'Faved Us
                 style={styles.row}
               >
                 <AuthorAvatar uri={user.profile_picture_url} />
-                <Text style={[fonts.h3, styles.name, { color: theme.textColor1 }]}>{user.name}</Text>
+                <ThemedText font="h3" style={styles.name}>
+                  {user.name}
+                </ThemedText>
               </Pressable>
             )
           }
@@ -75,7 +82,7 @@ export function FavedUsers({ navigation, route }: RootStackScreenProps<'Faved Us
           ))}
         </View>
       )}
-    </View>
+    </Ground>
   );
 }
 

@@ -1,8 +1,8 @@
-import { useContext, type ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
 import { Modal } from '../../platform/Modal';
-import { Context } from '../../context';
-import { fonts } from '../../utils/fonts';
 
 /** A card over a dim layer that tells the user to wait; nothing closes it but the work it stands for. */
 export function PleaseWaitNotice({
@@ -14,18 +14,16 @@ export function PleaseWaitNotice({
   visible: boolean;
   children: ReactNode;
 }) {
-  const { theme } = useContext(Context)!;
   const { width } = useWindowDimensions();
   return (
     <Modal transparent animationType="fade" visible={visible}>
       <View style={styles.layer}>
-        <View
-          testID={testID}
-          style={[styles.card, { width: width / 2, backgroundColor: theme.cardBackgroundColor }]}
-        >
+        <Ground testID={testID} ground="card" style={[styles.card, { width: width / 2 }]}>
           {children}
-          <Text style={[fonts.body2, styles.line, { color: theme.textColor2 }]}>Please Wait...</Text>
-        </View>
+          <ThemedText font="body2" tone="secondary" style={styles.line}>
+            Please Wait...
+          </ThemedText>
+        </Ground>
       </View>
     </Modal>
   );

@@ -1,5 +1,5 @@
-import { useContext, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CustomVideo } from '../../components/CustomVideo';
 import { Header } from '../../components/Header';
 import { ImageZoomViewer } from '../../components/ImageZoomViewer';
@@ -7,7 +7,9 @@ import { More, Verified } from '../../components/icons';
 import { NotFoundView } from '../../components/NotFoundView';
 import { AuthorBlock } from '../../components/posts/AuthorBlock';
 import { orderedMedia } from '../../components/posts/orderedMedia';
-import { Context } from '../../context';
+import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
+import { useIconColor } from '../../components/themed/useThemeRole';
 import { useViewerId } from '../../hooks/useViewerId';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../navigation/types';
@@ -23,8 +25,8 @@ export const startsPaused = (index: number, activeVideoIndex: number | null | un
 
 /** A whole post as its card held it, every medium at full width; only the tapped video plays. */
 export function PostDetails({ navigation, route }: RootStackScreenProps<'Post Details'>) {
-  const { theme } = useContext(Context)!;
   const viewerId = useViewerId();
+  const iconColor = useIconColor();
   const [viewedPicture, setViewedPicture] = useState<string | null>(null);
   const post = route.params?.post;
   // A post without the author the server no longer shows is not listed, so not opened either.
@@ -33,7 +35,7 @@ export function PostDetails({ navigation, route }: RootStackScreenProps<'Post De
   const { activeVideoIndex } = route.params;
 
   return (
-    <View testID="postDetails" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="postDetails" ground="screen" style={styles.screen}>
       <View style={styles.headerRow}>
         <Header />
         <View style={styles.author}>
@@ -58,15 +60,15 @@ export function PostDetails({ navigation, route }: RootStackScreenProps<'Post De
           />
           {viewerId !== null && viewerId === author.id ? (
             <Pressable testID="postDetails.more" accessibilityRole="button" accessibilityLabel="More">
-              <More size={24} color={theme.iconColor} />
+              <More size={24} color={iconColor} />
             </Pressable>
           ) : null}
         </View>
       </View>
       <ScrollView testID="postDetails.scroll" contentContainerStyle={styles.body}>
-        <Text testID="postDetails.content" style={[styles.content, { color: theme.textColor1 }]}>
+        <ThemedText testID="postDetails.content" style={styles.content}>
           {post.content}
-        </Text>
+        </ThemedText>
         {orderedMedia(post).map((medium, index) => (
           <View key={medium.id} testID={`postDetails.media.${index}`} style={styles.medium}>
             {medium.media_type === 'video' ? (
@@ -82,7 +84,7 @@ export function PostDetails({ navigation, route }: RootStackScreenProps<'Post De
         ))}
       </ScrollView>
       {viewedPicture ? <ImageZoomViewer imgUrl={viewedPicture} setModal={setViewedPicture} /> : null}
-    </View>
+    </Ground>
   );
 }
 

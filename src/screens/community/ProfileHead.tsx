@@ -4,6 +4,7 @@ import { iconImages } from '../../assets/iconImages';
 import { CircleBackButton, FLOATING_TOP_GAP } from '../../components/CircleBackButton';
 import { Photo } from '../../components/icons';
 import { Loader } from '../../components/Loader';
+import { ThemedText } from '../../components/themed/ThemedText';
 import { Context, type User } from '../../context';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
@@ -56,7 +57,6 @@ function ProfilePicture(props: {
 
 /** The cover, the avatar over its lower edge, the verified marks, the name and the joining date. */
 export function ProfileHead({ profile, topInset, onChangePicture, onBack }: ProfileHeadProps) {
-  const { theme } = useContext(Context)!;
   return (
     <View testID="communityProfile.head">
       <ProfilePicture
@@ -85,9 +85,9 @@ export function ProfileHead({ profile, topInset, onChangePicture, onBack }: Prof
       ) : null}
       <View style={styles.identity}>
         <View style={styles.nameRow}>
-          <Text testID="communityProfile.name" style={[fonts.h2, { color: theme.textColor1 }]}>
+          <ThemedText testID="communityProfile.name" font="h2">
             {profile.name}
-          </Text>
+          </ThemedText>
           {profile.profile_verified ? (
             <Image
               testID="communityProfile.verifiedBadge"
@@ -96,9 +96,9 @@ export function ProfileHead({ profile, topInset, onChangePicture, onBack }: Prof
             />
           ) : null}
         </View>
-        <Text testID="communityProfile.joined" style={[fonts.body2, { color: theme.textColor3 }]}>
+        <ThemedText testID="communityProfile.joined" font="body2" tone="muted">
           {`Joined at  ${formatPostTime(profile.created_at)}`}
-        </Text>
+        </ThemedText>
       </View>
     </View>
   );

@@ -1,9 +1,8 @@
-import { useContext } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Loader } from '../../components/Loader';
-import { Context } from '../../context';
+import { ThemedText } from '../../components/themed/ThemedText';
+import { useGrounds } from '../../components/themed/useThemeRole';
 import { colors } from '../../utils/colors';
-import { fonts } from '../../utils/fonts';
 import { style } from '../../utils/style';
 
 /** A pet as the profile's strip reads it from GET_USER_PETS. */
@@ -22,8 +21,8 @@ interface ProfilePetsStripProps {
 
 /** The user's pets side by side: one wide tile for a single pet, narrower ones that scroll for more. */
 export function ProfilePetsStrip({ pets, onOpenPet }: ProfilePetsStripProps) {
-  const { theme } = useContext(Context)!;
   const { width } = useWindowDimensions();
+  const grounds = useGrounds();
 
   if (!pets) {
     return (
@@ -49,11 +48,7 @@ export function ProfilePetsStrip({ pets, onOpenPet }: ProfilePetsStripProps) {
           role="button"
           testID={`communityProfile.pet.${item.id}`}
           onPress={() => onOpenPet(item.id)}
-          style={[
-            styles.tile,
-            style.shadow,
-            { width: tileWidth, backgroundColor: theme.cardBackgroundColor },
-          ]}
+          style={[styles.tile, style.shadow, { width: tileWidth }, grounds.card]}
         >
           <View style={styles.picture}>
             {item.profile_picture_url ? (
@@ -61,12 +56,12 @@ export function ProfilePetsStrip({ pets, onOpenPet }: ProfilePetsStripProps) {
             ) : null}
           </View>
           <View style={styles.caption}>
-            <Text numberOfLines={1} style={[fonts.h2, { color: theme.textColor1 }]}>
+            <ThemedText numberOfLines={1} font="h2">
               {item.name}
-            </Text>
-            <Text numberOfLines={1} style={[fonts.body1, { color: theme.textColor2 }]}>
+            </ThemedText>
+            <ThemedText numberOfLines={1} font="body1" tone="secondary">
               {item.breed?.breed_name ?? ''}
-            </Text>
+            </ThemedText>
           </View>
         </Pressable>
       )}

@@ -1,8 +1,11 @@
 import { type ReactNode, useContext } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { ChevronDown, Color, RadioChecked, RadioUnchecked } from '../../components/icons';
 import { SubmitButton } from '../../components/SubmitButton';
+import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
+import { useGrounds, useIconColor } from '../../components/themed/useThemeRole';
 import { Context } from '../../context';
 import type { ChangeField } from '../../hooks/useFormValues';
 import { fonts } from '../../utils/fonts';
@@ -32,10 +35,9 @@ export interface AddPetFormProps {
 const GENDERS = ['Male', 'Female'] as const;
 
 function Labelled({ label, children, half }: { label: string; children: ReactNode; half?: boolean }) {
-  const { theme } = useContext(Context)!;
   return (
     <View style={half ? styles.half : styles.whole}>
-      <Text style={[styles.label, { color: theme.textColor1 }]}>{label}</Text>
+      <ThemedText style={styles.label}>{label}</ThemedText>
       {children}
     </View>
   );
@@ -48,7 +50,8 @@ function SelectField(props: {
   chosen: boolean;
   onPress?: () => void;
 }) {
-  const { theme } = useContext(Context)!;
+  const grounds = useGrounds();
+  const iconColor = useIconColor();
   return (
     <Pressable
       testID={props.testID}
@@ -56,15 +59,12 @@ function SelectField(props: {
       aria-label={`${props.label}, ${props.text}`}
       disabled={!props.onPress}
       onPress={props.onPress}
-      style={[fieldBox, styles.spread, { backgroundColor: theme.inputColor }]}
+      style={[fieldBox, styles.spread, grounds.field]}
     >
-      <Text
-        numberOfLines={1}
-        style={[styles.fieldText, { color: props.chosen ? theme.textColor1 : theme.textColor3 }]}
-      >
+      <ThemedText numberOfLines={1} tone={props.chosen ? 'body' : 'muted'} style={styles.fieldText}>
         {props.text}
-      </Text>
-      <ChevronDown size={18} color={theme.iconColor} />
+      </ThemedText>
+      <ChevronDown size={18} color={iconColor} />
     </Pressable>
   );
 }
@@ -75,7 +75,7 @@ export function AddPetForm(props: AddPetFormProps) {
   const { values, errors, busy, onChange } = props;
 
   return (
-    <View testID="addPet" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="addPet" ground="screen" style={styles.screen}>
       <ScreenHeader title="Add Your Pet" />
       <ScrollView
         showsVerticalScrollIndicator={false}
@@ -120,7 +120,7 @@ export function AddPetForm(props: AddPetFormProps) {
                   style={[style.flexRow, styles.radio]}
                 >
                   <Radio size={25} color={theme.primary} />
-                  <Text style={[styles.fieldText, { color: theme.textColor1 }]}>{gender}</Text>
+                  <ThemedText style={styles.fieldText}>{gender}</ThemedText>
                 </Pressable>
               );
             })}
@@ -192,7 +192,7 @@ export function AddPetForm(props: AddPetFormProps) {
           style={styles.submit}
         />
       </ScrollView>
-    </View>
+    </Ground>
   );
 }
 

@@ -1,7 +1,7 @@
-import { useContext } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Calender } from '../../components/icons';
-import { Context } from '../../context';
+import { ThemedText } from '../../components/themed/ThemedText';
+import { useGrounds, useIconColor } from '../../components/themed/useThemeRole';
 import { fonts } from '../../utils/fonts';
 import { fieldBox } from './fieldBox';
 import { formatBirthDate } from './formatBirthDate';
@@ -19,19 +19,20 @@ export function BirthDateField({
   date: Date;
   onPress: () => void;
 }) {
-  const { theme } = useContext(Context)!;
+  const grounds = useGrounds();
+  const iconColor = useIconColor();
   return (
     <Pressable
       testID={testID}
       role="button"
       aria-label={`${label}, ${formatBirthDate(date)}`}
       onPress={onPress}
-      style={[fieldBox, styles.spread, { backgroundColor: theme.inputColor }]}
+      style={[fieldBox, styles.spread, grounds.field]}
     >
-      <Text testID={`${testID}.text`} style={[styles.text, { color: theme.textColor1 }]}>
+      <ThemedText testID={`${testID}.text`} style={styles.text}>
         {formatBirthDate(date)}
-      </Text>
-      <Calender size={18} color={theme.iconColor} />
+      </ThemedText>
+      <Calender size={18} color={iconColor} />
     </Pressable>
   );
 }

@@ -1,7 +1,9 @@
 import { type ReactNode, useContext } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SubmitButton } from '../../components/SubmitButton';
+import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
 import { Context } from '../../context';
 import type { ChangeField } from '../../hooks/useFormValues';
 import { colors } from '../../utils/colors';
@@ -27,10 +29,9 @@ export interface EditPetFormProps {
 }
 
 function Labelled({ label, width, children }: { label: string; width: `${number}%`; children: ReactNode }) {
-  const { theme } = useContext(Context)!;
   return (
     <View style={[styles.field, { width }]}>
-      <Text style={[styles.label, { color: theme.textColor1 }]}>{label}</Text>
+      <ThemedText style={styles.label}>{label}</ThemedText>
       {children}
     </View>
   );
@@ -42,7 +43,7 @@ export function EditPetForm(props: EditPetFormProps) {
   const { values, busy, complete, onChange } = props;
 
   return (
-    <View testID="editPet" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="editPet" ground="screen" style={styles.screen}>
       <ScreenHeader title="Edit Your Pet" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <PetPictureBox testID="editPet.picture" uri={values.picture} onPress={props.onPickPicture} />
@@ -96,7 +97,7 @@ export function EditPetForm(props: EditPetFormProps) {
           style={styles.submit}
         />
       </ScrollView>
-    </View>
+    </Ground>
   );
 }
 

@@ -21,6 +21,6 @@ export function FieldError({
 }
 
 const styles = StyleSheet.create({
-  error: { ...fonts.body2, color: colors.red, marginTop: 3 },
+  error: { ...fonts.body2, color: colors.error, marginTop: 3 },
   centred: { textAlign: 'center' },
 });

@@ -1,13 +1,14 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useContext } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
+import { useGrounds } from '../../components/themed/useThemeRole';
 import { Context } from '../../context';
 import { GET_USER_PETS } from '../../graphql/documents';
 import { useSignInGate } from '../../hooks/useSignInGate';
 import type { RootStackScreenProps } from '../../navigation/types';
-import { colors } from '../../utils/colors';
-import { fonts } from '../../utils/fonts';
 import { PetCard } from './PetCard';
 import { PetListSkeleton } from './PetListSkeleton';
 import { navigateTo } from '../../navigation/navigateTo';
@@ -16,6 +17,7 @@ import { navigateTo } from '../../navigation/navigateTo';
 export function MyPets({ navigation }: RootStackScreenProps<'My Pets'>) {
   const { theme } = useContext(Context)!;
   const userId = useSignInGate(navigation);
+  const grounds = useGrounds();
   const { data } = useQuery(
     GET_USER_PETS,
     userId ? { variables: { userId }, fetchPolicy: 'network-only' } : skipToken,
@@ -23,7 +25,7 @@ export function MyPets({ navigation }: RootStackScreenProps<'My Pets'>) {
 
   if (!userId) return null;
   return (
-    <View testID="myPets" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="myPets" ground="screen" style={styles.screen}>
       <ScreenHeader title="My Pets" />
       {data ? (
         <FlatList
@@ -41,9 +43,11 @@ export function MyPets({ navigation }: RootStackScreenProps<'My Pets'>) {
               testID="myPets.addPet"
               accessibilityRole="button"
               onPress={() => navigateTo(navigation, 'Add Pet')}
-              style={[styles.addButton, { backgroundColor: theme.primary }]}
+              style={[styles.addButton, grounds.accent]}
             >
-              <Text style={styles.addLabel}>+ Add New Pet</Text>
+              <ThemedText font="body1" tone="onPrimary">
+                + Add New Pet
+              </ThemedText>
             </Pressable>
           }
           contentContainerStyle={styles.list}
@@ -51,7 +55,7 @@ export function MyPets({ navigation }: RootStackScreenProps<'My Pets'>) {
       ) : (
         <PetListSkeleton />
       )}
-    </View>
+    </Ground>
   );
 }
 
@@ -66,5 +70,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addLabel: { ...fonts.body1, color: colors.white },
 });

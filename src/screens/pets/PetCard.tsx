@@ -1,4 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
+import { useGrounds } from '../../components/themed/useThemeRole';
 import type { Theme } from '../../theme';
 import { calculatePetAge } from '../../utils/calculatePetAge';
 import { colors } from '../../utils/colors';
@@ -11,51 +14,48 @@ export interface PetCardProps {
   onPress: () => void;
 }
 
-function Chip({
-  label,
-  value,
-  theme,
-  testID,
-}: {
-  label: string;
-  value: string;
-  theme: Theme;
-  testID: string;
-}) {
+function Chip({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
-    <View style={[styles.chip, { backgroundColor: theme.secondary }]}>
-      <Text style={[styles.chipLabel, { color: theme.textColor2 }]}>{label}</Text>
-      <Text testID={testID} numberOfLines={1} style={[styles.chipValue, { color: theme.textColor1 }]}>
+    <Ground ground="soft" style={styles.chip}>
+      <ThemedText tone="secondary" style={styles.chipLabel}>
+        {label}
+      </ThemedText>
+      <ThemedText testID={testID} numberOfLines={1} style={styles.chipValue}>
         {value}
-      </Text>
-    </View>
+      </ThemedText>
+    </Ground>
   );
 }
 
 /** One pet of the user's list: picture, name, breed, age, sex and weight, and the species in a pill. */
 export function PetCard({ pet, theme, onPress }: PetCardProps) {
+  const grounds = useGrounds();
   const testID = `myPets.card.${pet.id}`;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.card, { backgroundColor: theme.cardBackgroundColor }]}
+      style={[styles.card, grounds.card]}
     >
       <Image source={{ uri: pet.profile_picture_url }} style={styles.picture} />
       <View style={styles.details}>
-        <Text testID={`${testID}.name`} numberOfLines={1} style={[styles.name, { color: theme.textColor1 }]}>
+        <ThemedText testID={`${testID}.name`} numberOfLines={1} style={styles.name}>
           {pet.name}
-        </Text>
-        <Text style={[fonts.body1, { color: theme.textColor2 }]}>{pet.breed?.breed_name}</Text>
+        </ThemedText>
+        <ThemedText font="body1" tone="secondary">
+          {pet.breed?.breed_name}
+        </ThemedText>
         <View style={styles.chips}>
-          <Chip label="Age" value={calculatePetAge(pet.birth_date)} theme={theme} testID={`${testID}.age`} />
-          <Chip label="Sex" value={pet.gender} theme={theme} testID={`${testID}.sex`} />
-          <Chip label="Weight" value={weightText(pet.weight)} theme={theme} testID={`${testID}.weight`} />
+          <Chip label="Age" value={calculatePetAge(pet.birth_date)} testID={`${testID}.age`} />
+          <Chip label="Sex" value={pet.gender} testID={`${testID}.sex`} />
+          <Chip label="Weight" value={weightText(pet.weight)} testID={`${testID}.weight`} />
         </View>
       </View>
       <View style={[styles.species, { borderColor: theme.primary }]}>
-        <Text style={[fonts.body2, { color: theme.primary }]}>{pet.species?.species_name}</Text>
+        <ThemedText font="body2" tone="accent">
+          {pet.species?.species_name}
+        </ThemedText>
       </View>
     </Pressable>
   );

@@ -1,7 +1,7 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useContext } from 'react';
-import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Ground } from '../../components/themed/Ground';
 import { Context } from '../../context';
 import { GET_PET_PROFILE } from '../../graphql/documents';
 import type { RootStackScreenProps } from '../../navigation/types';
@@ -25,9 +25,9 @@ export function PetProfile({ navigation, route }: RootStackScreenProps<'Pet Prof
   if (!petId) return <NotFoundView testID="petProfile.notFound" text="Pet not found" />;
   if (!data) {
     return (
-      <View style={{ flex: 1, backgroundColor: theme.appBackgroundColor }}>
+      <Ground ground="screen" style={{ flex: 1 }}>
         <PetProfileSkeleton />
-      </View>
+      </Ground>
     );
   }
   const pet = data.pets_by_pk;

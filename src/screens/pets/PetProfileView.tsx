@@ -3,6 +3,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { CircleBackButton, FLOATING_TOP_GAP } from '../../components/CircleBackButton';
 import { Color, Edit, Sex, Weight } from '../../components/icons';
 import { iconImages } from '../../assets/iconImages';
+import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
+import { useGrounds } from '../../components/themed/useThemeRole';
 import type { Theme } from '../../theme';
 import { calculatePetAge } from '../../utils/calculatePetAge';
 import { colors } from '../../utils/colors';
@@ -47,9 +50,10 @@ function Chip({
 
 /** One pet's profile: picture, name, breed and age, the detail chips, the owner and the about text. */
 export function PetProfileView(props: PetProfileViewProps) {
+  const grounds = useGrounds();
   const { pet, theme, topInset, canEdit, onEdit, onOpenOwner } = props;
   return (
-    <ScrollView testID="petProfile" style={{ backgroundColor: theme.appBackgroundColor }}>
+    <ScrollView testID="petProfile" style={grounds.screen}>
       <Image testID="petProfile.picture" source={{ uri: pet.profile_picture_url }} style={styles.picture} />
       <View style={[styles.bar, { top: topInset + FLOATING_TOP_GAP }]}>
         {/* The id of a screen's `Header` back button, which this one stands in for. */}
@@ -66,18 +70,20 @@ export function PetProfileView(props: PetProfileViewProps) {
           </Pressable>
         )}
       </View>
-      <View style={[styles.sheet, { backgroundColor: theme.appBackgroundColor }]}>
-        <View style={[styles.nameCard, style.shadow, { backgroundColor: theme.cardBackgroundColor }]}>
-          <Text testID="petProfile.name" style={[fonts.h1, { color: theme.primary }]}>
+      <Ground ground="screen" style={styles.sheet}>
+        <Ground ground="card" style={[styles.nameCard, style.shadow]}>
+          <ThemedText testID="petProfile.name" font="h1" tone="accent">
             {pet.name}
-          </Text>
+          </ThemedText>
           <View style={style.flexRowSpace}>
-            <Text style={[fonts.body2, { color: theme.textColor2 }]}>{pet.breed?.breed_name}</Text>
-            <Text testID="petProfile.age" style={[fonts.body2, { color: theme.textColor2 }]}>
+            <ThemedText font="body2" tone="secondary">
+              {pet.breed?.breed_name}
+            </ThemedText>
+            <ThemedText testID="petProfile.age" font="body2" tone="secondary">
               {calculatePetAge(pet.birth_date)}
-            </Text>
+            </ThemedText>
           </View>
-        </View>
+        </Ground>
         <View style={styles.chips}>
           <Chip
             testID="petProfile.chip.birthDate"
@@ -113,8 +119,12 @@ export function PetProfileView(props: PetProfileViewProps) {
             style={styles.ownerPicture}
           />
           <View style={styles.ownerName}>
-            <Text style={[fonts.h2, { color: theme.primary }]}>{pet.user?.name}</Text>
-            <Text style={[fonts.body2, { color: theme.textColor2 }]}>Owner</Text>
+            <ThemedText font="h2" tone="accent">
+              {pet.user?.name}
+            </ThemedText>
+            <ThemedText font="body2" tone="secondary">
+              Owner
+            </ThemedText>
           </View>
           <Pressable
             testID="petProfile.community"
@@ -122,13 +132,15 @@ export function PetProfileView(props: PetProfileViewProps) {
             onPress={onOpenOwner}
             style={[styles.communityButton, { borderColor: theme.primary }]}
           >
-            <Text style={[fonts.body2, { color: theme.primary }]}>Community</Text>
+            <ThemedText font="body2" tone="accent">
+              Community
+            </ThemedText>
           </Pressable>
         </View>
-        <Text testID="petProfile.about" style={[styles.about, { color: theme.textColor1 }]}>
+        <ThemedText testID="petProfile.about" style={styles.about}>
           {pet.about_pet}
-        </Text>
-      </View>
+        </ThemedText>
+      </Ground>
     </ScrollView>
   );
 }

@@ -1,9 +1,9 @@
-import { useContext } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
+import { useGrounds, useTextColors } from '../../components/themed/useThemeRole';
 import { Modal } from '../../platform/Modal';
-import { Context } from '../../context';
 import { colors } from '../../utils/colors';
-import { fonts } from '../../utils/fonts';
 import { style } from '../../utils/style';
 import { selectedState } from '../../components/selectedState';
 
@@ -30,13 +30,14 @@ export interface PickerGridProps {
 
 /** A searchable three-column grid of pictures over a dimmed layer; closed by a choice or the back request. */
 export function PickerGrid(props: PickerGridProps) {
-  const { theme } = useContext(Context)!;
+  const text = useTextColors();
+  const grounds = useGrounds();
   const { testID, open, onClose, tiles, selectedId, onChoose, search, setSearch, placeholder, dimming } =
     props;
   return (
     <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
       <View style={[styles.layer, { backgroundColor: `rgba(0, 0, 0, ${dimming})` }]}>
-        <View testID={testID} style={[styles.card, { backgroundColor: theme.cardBackgroundColor }]}>
+        <Ground testID={testID} ground="card" style={styles.card}>
           <TextInput
             testID={`${testID}.search`}
             aria-label={placeholder}
@@ -45,11 +46,7 @@ export function PickerGrid(props: PickerGridProps) {
             placeholder={placeholder}
             placeholderTextColor={colors.gray}
             autoCapitalize="none"
-            style={[
-              style.input,
-              styles.search,
-              { backgroundColor: theme.inputColor, color: theme.textColor1 },
-            ]}
+            style={[style.input, styles.search, { color: text.body }, grounds.field]}
           />
           <FlatList
             data={tiles}
@@ -64,7 +61,7 @@ export function PickerGrid(props: PickerGridProps) {
                   role="button"
                   {...selectedState(chosen)}
                   onPress={() => onChoose(item.id)}
-                  style={[styles.tile, chosen && { backgroundColor: theme.primary }]}
+                  style={[styles.tile, chosen && grounds.accent]}
                 >
                   <Image
                     source={item.image_url ? { uri: item.image_url } : undefined}
@@ -76,16 +73,21 @@ export function PickerGrid(props: PickerGridProps) {
                       <Text style={styles.mark}>✔</Text>
                     </View>
                   ) : null}
-                  <View style={[styles.nameBar, { backgroundColor: theme.primary }]}>
-                    <Text testID={`${testID}.tile.${item.id}.name`} numberOfLines={1} style={styles.name}>
+                  <Ground ground="accent" style={styles.nameBar}>
+                    <ThemedText
+                      testID={`${testID}.tile.${item.id}.name`}
+                      numberOfLines={1}
+                      font="body3"
+                      tone="onPrimary"
+                    >
                       {item.name}
-                    </Text>
-                  </View>
+                    </ThemedText>
+                  </Ground>
                 </Pressable>
               );
             }}
           />
-        </View>
+        </Ground>
       </View>
     </Modal>
   );
@@ -114,5 +116,4 @@ const styles = StyleSheet.create({
   },
   mark: { color: colors.secondary, fontSize: 30 },
   nameBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 20, ...style.center },
-  name: { ...fonts.body3, color: colors.white },
 });

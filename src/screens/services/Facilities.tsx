@@ -1,9 +1,10 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Header } from '../../components/Header';
 import { Map } from '../../components/icons';
-import { Context } from '../../context';
+import { Ground } from '../../components/themed/Ground';
+import { useGrounds } from '../../components/themed/useThemeRole';
 import { useDevicePosition } from '../../hooks/useDevicePosition';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../navigation/types';
@@ -18,8 +19,8 @@ import { useFacilitySearch } from './useFacilitySearch';
 
 /** The facility search: a name, one species and one service; today's hours, distance and rating. */
 export function Facilities({ navigation, route }: RootStackScreenProps<'Facilities'>) {
-  const { theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
+  const grounds = useGrounds();
   const serviceName = route.params?.serviceName;
   // Filtered from the first request on; a later change of the param applies too.
   const search = useFacilitySearch(serviceName);
@@ -34,7 +35,7 @@ export function Facilities({ navigation, route }: RootStackScreenProps<'Faciliti
   // The list shows as soon as its answer is in; the distances follow once the phone's position is known.
   const { facilities } = search;
   return (
-    <View testID="facilities" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="facilities" ground="screen" style={styles.screen}>
       <View style={[styles.top, route.params?.goBack ? null : { paddingTop: insets.top + 10 }]}>
         {route.params?.goBack ? <Header /> : null}
         <FacilitySearchBar
@@ -70,13 +71,13 @@ export function Facilities({ navigation, route }: RootStackScreenProps<'Faciliti
           accessibilityRole="button"
           accessibilityLabel="Open the map"
           onPress={() => navigateTo(navigation, 'Facilities Map')}
-          style={[styles.mapButton, style.shadow, { backgroundColor: theme.primary }]}
+          style={[styles.mapButton, style.shadow, grounds.accent]}
         >
           <Map size={26} color={colors.white} />
         </Pressable>
       ) : null}
       <SearchFilterPanel search={search} />
-    </View>
+    </Ground>
   );
 }
 

@@ -4,6 +4,9 @@ import { iconImages } from '../../assets/iconImages';
 import { Header } from '../../components/Header';
 import { Clock } from '../../components/icons';
 import { Loading } from '../../components/Loading';
+import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
+import { useGrounds, useIconColor, useTextColors } from '../../components/themed/useThemeRole';
 import { Context } from '../../context';
 import { useDevicePosition } from '../../hooks/useDevicePosition';
 import { navigateTo } from '../../navigation/navigateTo';
@@ -27,7 +30,7 @@ const CARD_WIDTH = Dimensions.get('window').width / 1.3;
 
 /** The facilities of the search on a map around the phone, with a strip of cards along the bottom. */
 export function FacilitiesMap({ navigation }: RootStackScreenProps<'Facilities Map'>) {
-  const { theme, darkMode } = useContext(Context)!;
+  const { darkMode } = useContext(Context)!;
   const search = useFacilitySearch();
   const map = useRef<MapViewHandle>(null);
   const { position, handleGetCurrentPosition } = useDevicePosition();
@@ -58,7 +61,7 @@ export function FacilitiesMap({ navigation }: RootStackScreenProps<'Facilities M
   };
 
   return (
-    <View testID="facilitiesMap" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="facilitiesMap" ground="screen" style={styles.screen}>
       {facilities && region ? (
         <>
           <MapView ref={map} testID="facilitiesMap.map" region={region} darkMode={darkMode}>
@@ -115,35 +118,36 @@ export function FacilitiesMap({ navigation }: RootStackScreenProps<'Facilities M
         <Loading />
       )}
       <SearchFilterPanel search={search} />
-    </View>
+    </Ground>
   );
 }
 
 function MapCard({ facility, position, onPress }: SearchCardProps) {
-  const { theme } = useContext(Context)!;
+  const grounds = useGrounds();
+  const iconColor = useIconColor();
   const id = `facilitiesMap.card.${facility.id}`;
   const distance = distanceText(position, facility);
-  const text = { ...fonts.body3, color: theme.textColor1 };
+  const text = { ...fonts.body3, color: useTextColors().body };
   return (
     <Pressable
       testID={id}
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.card, style.shadow, { backgroundColor: theme.cardBackgroundColor }]}
+      style={[styles.card, style.shadow, grounds.card]}
     >
-      <Text numberOfLines={1} style={[fonts.h3, { color: theme.textColor1 }]}>
+      <ThemedText numberOfLines={1} font="h3">
         {facility.name}
-      </Text>
-      <Text numberOfLines={2} style={[fonts.body3, { color: theme.textColor3 }]}>
+      </ThemedText>
+      <ThemedText numberOfLines={2} font="body3" tone="muted">
         {facility.address}
-      </Text>
+      </ThemedText>
       <View style={styles.cardBottom}>
         <Text testID={`${id}.distance`} style={text}>
           {distance ?? ''}
         </Text>
         <TodaysHours
           rows={facility.facility_business_hours}
-          lead={<Clock size={14} color={theme.iconColor} />}
+          lead={<Clock size={14} color={iconColor} />}
           textStyle={text}
           testID={`${id}.hours`}
         />

@@ -1,7 +1,7 @@
-import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LocationIcon } from '../../components/icons';
-import { Context } from '../../context';
+import { ThemedText } from '../../components/themed/ThemedText';
+import { useGrounds, useTextColors } from '../../components/themed/useThemeRole';
 import type { DevicePosition } from '../../platform/devicePosition';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
@@ -21,16 +21,16 @@ export interface SearchCardProps {
 
 /** One facility of the search list: logo, name, today's hours, distance and rating. */
 export function FacilityCard({ facility, position, onPress }: SearchCardProps) {
-  const { theme } = useContext(Context)!;
+  const grounds = useGrounds();
   const id = `facilities.card.${facility.id}`;
   const distance = distanceText(position, facility);
-  const text = { ...fonts.body2, color: theme.textColor1 };
+  const text = { ...fonts.body2, color: useTextColors().body };
   return (
     <Pressable
       testID={id}
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.card, style.shadow, { backgroundColor: theme.cardBackgroundColor }]}
+      style={[styles.card, style.shadow, grounds.card]}
     >
       <Image
         source={facility.logo_image_url ? { uri: facility.logo_image_url } : undefined}
@@ -38,9 +38,9 @@ export function FacilityCard({ facility, position, onPress }: SearchCardProps) {
         resizeMode="cover"
       />
       <View style={styles.body}>
-        <Text testID={`${id}.name`} style={[fonts.h3, { color: theme.textColor1 }]}>
+        <ThemedText testID={`${id}.name`} font="h3">
           {facility.name}
-        </Text>
+        </ThemedText>
         <TodaysHours
           rows={facility.facility_business_hours}
           lead={<Text style={text}>Opening Time :</Text>}

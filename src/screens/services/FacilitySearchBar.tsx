@@ -1,7 +1,7 @@
-import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 import { FilterIcon, Search } from '../../components/icons';
-import { Context } from '../../context';
+import { Ground } from '../../components/themed/Ground';
+import { useGrounds, useIconColor, useTextColors } from '../../components/themed/useThemeRole';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
 import { scaleWidth } from '../../utils/scale';
@@ -23,33 +23,35 @@ export function FacilitySearchBar({
   testID: string;
   style?: ViewStyle;
 }) {
-  const { theme } = useContext(Context)!;
+  const text = useTextColors();
+  const grounds = useGrounds();
+  const iconColor = useIconColor();
   const count = filterCount(search.selectedSpecies, search.selectedService);
   return (
     <View style={[styles.row, style]}>
-      <View style={[styles.field, { backgroundColor: theme.inputColor }]}>
-        <Search size={18} color={theme.iconColor} />
+      <Ground ground="field" style={styles.field}>
+        <Search size={18} color={iconColor} />
         <TextInput
           testID={`${testID}.search`}
           value={search.fieldText}
           onChangeText={search.setFieldText}
           onSubmitEditing={search.submitSearch}
           placeholder={placeholder}
-          placeholderTextColor={theme.textColor3}
+          placeholderTextColor={text.muted}
           autoCapitalize="none"
           returnKeyType="search"
           accessibilityLabel="Search facilities"
-          style={[styles.input, { color: theme.textColor1 }]}
+          style={[styles.input, { color: text.body }]}
         />
-      </View>
+      </Ground>
       <Pressable
         testID={`${testID}.filter`}
         accessibilityRole="button"
         accessibilityLabel="Filters"
         onPress={() => search.setModal(true)}
-        style={[styles.filter, { backgroundColor: theme.inputColor }]}
+        style={[styles.filter, grounds.field]}
       >
-        <FilterIcon size={22} color={theme.iconColor} />
+        <FilterIcon size={22} color={iconColor} />
         {count > 0 ? (
           <View testID={`${testID}.badge`} style={styles.badge}>
             <Text style={styles.badgeText}>{count}</Text>

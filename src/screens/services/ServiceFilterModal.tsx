@@ -1,7 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { useContext, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { SidePanelModal } from '../../components/SidePanelModal';
+import { ThemedText } from '../../components/themed/ThemedText';
 import { Context } from '../../context';
 import { GET_FACILITY_FILTER } from '../../graphql/documents';
 import { colors } from '../../utils/colors';
@@ -56,9 +57,9 @@ export function ServiceFilterModal({
       onPress={choose}
       style={[styles.chip, chosen ? { borderColor: theme.primary, borderWidth: 2 } : styles.idleChip]}
     >
-      <Text numberOfLines={1} style={[styles.chipText, { color: theme.textColor1 }]}>
+      <ThemedText numberOfLines={1} style={styles.chipText}>
         {name}
-      </Text>
+      </ThemedText>
     </Pressable>
   );
 
@@ -82,13 +83,13 @@ export function ServiceFilterModal({
         background: theme.cardBackgroundColor,
       }}
     >
-      <Text style={[styles.heading, { color: theme.textColor1 }]}>Pet Species</Text>
+      <ThemedText style={styles.heading}>Pet Species</ThemedText>
       <View style={styles.chips}>
         {presentRows(data?.species).map(({ species_name }) =>
           chip('species', species_name, species_name === speciesDraft, () => setSpeciesDraft(species_name)),
         )}
       </View>
-      <Text style={[styles.heading, { color: theme.textColor1 }]}>Services</Text>
+      <ThemedText style={styles.heading}>Services</ThemedText>
       <View style={styles.chips}>
         {presentRows(data?.services).map(({ service_name }) =>
           chip('service', service_name, service_name === serviceDraft, () => setServiceDraft(service_name)),

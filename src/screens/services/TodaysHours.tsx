@@ -33,5 +33,5 @@ export function TodaysHours({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  closed: { color: colors.red },
+  closed: { color: colors.error },
 });

@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from '../../components/Divider';
 import { ChevronRight } from '../../components/icons';
-import { Context } from '../../context';
+import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
+import { useIconColor } from '../../components/themed/useThemeRole';
 import type { RootStackParamList } from '../../navigation/types';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
@@ -26,13 +28,13 @@ export function CartShopCard({
   testID: string;
   itemEnd: (item: CartItem, itemTestID: string) => ReactNode;
 }) {
-  const { theme } = useContext(Context)!;
+  const iconColor = useIconColor();
   // Pushed: a new page even when one of that name is open under this screen.
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const cardTestID = `${testID}.${shop.id}`;
 
   return (
-    <View testID={cardTestID} style={[cardStyles.card, { backgroundColor: theme.cardBackgroundColor }]}>
+    <Ground testID={cardTestID} ground="card" style={cardStyles.card}>
       <Pressable
         testID={`${cardTestID}.header`}
         accessibilityRole="button"
@@ -40,10 +42,10 @@ export function CartShopCard({
         style={style.flexRow}
       >
         <Image source={shop.logo_image_url ? { uri: shop.logo_image_url } : undefined} style={styles.logo} />
-        <Text numberOfLines={1} style={[fonts.body1, styles.shopName, { color: theme.textColor1 }]}>
+        <ThemedText numberOfLines={1} font="body1" style={styles.shopName}>
           {shop.name}
-        </Text>
-        <ChevronRight size={20} color={theme.iconColor} />
+        </ThemedText>
+        <ChevronRight size={20} color={iconColor} />
       </Pressable>
       <Divider />
       {shop.cart_items.map((item) => {
@@ -68,12 +70,12 @@ export function CartShopCard({
                 onPress={openProduct}
                 style={styles.itemText}
               >
-                <Text numberOfLines={2} style={[fonts.body1, { color: theme.textColor1 }]}>
+                <ThemedText numberOfLines={2} font="body1">
                   {product.title}
-                </Text>
-                <Text numberOfLines={1} style={[fonts.body3, { color: theme.textColor3 }]}>
+                </ThemedText>
+                <ThemedText numberOfLines={1} font="body3" tone="muted">
                   {variant.title}
-                </Text>
+                </ThemedText>
                 <Text testID={`${itemTestID}.price`} style={styles.price}>
                   {groupedMoney(variant.price)}
                 </Text>
@@ -83,7 +85,7 @@ export function CartShopCard({
           </View>
         );
       })}
-    </View>
+    </Ground>
   );
 }
 
@@ -94,6 +96,6 @@ const styles = StyleSheet.create({
   picture: { width: 80, height: 80, borderRadius: 10, backgroundColor: colors.emptyImageColor },
   itemBody: { flex: 1, marginLeft: 12 },
   itemText: { gap: 3 },
-  price: { ...fonts.body1, fontWeight: 'bold', color: colors.color3 },
+  price: { ...fonts.body1, fontWeight: 'bold', color: colors.price },
   itemEnd: { marginTop: 'auto', alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,6 +1,5 @@
-import { useContext } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { Context } from '../../context';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { ThemedText } from '../../components/themed/ThemedText';
 import { colors } from '../../utils/colors';
 import { fonts } from '../../utils/fonts';
 
@@ -19,16 +18,15 @@ export function CategoryTile({
   testID: string;
   onPress: () => void;
 }) {
-  const { theme } = useContext(Context)!;
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.tile}>
       <Image
         source={imageUrl ? { uri: imageUrl } : undefined}
         style={[styles.image, placeholder && styles.placeholder]}
       />
-      <Text testID={`${testID}.name`} style={[styles.name, { color: theme.textColor1 }]}>
+      <ThemedText testID={`${testID}.name`} style={styles.name}>
         {name}
-      </Text>
+      </ThemedText>
     </Pressable>
   );
 }

@@ -94,23 +94,21 @@ function BookingForm(props: {
     <View testID="book" style={[styles.screen, { paddingBottom: insets.bottom }]}>
       <ScreenHeader title="Book Appointment" color={BOOKING_TEXT} />
       <ScrollView contentContainerStyle={styles.content}>
-        <SectionTitle title="Choose Your Pet" theme={theme} />
+        <SectionTitle title="Choose Your Pet" />
         <PetChoice
           pets={pets.data?.pets}
           chosen={pet}
-          theme={theme}
           onChoose={(next) => {
             setPet(next);
             setPack(null);
             setVariant(null);
           }}
         />
-        <SectionTitle title="Select Package" theme={theme} />
+        <SectionTitle title="Select Package" />
         <PackageChoice
           packages={packages.loading ? undefined : packages.data?.facility_packages}
           pet={pet}
           chosen={pack}
-          theme={theme}
           onChoose={(next) => {
             setPack(next);
             setVariant(null);
@@ -118,24 +116,23 @@ function BookingForm(props: {
         />
         {pack ? (
           <View style={styles.variants}>
-            <VariantChoice pack={pack} chosen={variant} onChoose={setVariant} theme={theme} />
+            <VariantChoice pack={pack} chosen={variant} onChoose={setVariant} />
           </View>
         ) : null}
-        <SectionTitle title="Select Booking Type" theme={theme} />
-        <TypeChoice chosen={bookingType} onChoose={setBookingType} theme={theme} />
-        <SectionTitle title="Select Date" theme={theme} />
+        <SectionTitle title="Select Booking Type" />
+        <TypeChoice chosen={bookingType} onChoose={setBookingType} />
+        <SectionTitle title="Select Date" />
         <DayChoice
           days={days}
           chosen={date}
           businessHours={businessHours}
-          theme={theme}
           onChoose={(day) => {
             setDate(day);
             setTime(null);
           }}
         />
-        <SectionTitle title="Select Time" theme={theme} />
-        <TimeChoice slots={slots} closed={closed} chosen={chosenTime} onChoose={setTime} theme={theme} />
+        <SectionTitle title="Select Time" />
+        <TimeChoice slots={slots} closed={closed} chosen={chosenTime} onChoose={setTime} />
         <SubmitButton
           testID="book.submit"
           label="Book Now"

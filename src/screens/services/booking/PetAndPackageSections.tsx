@@ -1,5 +1,9 @@
+import { useContext } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { Theme } from '../../../theme';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
+import { Context } from '../../../context';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import { type PackageRow, type PackageVariantRow } from '../facilityRecords';
@@ -7,17 +11,21 @@ import { BOOKING_TEXT, type BookingPet } from './bookingRecords';
 import { groupedAmount, groupedMoney } from '../../../utils/money';
 import { selectedState } from '../../../components/selectedState';
 
-export function SectionTitle({ title, theme }: { title: string; theme: Theme }) {
-  return <Text style={[styles.title, { color: theme.primary }]}>{title}</Text>;
+export function SectionTitle({ title }: { title: string }) {
+  return (
+    <ThemedText tone="accent" style={styles.title}>
+      {title}
+    </ThemedText>
+  );
 }
 
 export function PetChoice(props: {
   pets: BookingPet[] | undefined;
   chosen: BookingPet | null;
   onChoose: (pet: BookingPet) => void;
-  theme: Theme;
 }) {
-  const { pets, chosen, theme } = props;
+  const { theme } = useContext(Context)!;
+  const { pets, chosen } = props;
   if (!pets)
     return (
       <ActivityIndicator aria-label="Loading" testID="book.pets.loading" size="large" color={theme.primary} />
@@ -58,9 +66,10 @@ export function PackageChoice(props: {
   pet: BookingPet | null;
   chosen: PackageRow | null;
   onChoose: (pack: PackageRow) => void;
-  theme: Theme;
 }) {
-  const { packages, pet, chosen, theme } = props;
+  const { theme } = useContext(Context)!;
+  const grounds = useGrounds();
+  const { packages, pet, chosen } = props;
   if (!packages)
     return (
       <ActivityIndicator
@@ -83,9 +92,11 @@ export function PackageChoice(props: {
         const lowest = lowestPrice(pack.facility_package_variants);
         return (
           <View key={pack.id} testID={`book.package.${pack.id}`} style={styles.packageCard}>
-            <View style={[styles.band, { backgroundColor: theme.primary }]}>
-              <Text style={[fonts.body1, styles.white]}>{pack.title}</Text>
-            </View>
+            <Ground ground="accent" style={styles.band}>
+              <ThemedText font="body1" tone="onPrimary">
+                {pack.title}
+              </ThemedText>
+            </Ground>
             <View style={styles.packageBody}>
               <Text style={[fonts.body3, { color: BOOKING_TEXT }]}>Start from</Text>
               <Text testID={`book.package.${pack.id}.price`} style={styles.lowest}>
@@ -101,11 +112,11 @@ export function PackageChoice(props: {
               testID={`book.package.${pack.id}.choose`}
               role="button"
               onPress={() => props.onChoose(pack)}
-              style={[styles.chooseButton, { backgroundColor: theme.primary }]}
+              style={[styles.chooseButton, grounds.accent]}
             >
-              <Text style={[fonts.body2, styles.white]}>
+              <ThemedText font="body2" tone="onPrimary">
                 {chosen?.id === pack.id ? '✔' : 'Choose Package'}
-              </Text>
+              </ThemedText>
             </Pressable>
           </View>
         );
@@ -118,9 +129,9 @@ export function VariantChoice(props: {
   pack: PackageRow;
   chosen: PackageVariantRow | null;
   onChoose: (variant: PackageVariantRow) => void;
-  theme: Theme;
 }) {
-  const { pack, chosen, theme } = props;
+  const { theme } = useContext(Context)!;
+  const { pack, chosen } = props;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {pack.facility_package_variants.map((variant) => {
@@ -157,12 +168,11 @@ const styles = StyleSheet.create({
   row: { gap: 12, paddingRight: 15 },
   pet: { alignItems: 'center', gap: 4 },
   petPicture: { width: 70, height: 70, borderRadius: 35, backgroundColor: colors.emptyImageColor },
-  none: { ...fonts.body2, color: colors.red },
+  none: { ...fonts.body2, color: colors.error },
   packageCard: { width: 160, borderRadius: 10, backgroundColor: colors.white, overflow: 'hidden' },
   band: { paddingVertical: 8, paddingHorizontal: 10 },
-  white: { color: colors.white },
   packageBody: { padding: 10, gap: 3, flexGrow: 1 },
-  lowest: { ...fonts.body1, fontWeight: 'bold', color: colors.color3 },
+  lowest: { ...fonts.body1, fontWeight: 'bold', color: colors.price },
   chooseButton: { margin: 10, marginTop: 0, paddingVertical: 6, borderRadius: 6, alignItems: 'center' },
   variant: {
     borderWidth: 1,

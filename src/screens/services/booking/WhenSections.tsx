@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 import type { BusinessHoursRow } from '../../../graphql/businessHoursRow';
-import type { Theme } from '../../../theme';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import { formatTime } from '../../../utils/formatTime';
@@ -11,22 +12,22 @@ import { hoursRowOf } from './bookingSlots';
 import { selectedState } from '../../../components/selectedState';
 
 /** The chosen chip in the theme's colour, the others on the screen's light ground. */
-function chipColours(selected: boolean, theme: Theme) {
+function chipLook(selected: boolean, accent: { backgroundColor: string }) {
   return {
-    box: { backgroundColor: selected ? theme.primary : BOOKING_BACKGROUND, borderColor: theme.primary },
-    text: { color: selected ? colors.white : theme.primary },
-  };
+    box: {
+      backgroundColor: selected ? accent.backgroundColor : BOOKING_BACKGROUND,
+      borderColor: accent.backgroundColor,
+    },
+    tone: selected ? 'onPrimary' : 'accent',
+  } as const;
 }
 
-export function TypeChoice(props: {
-  chosen: BookingType | null;
-  onChoose: (type: BookingType) => void;
-  theme: Theme;
-}) {
+export function TypeChoice(props: { chosen: BookingType | null; onChoose: (type: BookingType) => void }) {
+  const { accent } = useGrounds();
   return (
     <View style={styles.types}>
       {BOOKING_TYPES.map((type) => {
-        const look = chipColours(props.chosen === type, props.theme);
+        const look = chipLook(props.chosen === type, accent);
         return (
           <Pressable
             key={type}
@@ -36,7 +37,9 @@ export function TypeChoice(props: {
             onPress={() => props.onChoose(type)}
             style={[styles.type, look.box]}
           >
-            <Text style={[fonts.body2, look.text]}>{type}</Text>
+            <ThemedText font="body2" tone={look.tone}>
+              {type}
+            </ThemedText>
           </Pressable>
         );
       })}
@@ -49,13 +52,13 @@ export function DayChoice(props: {
   chosen: Date;
   businessHours: readonly BusinessHoursRow[];
   onChoose: (day: Date) => void;
-  theme: Theme;
 }) {
+  const { accent } = useGrounds();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.days}>
       {props.days.map((day) => {
         const selected = isSameDay(day, props.chosen);
-        const look = chipColours(selected, props.theme);
+        const look = chipLook(selected, accent);
         const parts = dayChipParts(day);
         const dimmed = hoursRowOf(props.businessHours, day)?.is_open === false;
         const key = dateToCalendarDay(day);
@@ -68,9 +71,15 @@ export function DayChoice(props: {
             onPress={() => props.onChoose(day)}
             style={[styles.day, look.box, dimmed && styles.dimmed]}
           >
-            <Text style={[fonts.body3, look.text]}>{parts.weekday}</Text>
-            <Text style={[fonts.h2, look.text]}>{parts.day}</Text>
-            <Text style={[fonts.body3, look.text]}>{parts.month}</Text>
+            <ThemedText font="body3" tone={look.tone}>
+              {parts.weekday}
+            </ThemedText>
+            <ThemedText font="h2" tone={look.tone}>
+              {parts.day}
+            </ThemedText>
+            <ThemedText font="body3" tone={look.tone}>
+              {parts.month}
+            </ThemedText>
           </Pressable>
         );
       })}
@@ -83,8 +92,8 @@ export function TimeChoice(props: {
   closed: boolean;
   chosen: string | null;
   onChoose: (slot: string) => void;
-  theme: Theme;
 }) {
+  const { accent } = useGrounds();
   return (
     <View>
       {props.closed ? (
@@ -94,7 +103,7 @@ export function TimeChoice(props: {
       ) : null}
       <View style={styles.slots}>
         {props.slots.map((slot) => {
-          const look = chipColours(props.chosen === slot, props.theme);
+          const look = chipLook(props.chosen === slot, accent);
           return (
             <Pressable
               key={slot}
@@ -105,7 +114,9 @@ export function TimeChoice(props: {
               onPress={() => props.onChoose(slot)}
               style={[styles.slot, look.box, props.closed && styles.dimmed]}
             >
-              <Text style={[fonts.body3, look.text]}>{formatTime(slot)}</Text>
+              <ThemedText font="body3" tone={look.tone}>
+                {formatTime(slot)}
+              </ThemedText>
             </Pressable>
           );
         })}
@@ -120,7 +131,7 @@ const styles = StyleSheet.create({
   days: { gap: 10, paddingRight: 15 },
   day: { width: 58, paddingVertical: 8, borderRadius: 10, borderWidth: 1, alignItems: 'center', gap: 2 },
   dimmed: { opacity: 0.5 },
-  closed: { ...fonts.body1, color: colors.red, textAlign: 'center', marginBottom: 10 },
+  closed: { ...fonts.body1, color: colors.error, textAlign: 'center', marginBottom: 10 },
   slots: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   slot: { width: '23%', paddingVertical: 8, borderRadius: 8, borderWidth: 1, alignItems: 'center' },
 });

@@ -1,15 +1,14 @@
 import { useQuery } from '@apollo/client/react';
-import { useContext } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Loading } from '../../../components/Loading';
 import { NotFoundView } from '../../../components/NotFoundView';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { Context } from '../../../context';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { GET_BOOKING_DETAILS } from '../../../graphql/documents';
 import { useSignInGate } from '../../../hooks/useSignInGate';
 import type { RootStackScreenProps } from '../../../navigation/types';
-import type { Theme } from '../../../theme';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import { formatDate } from '../../../utils/formatDate';
@@ -30,7 +29,6 @@ export function BookingDetails({ navigation, route }: RootStackScreenProps<'Book
 }
 
 function BookingDetailsOf({ bookingId }: { bookingId: string }) {
-  const { theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
   const { data } = useQuery(GET_BOOKING_DETAILS, {
     variables: { bookingId },
@@ -40,10 +38,9 @@ function BookingDetailsOf({ bookingId }: { bookingId: string }) {
   if (!data) return <Loading />;
   const booking = data.service_bookings_by_pk;
   if (!booking) return <NotFoundView testID="bookingDetails.notFound" text={NOT_FOUND} />;
-  const textColor = { color: theme.textColor1 };
 
   return (
-    <View testID="bookingDetails" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="bookingDetails" ground="screen" style={styles.screen}>
       <ScreenHeader title="Appointment Details" />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 30 }]}>
         <View style={[styles.petCard, { backgroundColor: colors.secondary }]}>
@@ -58,24 +55,25 @@ function BookingDetailsOf({ bookingId }: { bookingId: string }) {
             <Text style={[fonts.body2, { color: colors.black3 }]}>{breedAndSpecies(booking.pet)}</Text>
           </View>
         </View>
-        <Text style={[fonts.h1, textColor, styles.heading]}>Details Info</Text>
-        <InfoLine
-          label="Booking Type"
-          value={booking.booking_type}
-          testID="bookingDetails.type"
-          theme={theme}
-        />
-        <InfoLine label="Date" value={formatDate(booking.date)} testID="bookingDetails.date" theme={theme} />
-        <InfoLine label="Time" value={formatTime(booking.time)} testID="bookingDetails.time" theme={theme} />
-        <Text style={[fonts.h1, textColor, styles.heading]}>Booked Packages</Text>
+        <ThemedText font="h1" style={styles.heading}>
+          Details Info
+        </ThemedText>
+        <InfoLine label="Booking Type" value={booking.booking_type} testID="bookingDetails.type" />
+        <InfoLine label="Date" value={formatDate(booking.date)} testID="bookingDetails.date" />
+        <InfoLine label="Time" value={formatTime(booking.time)} testID="bookingDetails.time" />
+        <ThemedText font="h1" style={styles.heading}>
+          Booked Packages
+        </ThemedText>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.packages}>
           {booking.service_booked_package_variants.map(({ facility_package_variant: variant }, index) =>
-            variant ? <BookedPackage key={index} variant={variant} index={index} theme={theme} /> : null,
+            variant ? <BookedPackage key={index} variant={variant} index={index} /> : null,
           )}
         </ScrollView>
         {booking.notes ? (
           <>
-            <Text style={[fonts.h1, textColor, styles.heading]}>Notes</Text>
+            <ThemedText font="h1" style={styles.heading}>
+              Notes
+            </ThemedText>
             <View style={styles.notes}>
               <Text testID="bookingDetails.notes" style={[fonts.body2, { color: colors.black3 }]}>
                 {booking.notes}
@@ -84,42 +82,43 @@ function BookingDetailsOf({ bookingId }: { bookingId: string }) {
           </>
         ) : null}
       </ScrollView>
-    </View>
+    </Ground>
   );
 }
 
-function InfoLine(props: { label: string; value: string; testID: string; theme: Theme }) {
+function InfoLine(props: { label: string; value: string; testID: string }) {
   return (
     <View style={[style.flexRowSpace, styles.line]}>
-      <Text style={[fonts.body1, { color: props.theme.textColor2 }]}>{props.label}</Text>
-      <Text testID={props.testID} style={[fonts.body1, { color: props.theme.textColor1 }]}>
+      <ThemedText font="body1" tone="secondary">
+        {props.label}
+      </ThemedText>
+      <ThemedText testID={props.testID} font="body1">
         {props.value}
-      </Text>
+      </ThemedText>
     </View>
   );
 }
 
-function BookedPackage({ variant, index, theme }: { variant: BookedVariant; index: number; theme: Theme }) {
+function BookedPackage({ variant, index }: { variant: BookedVariant; index: number }) {
   return (
-    <View
-      testID={`bookingDetails.package.${index}`}
-      style={[styles.packageCard, { backgroundColor: theme.secondary }]}
-    >
-      <Text style={[fonts.body1, { color: theme.textColor1 }]}>{variant.facility_package?.title}</Text>
-      <Text style={[fonts.h1, { color: theme.color3 }]}>{`${groupedAmount(variant.price)} ks`}</Text>
+    <Ground testID={`bookingDetails.package.${index}`} ground="soft" style={styles.packageCard}>
+      <ThemedText font="body1">{variant.facility_package?.title}</ThemedText>
+      <ThemedText font="h1" tone="highlight">{`${groupedAmount(variant.price)} ks`}</ThemedText>
       <View style={[style.flexRowSpace, styles.sizeRow]}>
         <View>
-          <Text style={[fonts.body3, { color: theme.textColor2 }]}>Size</Text>
-          <Text style={[fonts.body2, { color: theme.textColor1 }]}>{variant.pet_size?.size ?? ''}</Text>
+          <ThemedText font="body3" tone="secondary">
+            Size
+          </ThemedText>
+          <ThemedText font="body2">{variant.pet_size?.size ?? ''}</ThemedText>
         </View>
         <View>
-          <Text style={[fonts.body3, { color: theme.textColor2 }]}>Hair Type</Text>
-          <Text style={[fonts.body2, { color: theme.textColor1 }]}>
-            {variant.pet_hair_type?.hair_type ?? ''}
-          </Text>
+          <ThemedText font="body3" tone="secondary">
+            Hair Type
+          </ThemedText>
+          <ThemedText font="body2">{variant.pet_hair_type?.hair_type ?? ''}</ThemedText>
         </View>
       </View>
-    </View>
+    </Ground>
   );
 }
 

@@ -4,6 +4,9 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Loading } from '../../../components/Loading';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 import { Context } from '../../../context';
 import { GET_FACILITY_BOOKINGS } from '../../../graphql/documents';
 import { useSignInGate } from '../../../hooks/useSignInGate';
@@ -30,7 +33,7 @@ export function ServiceBookings({ navigation }: RootStackScreenProps<'Service Bo
   if (!userId) return null;
   if (!data) return <Loading />;
   return (
-    <View testID="bookings" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="bookings" ground="screen" style={styles.screen}>
       <ScreenHeader title="Service Bookings" />
       <FlatList
         data={data.service_bookings}
@@ -44,7 +47,7 @@ export function ServiceBookings({ navigation }: RootStackScreenProps<'Service Bo
           />
         )}
       />
-    </View>
+    </Ground>
   );
 }
 
@@ -57,6 +60,7 @@ function BookingCard({
   theme: Theme;
   onPress: () => void;
 }) {
+  const grounds = useGrounds();
   const titles = booking.service_booked_package_variants
     .map((booked) => booked.facility_package_variant?.facility_package?.title ?? '')
     .join('');
@@ -65,12 +69,12 @@ function BookingCard({
       testID={`bookings.card.${booking.id}`}
       role="button"
       onPress={onPress}
-      style={[styles.card, style.shadow, { backgroundColor: theme.cardBackgroundColor }]}
+      style={[styles.card, style.shadow, grounds.card]}
     >
       <View style={style.flexRowSpace}>
-        <Text testID={`bookings.card.${booking.id}.when`} style={[fonts.body2, { color: theme.textColor1 }]}>
+        <ThemedText testID={`bookings.card.${booking.id}.when`} font="body2">
           {`${formatDate(booking.date)}, ${formatTime(booking.time)}`}
-        </Text>
+        </ThemedText>
         <View
           testID={`bookings.card.${booking.id}.status`}
           style={[styles.status, { backgroundColor: statusColor(booking.status, theme) }]}
@@ -84,12 +88,12 @@ function BookingCard({
           style={styles.picture}
         />
         <View style={styles.text}>
-          <Text testID={`bookings.card.${booking.id}.packages`} style={[fonts.h3, { color: theme.primary }]}>
+          <ThemedText testID={`bookings.card.${booking.id}.packages`} font="h3" tone="accent">
             {titles}
-          </Text>
-          <Text style={[fonts.body2, { color: theme.textColor2 }]}>
+          </ThemedText>
+          <ThemedText font="body2" tone="secondary">
             {`${booking.pet?.name ?? ''}: ${breedAndSpecies(booking.pet)}`}
-          </Text>
+          </ThemedText>
           <View style={styles.type}>
             <Text style={[fonts.body3, { color: colors.black3 }]}>{booking.booking_type}</Text>
           </View>

@@ -17,7 +17,7 @@ type BookedPet = BookingListRow['pet'] | BookingDetailsRecord['pet'];
 /** The status badge's ground: its own colour for completed and canceled, one yellow for the rest. */
 export function statusColor(status: string | null | undefined, theme: Theme): string {
   if (status === 'completed') return theme.primary;
-  if (status === 'canceled') return colors.red;
+  if (status === 'canceled') return colors.error;
   return colors.color1;
 }
 

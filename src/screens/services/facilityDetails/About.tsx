@@ -1,11 +1,11 @@
 import { type ComponentType, useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from '../../../components/Divider';
 import { Call, Direction, type IconProps } from '../../../components/icons';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { Context } from '../../../context';
 import type { BusinessHoursRow } from '../../../graphql/businessHoursRow';
 import { colors } from '../../../utils/colors';
-import { fonts } from '../../../utils/fonts';
 import { formatTime } from '../../../utils/formatTime';
 import { getDay } from '../../../utils/getDay';
 import { style } from '../../../utils/style';
@@ -20,26 +20,27 @@ function hoursText(row: BusinessHoursRow): string {
 /** The facility's description, weekly hours, address with directions and phone with a call button. */
 export function About({ facility }: { facility: FacilityRecord }) {
   const { theme } = useContext(Context)!;
-  const text = { color: theme.textColor1 };
   return (
     <View testID="facilityDetails.about" style={styles.tab}>
-      <Text style={[fonts.h2, text]}>Description</Text>
-      <Text style={[fonts.body2, styles.description, { color: theme.textColor2 }]}>
+      <ThemedText font="h2">Description</ThemedText>
+      <ThemedText font="body2" tone="secondary" style={styles.description}>
         {facility.description}
-      </Text>
+      </ThemedText>
       <Divider />
-      <Text style={[fonts.h2, text]}>Information</Text>
+      <ThemedText font="h2">Information</ThemedText>
       {facility.facility_business_hours.map((row) => (
         <View
           key={row.id}
           testID={`facilityDetails.hours.${row.day_of_week}`}
           style={[style.flexRowSpace, styles.hours]}
         >
-          <Text style={[fonts.body2, text]}>{getDay(row.day_of_week)}</Text>
+          <ThemedText font="body2">{getDay(row.day_of_week)}</ThemedText>
           {row.is_open === true ? (
-            <Text style={[fonts.body2, text]}>{hoursText(row)}</Text>
+            <ThemedText font="body2">{hoursText(row)}</ThemedText>
           ) : (
-            <Text style={[fonts.body2, { color: colors.red }]}>Closed</Text>
+            <ThemedText font="body2" tone="error">
+              Closed
+            </ThemedText>
           )}
         </View>
       ))}
@@ -48,7 +49,6 @@ export function About({ facility }: { facility: FacilityRecord }) {
         label="Directions"
         testID="facilityDetails.about.directions"
         color={theme.color2}
-        textColor={theme.textColor1}
         onPress={() => openDirections(facility)}
         Icon={Direction}
       />
@@ -57,7 +57,6 @@ export function About({ facility }: { facility: FacilityRecord }) {
         label="Call"
         testID="facilityDetails.about.call"
         color={theme.color3}
-        textColor={theme.textColor1}
         onPress={() => openAddress(callUrl(facility.phone))}
         Icon={Call}
       />
@@ -71,14 +70,15 @@ function ContactRow(props: {
   label: string;
   testID: string;
   color: string;
-  textColor: string;
   onPress: () => void;
   Icon: ComponentType<IconProps>;
 }) {
   const { Icon } = props;
   return (
     <View style={[style.flexRowSpace, styles.contact]}>
-      <Text style={[fonts.body2, styles.contactText, { color: props.textColor }]}>{props.text}</Text>
+      <ThemedText font="body2" style={styles.contactText}>
+        {props.text}
+      </ThemedText>
       <Pressable
         testID={props.testID}
         role="button"

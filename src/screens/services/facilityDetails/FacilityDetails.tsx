@@ -5,13 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CircleBackButton, FLOATING_TOP_GAP } from '../../../components/CircleBackButton';
 import { Location, LocationIcon } from '../../../components/icons';
 import { NotFoundView } from '../../../components/NotFoundView';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds, useIconColor } from '../../../components/themed/useThemeRole';
 import { Context } from '../../../context';
 import { GET_SINGLE_FACILITY } from '../../../graphql/documents';
 import { useDevicePosition } from '../../../hooks/useDevicePosition';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../utils/colors';
-import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
 import { openDirections } from '../facilityLinks';
 import type { FacilityRecord } from '../facilityRecords';
@@ -46,6 +47,8 @@ function FacilityDetailsOf({
 }) {
   const { auth, theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
+  const grounds = useGrounds();
+  const iconColor = useIconColor();
   const [tab, setTab] = useState<FacilityTab>('About');
   const { position, handleGetCurrentPosition } = useDevicePosition();
   useEffect(handleGetCurrentPosition, [handleGetCurrentPosition]);
@@ -54,7 +57,7 @@ function FacilityDetailsOf({
     fetchPolicy: 'network-only',
   });
 
-  const background = { backgroundColor: theme.appBackgroundColor };
+  const background = grounds.screen;
   // Without a position the page still shows, only without the distance.
   if (!data) {
     return (
@@ -83,19 +86,19 @@ function FacilityDetailsOf({
           style={styles.cover}
         />
         <View style={styles.body}>
-          <Text testID="facilityDetails.name" style={[fonts.h2, { color: theme.textColor1 }]}>
+          <ThemedText testID="facilityDetails.name" font="h2">
             {facility.name}
-          </Text>
+          </ThemedText>
           <View style={[style.flexRowSpace, styles.rating]}>
-            <Text testID="facilityDetails.rating" style={[fonts.body2, { color: theme.textColor1 }]}>
+            <ThemedText testID="facilityDetails.rating" font="body2">
               <Text style={styles.stars}>★★★★★</Text> {detailsRatingText(facility.facility_reviews_aggregate)}
-            </Text>
+            </ThemedText>
             {distance ? (
               <View style={[style.flexRow, styles.distance]}>
-                <Location size={20} color={theme.iconColor} />
-                <Text testID="facilityDetails.distance" style={[fonts.body2, { color: theme.textColor1 }]}>
+                <Location size={20} color={iconColor} />
+                <ThemedText testID="facilityDetails.distance" font="body2">
                   {distance}
-                </Text>
+                </ThemedText>
               </View>
             ) : null}
           </View>
@@ -109,9 +112,9 @@ function FacilityDetailsOf({
                 onPress={() => setTab(name)}
                 style={[styles.tab, tab === name && { borderBottomColor: theme.primary }]}
               >
-                <Text style={[fonts.body1, { color: tab === name ? theme.primary : theme.textColor1 }]}>
+                <ThemedText font="body1" tone={tab === name ? 'accent' : 'body'}>
                   {name}
-                </Text>
+                </ThemedText>
               </Pressable>
             ))}
           </View>
@@ -139,7 +142,9 @@ function FacilityDetailsOf({
           onPress={handleBookAppointment}
           style={styles.book}
         >
-          <Text style={[fonts.body1, { color: colors.white }]}>Book Appointment</Text>
+          <ThemedText font="body1" tone="onPrimary">
+            Book Appointment
+          </ThemedText>
         </Pressable>
       </View>
     </View>

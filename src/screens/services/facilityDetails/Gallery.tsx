@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client/react';
-import { useContext, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ImageZoomViewer } from '../../../components/ImageZoomViewer';
 import { Loader } from '../../../components/Loader';
-import { Context } from '../../../context';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { GET_FACILITY_GALLERY } from '../../../graphql/documents';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
@@ -11,7 +11,6 @@ import type { FacilityRecord } from '../facilityRecords';
 
 /** The facility's pictures in two columns; a tap shows one over the whole screen. */
 export function Gallery({ facility }: { facility: FacilityRecord }) {
-  const { theme } = useContext(Context)!;
   const [openPicture, setOpenPicture] = useState<string | null>(null);
   const { data } = useQuery(GET_FACILITY_GALLERY, {
     variables: { facilityId: facility.id },
@@ -28,9 +27,9 @@ export function Gallery({ facility }: { facility: FacilityRecord }) {
   }
   if (data.facility_images.length === 0) {
     return (
-      <Text testID="facilityDetails.gallery.empty" style={[styles.empty, { color: theme.textColor1 }]}>
+      <ThemedText testID="facilityDetails.gallery.empty" style={styles.empty}>
         Gallery is empty
-      </Text>
+      </ThemedText>
     );
   }
   return (

@@ -1,9 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Loader } from '../../../components/Loader';
-import { Context } from '../../../context';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { GET_FACILITY_REVIEWS } from '../../../graphql/documents';
 import { navigateTo } from '../../../navigation/navigateTo';
 import { colors } from '../../../utils/colors';
@@ -32,7 +31,6 @@ function ReviewsSkeleton() {
 
 /** The facility's reviews, newest first; the author's line opens their community profile. */
 export function Reviews({ facility }: { facility: FacilityRecord }) {
-  const { theme } = useContext(Context)!;
   const navigation = useNavigation();
   const { data } = useQuery(GET_FACILITY_REVIEWS, {
     variables: { facilityId: facility.id },
@@ -41,9 +39,9 @@ export function Reviews({ facility }: { facility: FacilityRecord }) {
   if (!data) return <ReviewsSkeleton />;
   if (data.facility_reviews.length === 0) {
     return (
-      <Text testID="facilityDetails.reviews.empty" style={[styles.empty, { color: theme.textColor1 }]}>
+      <ThemedText testID="facilityDetails.reviews.empty" style={styles.empty}>
         There&apos;s no reviews yet
-      </Text>
+      </ThemedText>
     );
   }
   return (
@@ -64,16 +62,18 @@ export function Reviews({ facility }: { facility: FacilityRecord }) {
               style={styles.avatar}
             />
             <View style={styles.lineText}>
-              <Text style={[fonts.h3, { color: theme.textColor1 }]}>{review.user?.name}</Text>
-              <Text style={[fonts.body2, { color: theme.textColor2 }]}>
+              <ThemedText font="h3">{review.user?.name}</ThemedText>
+              <ThemedText font="body2" tone="secondary">
                 <Text style={styles.stars}>★★★★★</Text> {formatRating(review.rating)}
-              </Text>
+              </ThemedText>
             </View>
-            <Text style={[fonts.body3, { color: theme.textColor3 }]}>
+            <ThemedText font="body3" tone="muted">
               {new Date(review.created_at).toLocaleDateString()}
-            </Text>
+            </ThemedText>
           </Pressable>
-          <Text style={[fonts.body2, styles.body, { color: theme.textColor1 }]}>{review.body}</Text>
+          <ThemedText font="body2" style={styles.body}>
+            {review.body}
+          </ThemedText>
         </View>
       ))}
     </View>

@@ -1,10 +1,11 @@
 import { useQuery } from '@apollo/client/react';
 import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Loader } from '../../../components/Loader';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { Context } from '../../../context';
 import { GET_FACILITY_PACKAGES } from '../../../graphql/documents';
-import { fonts } from '../../../utils/fonts';
 import { packageFilter, type FacilityRecord } from '../facilityRecords';
 import { groupedAmount } from '../../../utils/money';
 
@@ -37,21 +38,21 @@ export function Services({ facility }: { facility: FacilityRecord }) {
   return (
     <View testID="facilityDetails.services" style={styles.list}>
       {data.facility_packages.map((pack) => (
-        <View
-          key={pack.id}
-          testID={`facilityDetails.package.${pack.id}`}
-          style={[styles.card, { backgroundColor: theme.cardBackgroundColor }]}
-        >
-          <Text style={[fonts.h3, styles.title, { color: theme.primary }]}>{pack.title}</Text>
+        <Ground key={pack.id} testID={`facilityDetails.package.${pack.id}`} ground="card" style={styles.card}>
+          <ThemedText font="h3" tone="accent" style={styles.title}>
+            {pack.title}
+          </ThemedText>
           {pack.species ? (
             <View style={[styles.species, { borderColor: theme.textColor3 }]}>
-              <Text style={[fonts.body3, { color: theme.textColor2 }]}>{pack.species.species_name}</Text>
+              <ThemedText font="body3" tone="secondary">
+                {pack.species.species_name}
+              </ThemedText>
             </View>
           ) : null}
           {pack.facility_package_included_services.map((included) => (
-            <Text key={included.id} style={[fonts.body2, { color: theme.textColor1 }]}>
+            <ThemedText key={included.id} font="body2">
               {`- ${included.service?.service_name ?? ''}`}
-            </Text>
+            </ThemedText>
           ))}
           <View style={styles.pills}>
             {pack.facility_package_variants.map((variant) => (
@@ -60,13 +61,13 @@ export function Services({ facility }: { facility: FacilityRecord }) {
                 testID={`facilityDetails.variant.${variant.id}`}
                 style={[styles.pill, { borderColor: theme.primary }]}
               >
-                <Text style={[fonts.body3, { color: theme.textColor1 }]}>
+                <ThemedText font="body3">
                   {`${variant.pet_size?.size ?? ''} -${groupedAmount(variant.price)} Ks`}
-                </Text>
+                </ThemedText>
               </View>
             ))}
           </View>
-        </View>
+        </Ground>
       ))}
     </View>
   );

@@ -1,10 +1,12 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useContext } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EmptyCart } from '../../../components/icons';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { SubmitButton } from '../../../components/SubmitButton';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { Context } from '../../../context';
 import { cartSum } from '../../../graphql/cartCount';
 import { GET_CART_ITEMS_COUNT, GET_SHOPPING_CART } from '../../../graphql/documents';
@@ -12,7 +14,6 @@ import { useSignInGate } from '../../../hooks/useSignInGate';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../platform/showAlert';
-import { fonts } from '../../../utils/fonts';
 import { cartTitle } from '../cartRecords';
 import { CartShopCard } from '../CartShopCard';
 import { CartRowStepper } from './CartRowStepper';
@@ -38,7 +39,7 @@ export function Cart({ navigation }: RootStackScreenProps<'Cart'>) {
   };
 
   return (
-    <View testID="cart" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="cart" ground="screen" style={styles.screen}>
       <ScreenHeader testID="cart.header" title={sum === undefined ? null : cartTitle(sum)} />
       {!cart.data ? (
         <ScrollView>
@@ -47,7 +48,9 @@ export function Cart({ navigation }: RootStackScreenProps<'Cart'>) {
       ) : cart.data.shops.length === 0 ? (
         <View testID="cart.empty" style={styles.empty}>
           <EmptyCart size={50} color={theme.textColor3} />
-          <Text style={[fonts.body1, { color: theme.textColor3 }]}>Shopping cart is empty</Text>
+          <ThemedText font="body1" tone="muted">
+            Shopping cart is empty
+          </ThemedText>
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
@@ -81,7 +84,7 @@ export function Cart({ navigation }: RootStackScreenProps<'Cart'>) {
           />
         </View>
       ) : null}
-    </View>
+    </Ground>
   );
 }
 

@@ -1,9 +1,9 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Delete } from '../../../components/icons';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { Context } from '../../../context';
 import { usePreventDoubleTap } from '../../../hooks/usePreventDoubleTap';
-import { fonts } from '../../../utils/fonts';
 
 /**
  * A cart row's "−", quantity, "+" and delete mark. From a press until its write and the cart's
@@ -23,7 +23,6 @@ export function CartRowStepper({
 }) {
   const { theme } = useContext(Context)!;
   const [run, pending] = usePreventDoubleTap((write: () => Promise<void>) => write());
-  const textColor = { color: theme.textColor1 };
 
   return (
     <>
@@ -34,9 +33,9 @@ export function CartRowStepper({
         disabled={pending || quantity <= 1}
         onPress={() => void run(() => onQuantity(quantity - 1))}
       />
-      <Text testID={`${testID}.quantity`} style={[fonts.body1, styles.quantity, textColor]}>
+      <ThemedText testID={`${testID}.quantity`} font="body1" style={styles.quantity}>
         {quantity}
-      </Text>
+      </ThemedText>
       <StepButton
         testID={`${testID}.plus`}
         label="+"
@@ -81,7 +80,7 @@ function StepButton({
       onPress={onPress}
       style={[styles.button, { borderColor: theme.textColor3 }, disabled && styles.off]}
     >
-      <Text style={[fonts.body1, { color: theme.textColor1 }]}>{label}</Text>
+      <ThemedText font="body1">{label}</ThemedText>
     </Pressable>
   );
 }

@@ -1,9 +1,10 @@
 import { useQuery } from '@apollo/client/react';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Loading } from '../../../components/Loading';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { Context } from '../../../context';
+import { Ground } from '../../../components/themed/Ground';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 import { GET_PRODUCT_CATEGORIES } from '../../../graphql/documents';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../../navigation/types';
@@ -14,20 +15,20 @@ import { CategoryTile } from '../CategoryTile';
  * grid at the right. A child opens the product search with its name.
  */
 export function BestSelling({ navigation }: RootStackScreenProps<'Categories'>) {
-  const { theme } = useContext(Context)!;
   const [chosen, setChosen] = useState(0);
   const { data } = useQuery(GET_PRODUCT_CATEGORIES, { fetchPolicy: 'network-only' });
+  const grounds = useGrounds();
 
   if (!data) return <Loading />;
   const children = data.product_categories[chosen]?.product_categories ?? [];
 
   return (
-    <View testID="categories" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="categories" ground="screen" style={styles.screen}>
       <ScreenHeader title="Categories" testID="categories.header" />
       <View style={styles.areas}>
         <ScrollView
           testID="categories.top"
-          style={[styles.column, { backgroundColor: theme.cardBackgroundColor }]}
+          style={[styles.column, grounds.card]}
           contentContainerStyle={styles.columnContent}
         >
           {data.product_categories.map((category, index) => (
@@ -54,7 +55,7 @@ export function BestSelling({ navigation }: RootStackScreenProps<'Categories'>) 
           ))}
         </ScrollView>
       </View>
-    </View>
+    </Ground>
   );
 }
 

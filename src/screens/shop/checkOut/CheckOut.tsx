@@ -5,6 +5,9 @@ import { ChevronRight } from '../../../components/icons';
 import { Loading } from '../../../components/Loading';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { SubmitButton } from '../../../components/SubmitButton';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useIconColor } from '../../../components/themed/useThemeRole';
 import { Context } from '../../../context';
 import { useSignInGate } from '../../../hooks/useSignInGate';
 import type { RootStackScreenProps } from '../../../navigation/types';
@@ -31,6 +34,7 @@ export function CheckOut({ navigation }: RootStackScreenProps<'Check Out'>) {
   const insets = useSafeAreaInsets();
   const userId = useSignInGate(navigation);
   const { cart, items, readAgain, isUnchanged } = useCheckOutCart(userId);
+  const iconColor = useIconColor();
   // What is shown must be what the server will order: both lists again after any screen opened from here.
   useRefetchOnReturn(() => {
     if (userId) readAgain().catch((error: unknown) => console.log(error));
@@ -59,7 +63,7 @@ export function CheckOut({ navigation }: RootStackScreenProps<'Check Out'>) {
   };
 
   return (
-    <View testID="checkOut" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="checkOut" ground="screen" style={styles.screen}>
       <ScreenHeader testID="checkOut.header" title="Check Out" />
       <ScrollView contentContainerStyle={styles.list}>
         <DeliveryAddressCard address={address} onPress={() => navigation.push('Delivery Address')} />
@@ -69,14 +73,14 @@ export function CheckOut({ navigation }: RootStackScreenProps<'Check Out'>) {
             shop={shop}
             testID="checkOut.shop"
             itemEnd={(item, itemTestID) => (
-              <Text testID={`${itemTestID}.quantity`} style={[fonts.body2, { color: theme.textColor3 }]}>
+              <ThemedText testID={`${itemTestID}.quantity`} font="body2" tone="muted">
                 {`x ${item.quantity}`}
-              </Text>
+              </ThemedText>
             )}
           />
         ))}
-        <View style={[cardStyles.card, { backgroundColor: theme.cardBackgroundColor }]}>
-          <Text style={[fonts.h3, { color: theme.textColor1 }]}>Payment Options</Text>
+        <Ground ground="card" style={cardStyles.card}>
+          <ThemedText font="h3">Payment Options</ThemedText>
           <Pressable
             testID="checkOut.payment"
             accessibilityRole="button"
@@ -91,44 +95,33 @@ export function CheckOut({ navigation }: RootStackScreenProps<'Check Out'>) {
                   }
                   style={styles.logo}
                 />
-                <Text
-                  testID="checkOut.payment.name"
-                  style={[fonts.body1, styles.grow, { color: theme.textColor1 }]}
-                >
+                <ThemedText testID="checkOut.payment.name" font="body1" style={styles.grow}>
                   {selectedPayment.payment_name}
-                </Text>
+                </ThemedText>
               </>
             ) : (
-              <Text style={[fonts.body1, styles.grow, { color: theme.textColor3 }]}>
+              <ThemedText font="body1" tone="muted" style={styles.grow}>
                 Select Payment Option
-              </Text>
+              </ThemedText>
             )}
-            <ChevronRight size={20} color={theme.iconColor} />
+            <ChevronRight size={20} color={iconColor} />
           </Pressable>
-        </View>
-        <View style={[cardStyles.card, styles.summary, { backgroundColor: theme.cardBackgroundColor }]}>
-          <Text style={[fonts.h3, { color: theme.textColor1 }]}>Order Summary</Text>
+        </Ground>
+        <Ground ground="card" style={[cardStyles.card, styles.summary]}>
+          <ThemedText font="h3">Order Summary</ThemedText>
           <SummaryRow label="Products Total" amount={total} testID="checkOut.productsTotal" />
           <SummaryRow label="Total Payment" amount={total} testID="checkOut.totalPayment" />
-        </View>
+        </Ground>
       </ScrollView>
-      <View
-        style={[
-          styles.foot,
-          { paddingBottom: 10 + insets.bottom, backgroundColor: theme.cardBackgroundColor },
-        ]}
-      >
+      <Ground ground="card" style={[styles.foot, { paddingBottom: 10 + insets.bottom }]}>
         {empty ? (
-          <Text
-            testID="checkOut.placeOrder.reason"
-            style={[fonts.body2, styles.reason, { color: theme.textColor3 }]}
-          >
+          <ThemedText testID="checkOut.placeOrder.reason" font="body2" tone="muted" style={styles.reason}>
             {EMPTY_CART}
-          </Text>
+          </ThemedText>
         ) : null}
         <View style={styles.footRow}>
           <View style={styles.footTotal}>
-            <Text style={[fonts.h3, { color: theme.textColor1 }]}>Total Payment</Text>
+            <ThemedText font="h3">Total Payment</ThemedText>
             <Text testID="checkOut.footTotal" style={styles.footAmount}>
               {groupedMoney(total)}
             </Text>
@@ -144,7 +137,7 @@ export function CheckOut({ navigation }: RootStackScreenProps<'Check Out'>) {
             style={styles.placeOrder}
           />
         </View>
-      </View>
+      </Ground>
       {modal ? (
         <PaymentOptionsModal
           modal={modal}
@@ -154,18 +147,19 @@ export function CheckOut({ navigation }: RootStackScreenProps<'Check Out'>) {
         />
       ) : null}
       <OrderSuccessModal visible={orderId !== null} onViewOrder={viewOrder} />
-    </View>
+    </Ground>
   );
 }
 
 function SummaryRow({ label, amount, testID }: { label: string; amount: number; testID: string }) {
-  const { theme } = useContext(Context)!;
   return (
     <View style={style.flexRowSpace}>
-      <Text style={[fonts.body1, { color: theme.textColor2 }]}>{label}</Text>
-      <Text testID={testID} style={[fonts.body1, { color: theme.textColor1 }]}>
+      <ThemedText font="body1" tone="secondary">
+        {label}
+      </ThemedText>
+      <ThemedText testID={testID} font="body1">
         {groupedMoney(amount)}
-      </Text>
+      </ThemedText>
     </View>
   );
 }
@@ -182,6 +176,6 @@ const styles = StyleSheet.create({
   // Over the button it explains.
   reason: { textAlign: 'right' },
   footTotal: { alignItems: 'flex-end' },
-  footAmount: { ...fonts.h2, fontWeight: 'bold', color: colors.color3 },
+  footAmount: { ...fonts.h2, fontWeight: 'bold', color: colors.price },
   placeOrder: { width: '40%' },
 });

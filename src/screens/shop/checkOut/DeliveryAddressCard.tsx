@@ -1,22 +1,21 @@
 import type { ComponentType } from 'react';
-import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ChevronRight, Location, Person, Phone } from '../../../components/icons';
 import type { IconProps } from '../../../components/icons/types';
-import { Context, type SavedAddress } from '../../../context';
-import { colors } from '../../../utils/colors';
-import { fonts } from '../../../utils/fonts';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds, useIconColor } from '../../../components/themed/useThemeRole';
+import { type SavedAddress } from '../../../context';
 import { style } from '../../../utils/style';
 import { cardStyles } from '../shopCard';
 
 function Line({ Icon, text, testID }: { Icon: ComponentType<IconProps>; text: string; testID: string }) {
-  const { theme } = useContext(Context)!;
+  const iconColor = useIconColor();
   return (
     <View style={style.flexRow}>
-      <Icon size={20} color={theme.iconColor} />
-      <Text testID={testID} style={[fonts.body2, styles.text, { color: theme.textColor1 }]}>
+      <Icon size={20} color={iconColor} />
+      <ThemedText testID={testID} font="body2" style={styles.text}>
         {text}
-      </Text>
+      </ThemedText>
     </View>
   );
 }
@@ -29,15 +28,16 @@ export function DeliveryAddressCard({
   address: SavedAddress | null;
   onPress: () => void;
 }) {
-  const { theme } = useContext(Context)!;
+  const grounds = useGrounds();
+  const iconColor = useIconColor();
   return (
     <Pressable
       testID="checkOut.address"
       accessibilityRole="button"
       onPress={onPress}
-      style={[cardStyles.card, { backgroundColor: theme.cardBackgroundColor }]}
+      style={[cardStyles.card, grounds.card]}
     >
-      <Text style={[fonts.h3, { color: theme.textColor1 }]}>Delivery Address</Text>
+      <ThemedText font="h3">Delivery Address</ThemedText>
       <View style={[style.flexRow, styles.body]}>
         <View style={styles.lines}>
           {address ? (
@@ -47,12 +47,12 @@ export function DeliveryAddressCard({
               <Line Icon={Location} text={address.address} testID="checkOut.address.address" />
             </>
           ) : (
-            <Text testID="checkOut.address.none" style={[fonts.body2, { color: colors.red }]}>
+            <ThemedText testID="checkOut.address.none" font="body2" tone="error">
               No Default Delivery Address
-            </Text>
+            </ThemedText>
           )}
         </View>
-        <ChevronRight size={20} color={theme.iconColor} />
+        <ChevronRight size={20} color={iconColor} />
       </View>
     </Pressable>
   );

@@ -1,32 +1,30 @@
-import { useContext } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { Modal } from '../../../platform/Modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { imageAssets } from '../../../assets/imageAssets';
 import { SubmitButton } from '../../../components/SubmitButton';
-import { Context } from '../../../context';
 import { colors } from '../../../utils/colors';
-import { fonts } from '../../../utils/fonts';
 
 // The system's back request leaves it open: the only way on is to the order.
 const stayOpen = () => undefined;
 
 /** The notice over check-out once the order is made. */
 export function OrderSuccessModal({ visible, onViewOrder }: { visible: boolean; onViewOrder: () => void }) {
-  const { theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
   return (
     <Modal visible={visible} animationType="none" onRequestClose={stayOpen}>
-      <View
+      <Ground
         testID="orderSuccess"
-        style={[
-          styles.screen,
-          { backgroundColor: theme.appBackgroundColor, paddingBottom: 20 + insets.bottom },
-        ]}
+        ground="screen"
+        style={[styles.screen, { paddingBottom: 20 + insets.bottom }]}
       >
         <View style={styles.middle}>
           <Image source={imageAssets.order_success} resizeMode="contain" style={styles.picture} />
-          <Text style={[fonts.h1, { color: theme.primary }]}>Your Order Is Successful!</Text>
+          <ThemedText font="h1" tone="accent">
+            Your Order Is Successful!
+          </ThemedText>
         </View>
         <SubmitButton
           testID="orderSuccess.viewOrder"
@@ -36,7 +34,7 @@ export function OrderSuccessModal({ visible, onViewOrder }: { visible: boolean; 
           onPress={onViewOrder}
           style={styles.button}
         />
-      </View>
+      </Ground>
     </Modal>
   );
 }

@@ -1,14 +1,14 @@
 import { useQuery } from '@apollo/client/react';
-import { useContext } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 import { Modal } from '../../../platform/Modal';
 import { Loading } from '../../../components/Loading';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { Context } from '../../../context';
 import { GET_PAYMENT_OPTIONS } from '../../../graphql/documents';
 import { showAlert } from '../../../platform/showAlert';
 import { colors } from '../../../utils/colors';
-import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
 import { CASH_ON_DELIVERY, type PaymentOption } from './paymentOption';
 import { selectedState } from '../../../components/selectedState';
@@ -27,7 +27,7 @@ export function PaymentOptionsModal({
   selectedPayment,
   setSelectedPayment,
 }: PaymentOptionsModalProps) {
-  const { theme } = useContext(Context)!;
+  const grounds = useGrounds();
   const { data } = useQuery(GET_PAYMENT_OPTIONS);
   const close = () => setModal(false);
 
@@ -45,7 +45,7 @@ export function PaymentOptionsModal({
       {!data ? (
         <Loading />
       ) : (
-        <View testID="paymentOptions" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+        <Ground testID="paymentOptions" ground="screen" style={styles.screen}>
           <ScreenHeader testID="paymentOptions.header" title="Payment Options" onBack={close} />
           <ScrollView contentContainerStyle={styles.list}>
             {data.payment_options.map((option) => {
@@ -57,24 +57,20 @@ export function PaymentOptionsModal({
                   accessibilityRole="button"
                   {...selectedState(chosen)}
                   onPress={() => choose(option)}
-                  style={[
-                    styles.row,
-                    style.shadow,
-                    { backgroundColor: chosen ? theme.primary : theme.cardBackgroundColor },
-                  ]}
+                  style={[styles.row, style.shadow, chosen ? grounds.accent : grounds.card]}
                 >
                   <Image
                     source={option.logo_image_url ? { uri: option.logo_image_url } : undefined}
                     style={styles.logo}
                   />
-                  <Text style={[fonts.body1, { color: chosen ? colors.white : theme.textColor1 }]}>
+                  <ThemedText font="body1" tone={chosen ? 'onPrimary' : 'body'}>
                     {option.payment_name}
-                  </Text>
+                  </ThemedText>
                 </Pressable>
               );
             })}
           </ScrollView>
-        </View>
+        </Ground>
       )}
     </Modal>
   );

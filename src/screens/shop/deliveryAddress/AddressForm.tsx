@@ -1,9 +1,10 @@
 import { skipToken, useQuery } from '@apollo/client/react';
-import { useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { Loading } from '../../../components/Loading';
 import { NotFoundView } from '../../../components/NotFoundView';
-import { Context, type User } from '../../../context';
+import { Ground } from '../../../components/themed/Ground';
+import { type User } from '../../../context';
 import { GET_SINGLE_ADDRESS } from '../../../graphql/documents';
 import { useDevicePosition } from '../../../hooks/useDevicePosition';
 import { useFormValues } from '../../../hooks/useFormValues';
@@ -22,7 +23,6 @@ const STREET_ZOOM = 14;
  * unless the user has placed the pin since asking.
  */
 export function AddressForm({ user, addressId }: { user: User; addressId?: string }) {
-  const { theme } = useContext(Context)!;
   const { data } = useQuery(
     GET_SINGLE_ADDRESS,
     addressId ? { variables: { addressId }, fetchPolicy: 'network-only' } : skipToken,
@@ -72,9 +72,9 @@ export function AddressForm({ user, addressId }: { user: User; addressId?: strin
   }
   if (!pin || (addressId && !filledFrom)) {
     return (
-      <View style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+      <Ground ground="screen" style={styles.screen}>
         <Loading />
-      </View>
+      </Ground>
     );
   }
   return (

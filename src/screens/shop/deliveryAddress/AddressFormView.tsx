@@ -1,15 +1,17 @@
 import { useContext } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconField, type IconFieldProps } from '../../../components/IconField';
 import { Location, Person, Phone } from '../../../components/icons';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { SubmitButton } from '../../../components/SubmitButton';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 import { Context } from '../../../context';
 import type { ChangeField } from '../../../hooks/useFormValues';
 import type { MapPoint } from '../../../platform/MapView';
 import { colors } from '../../../utils/colors';
-import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
 import { AddressPreview } from './AddressPreview';
 import { canSave } from './addressForm';
@@ -38,15 +40,15 @@ export interface AddressFormViewProps {
 
 /** The address form: the three texts, the pin's preview, the default switch, delete and "Save". */
 export function AddressFormView(props: AddressFormViewProps) {
+  const grounds = useGrounds();
   const { editing, texts, onChange, isDefault } = props;
   const { theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
   const filled = canSave(texts);
-  const card = [style.shadow, styles.card, { backgroundColor: theme.cardBackgroundColor }];
-  const text = { color: theme.textColor1 };
+  const card = [style.shadow, styles.card, grounds.card];
 
   return (
-    <View testID="editAddress" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="editAddress" ground="screen" style={styles.screen}>
       <ScreenHeader
         testID="editAddress.title"
         title={editing ? 'Edit Delivery Address' : 'Add New Delivery Address'}
@@ -63,10 +65,12 @@ export function AddressFormView(props: AddressFormViewProps) {
             />
           ))}
         </View>
-        <Text style={[fonts.body1, text, styles.mapLabel]}>Choose your location on map</Text>
+        <ThemedText font="body1" style={styles.mapLabel}>
+          Choose your location on map
+        </ThemedText>
         <AddressPreview pin={props.pin} onPress={props.onOpenMap} />
         <View style={[card, styles.defaultRow]}>
-          <Text style={[fonts.body1, text]}>Set as Default Address</Text>
+          <ThemedText font="body1">Set as Default Address</ThemedText>
           <Switch
             testID="editAddress.default"
             accessibilityLabel="Set as Default Address"
@@ -78,7 +82,9 @@ export function AddressFormView(props: AddressFormViewProps) {
         </View>
         {editing ? (
           <Pressable testID="editAddress.delete" role="button" onPress={props.onDelete} style={styles.delete}>
-            <Text style={[fonts.h3, { color: colors.red }]}>Delete Address</Text>
+            <ThemedText font="h3" tone="error">
+              Delete Address
+            </ThemedText>
           </Pressable>
         ) : null}
       </ScrollView>
@@ -91,7 +97,7 @@ export function AddressFormView(props: AddressFormViewProps) {
         backgroundColor={theme.primary}
         style={{ ...styles.save, marginBottom: insets.bottom + 15 }}
       />
-    </View>
+    </Ground>
   );
 }
 

@@ -1,24 +1,26 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useContext } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Loader } from '../../../components/Loader';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 import { Context } from '../../../context';
 import { GET_DELIVERY_ADDRESSES } from '../../../graphql/documents';
 import { useSignInGate } from '../../../hooks/useSignInGate';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../utils/colors';
-import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
 import type { AddressRow } from './addressRecords';
 
 /** The signed-in user's saved delivery addresses, newest change first, the default one marked. */
 export function DeliveryAddress({ navigation }: RootStackScreenProps<'Delivery Address'>) {
-  const { theme } = useContext(Context)!;
   const userId = useSignInGate(navigation);
   const insets = useSafeAreaInsets();
+  const grounds = useGrounds();
   const { data } = useQuery(
     GET_DELIVERY_ADDRESSES,
     userId ? { variables: { userId }, fetchPolicy: 'network-only' } : skipToken,
@@ -27,7 +29,7 @@ export function DeliveryAddress({ navigation }: RootStackScreenProps<'Delivery A
   if (!userId) return null;
   const addresses = data?.delivery_addresses;
   return (
-    <View testID="deliveryAddress" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="deliveryAddress" ground="screen" style={styles.screen}>
       <ScreenHeader title="Delivery Address" />
       <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 20 }]}>
         {addresses ? (
@@ -43,45 +45,51 @@ export function DeliveryAddress({ navigation }: RootStackScreenProps<'Delivery A
               testID="deliveryAddress.add"
               role="button"
               onPress={() => navigateTo(navigation, 'Edit Add Delivery Address')}
-              style={[styles.add, { backgroundColor: theme.primary }]}
+              style={[styles.add, grounds.accent]}
             >
-              <Text style={styles.addLabel}>Add New Address</Text>
+              <ThemedText font="body1" tone="onPrimary">
+                Add New Address
+              </ThemedText>
             </Pressable>
           </>
         ) : (
           <AddressesSkeleton />
         )}
       </ScrollView>
-    </View>
+    </Ground>
   );
 }
 
 function AddressCard({ row, onEdit }: { row: AddressRow; onEdit: () => void }) {
-  const { theme, user } = useContext(Context)!;
+  const { user } = useContext(Context)!;
   const id = `deliveryAddress.card.${row.id}`;
   const isDefault = !!user && user.default_delivery_address_id === row.id;
   return (
-    <View testID={id} style={[style.shadow, styles.card, { backgroundColor: theme.cardBackgroundColor }]}>
+    <Ground testID={id} ground="card" style={[style.shadow, styles.card]}>
       <View style={style.flexRowSpace}>
-        <Text testID={`${id}.name`} style={[fonts.h2, styles.name, { color: theme.textColor1 }]}>
+        <ThemedText testID={`${id}.name`} font="h2" style={styles.name}>
           {row.name}
-        </Text>
+        </ThemedText>
         <Pressable testID={`${id}.edit`} role="button" onPress={onEdit} hitSlop={8}>
-          <Text style={[fonts.h3, { color: theme.primary }]}>Edit</Text>
+          <ThemedText font="h3" tone="accent">
+            Edit
+          </ThemedText>
         </Pressable>
       </View>
-      <Text testID={`${id}.phone`} style={[fonts.body2, { color: theme.textColor3 }]}>
+      <ThemedText testID={`${id}.phone`} font="body2" tone="muted">
         {row.phone}
-      </Text>
-      <Text testID={`${id}.address`} style={[fonts.body2, { color: theme.textColor1 }]}>
+      </ThemedText>
+      <ThemedText testID={`${id}.address`} font="body2">
         {row.address}
-      </Text>
+      </ThemedText>
       {isDefault ? (
         <View testID={`${id}.default`} style={styles.mark}>
-          <Text style={[fonts.body3, { color: theme.primary }]}>Default Address</Text>
+          <ThemedText font="body3" tone="accent">
+            Default Address
+          </ThemedText>
         </View>
       ) : null}
-    </View>
+    </Ground>
   );
 }
 
@@ -115,7 +123,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   add: { width: '90%', height: 40, borderRadius: 10, alignSelf: 'center', marginTop: 5, ...style.center },
-  addLabel: { ...fonts.body1, color: colors.white },
   bar: { height: 20, width: '100%', borderRadius: 5 },
   half: { width: '50%' },
 });

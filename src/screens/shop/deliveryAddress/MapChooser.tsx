@@ -1,5 +1,8 @@
 import { type RefObject, useContext, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 import { Modal } from '../../../platform/Modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GPS } from '../../../components/icons';
@@ -7,7 +10,6 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { Context } from '../../../context';
 import { MapMarker, MapView, type MapPoint, type MapViewHandle } from '../../../platform/MapView';
 import { colors } from '../../../utils/colors';
-import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
 import { CHOOSER_SPAN, regionAround } from './addressForm';
 
@@ -29,6 +31,7 @@ export function MapChooser({ pin, onMove, onLocate, onClose, map }: MapChooserPr
   const { theme, darkMode } = useContext(Context)!;
   const insets = useSafeAreaInsets();
   const [region] = useState(() => regionAround(pin, CHOOSER_SPAN));
+  const grounds = useGrounds();
 
   const moveTo = (point: MapPoint) => {
     onMove(point);
@@ -37,7 +40,7 @@ export function MapChooser({ pin, onMove, onLocate, onClose, map }: MapChooserPr
 
   return (
     <Modal visible onRequestClose={onClose} animationType="slide">
-      <View testID="addressMap" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+      <Ground testID="addressMap" ground="screen" style={styles.screen}>
         <ScreenHeader testID="addressMap.header" title="Chose On Map" onBack={onClose} />
         <View style={styles.body}>
           <MapView ref={map} testID="addressMap.map" region={region} darkMode={darkMode} onPress={moveTo}>
@@ -48,9 +51,11 @@ export function MapChooser({ pin, onMove, onLocate, onClose, map }: MapChooserPr
               testID="addressMap.use"
               role="button"
               onPress={onClose}
-              style={[styles.use, { backgroundColor: theme.primary }]}
+              style={[styles.use, grounds.accent]}
             >
-              <Text style={styles.useLabel}>Use this location</Text>
+              <ThemedText font="body1" tone="onPrimary">
+                Use this location
+              </ThemedText>
             </Pressable>
             <Pressable
               testID="addressMap.gps"
@@ -63,7 +68,7 @@ export function MapChooser({ pin, onMove, onLocate, onClose, map }: MapChooserPr
             </Pressable>
           </View>
         </View>
-      </View>
+      </Ground>
     </Modal>
   );
 }
@@ -73,7 +78,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   use: { width: '40%', height: 40, borderRadius: 10, ...style.center },
-  useLabel: { ...fonts.body1, color: colors.white },
   gps: {
     position: 'absolute',
     right: 15,

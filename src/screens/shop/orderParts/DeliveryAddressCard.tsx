@@ -1,30 +1,24 @@
-import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Context } from '../../../context';
-import { fonts } from '../../../utils/fonts';
+import { StyleSheet } from 'react-native';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { cardStyles } from '../shopCard';
 import type { CustomerCopies } from './orderLineRecords';
 
 /** The card "Delivery Address": the name, phone and address the order was placed with. */
 export function DeliveryAddressCard({ copies, testID }: { copies: CustomerCopies; testID: string }) {
-  const { theme } = useContext(Context)!;
-  const line = [fonts.body2, { color: theme.textColor1 }];
   return (
-    <View
-      testID={testID}
-      style={[cardStyles.card, styles.card, { backgroundColor: theme.cardBackgroundColor }]}
-    >
-      <Text style={[fonts.h3, { color: theme.textColor1 }]}>Delivery Address</Text>
-      <Text testID={`${testID}.name`} style={line}>
+    <Ground testID={testID} ground="card" style={[cardStyles.card, styles.card]}>
+      <ThemedText font="h3">Delivery Address</ThemedText>
+      <ThemedText testID={`${testID}.name`} font="body2">
         {copies.customer_name}
-      </Text>
-      <Text testID={`${testID}.phone`} style={line}>
+      </ThemedText>
+      <ThemedText testID={`${testID}.phone`} font="body2">
         {copies.customer_phone}
-      </Text>
-      <Text testID={`${testID}.address`} style={line}>
+      </ThemedText>
+      <ThemedText testID={`${testID}.address`} font="body2">
         {copies.customer_address}
-      </Text>
-    </View>
+      </ThemedText>
+    </Ground>
   );
 }
 

@@ -1,6 +1,5 @@
-import { useContext } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Context } from '../../../context';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import { plainMoney } from '../../../utils/money';
@@ -8,7 +7,6 @@ import type { OrderItemRecord } from './orderLineRecords';
 
 /** One line of an order: picture, titles, quantity and unit price, and the line's status at the right. */
 export function OrderItemRow({ item, testID }: { item: OrderItemRecord; testID: string }) {
-  const { theme } = useContext(Context)!;
   const variant = item.product_variant;
   return (
     <View testID={testID} style={styles.row}>
@@ -20,22 +18,24 @@ export function OrderItemRow({ item, testID }: { item: OrderItemRecord; testID: 
       <View style={styles.text}>
         {variant ? (
           <>
-            <Text numberOfLines={2} style={[fonts.body1, { color: theme.textColor1 }]}>
+            <ThemedText numberOfLines={2} font="body1">
               {variant.product?.title ?? ''}
-            </Text>
-            <Text style={[fonts.body3, { color: theme.textColor3 }]}>{variant.title}</Text>
+            </ThemedText>
+            <ThemedText font="body3" tone="muted">
+              {variant.title}
+            </ThemedText>
           </>
         ) : null}
-        <Text testID={`${testID}.quantity`} style={[fonts.body2, { color: theme.textColor1 }]}>
+        <ThemedText testID={`${testID}.quantity`} font="body2">
           {`x${item.quantity}`}
-        </Text>
+        </ThemedText>
         <Text testID={`${testID}.price`} style={styles.price}>
           {plainMoney(item.unit_price)}
         </Text>
       </View>
-      <Text testID={`${testID}.status`} style={[styles.status, { color: theme.textColor2 }]}>
+      <ThemedText testID={`${testID}.status`} tone="secondary" style={styles.status}>
         {item.status ?? ''}
-      </Text>
+      </ThemedText>
     </View>
   );
 }
@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 10 },
   picture: { width: 80, height: 80, borderRadius: 8, backgroundColor: colors.emptyImageColor },
   text: { flex: 1, gap: 2 },
-  price: { ...fonts.body2, fontWeight: 'bold', color: colors.color3 },
+  price: { ...fonts.body2, fontWeight: 'bold', color: colors.price },
   status: { ...fonts.body2, fontStyle: 'italic' },
 });

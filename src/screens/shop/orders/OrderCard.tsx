@@ -1,6 +1,8 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChevronRight } from '../../../components/icons';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 import { Context } from '../../../context';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
@@ -13,23 +15,19 @@ import { cardCountText, statusChipColour, type OrderListRecord } from './orderRe
 /** One order of the list: its number and time, every line of every package, the status and the total. */
 export function OrderCard({ order, onPress }: { order: OrderListRecord; onPress: () => void }) {
   const { theme } = useContext(Context)!;
+  const grounds = useGrounds();
   const testID = `shoppingOrders.card.${order.id}`;
   const items = order.order_packages.flatMap((pack) => pack.order_items);
   return (
-    <Pressable
-      testID={testID}
-      role="button"
-      onPress={onPress}
-      style={[cardStyles.card, { backgroundColor: theme.cardBackgroundColor }]}
-    >
+    <Pressable testID={testID} role="button" onPress={onPress} style={[cardStyles.card, grounds.card]}>
       <View style={style.flexRowSpace}>
         <View style={styles.heading}>
-          <Text testID={`${testID}.number`} style={[fonts.h3, { color: theme.textColor1 }]}>
+          <ThemedText testID={`${testID}.number`} font="h3">
             {`Order ${order.order_number}`}
-          </Text>
-          <Text testID={`${testID}.placed`} style={[fonts.body2, { color: theme.textColor3 }]}>
+          </ThemedText>
+          <ThemedText testID={`${testID}.placed`} font="body2" tone="muted">
             {`Placed on ${new Date(order.created_at).toLocaleString()}`}
-          </Text>
+          </ThemedText>
         </View>
         <ChevronRight size={20} color={theme.primary} />
       </View>
@@ -44,14 +42,14 @@ export function OrderCard({ order, onPress }: { order: OrderListRecord; onPress:
           <Text style={styles.chipText}>{(order.status ?? '').toUpperCase()}</Text>
         </View>
         <View style={styles.totals}>
-          <Text testID={`${testID}.counts`} style={[fonts.body2, { color: theme.textColor3 }]}>
+          <ThemedText testID={`${testID}.counts`} font="body2" tone="muted">
             {cardCountText(order.items_total, order.order_packages.length)}
-          </Text>
+          </ThemedText>
           <View style={style.flexRow}>
-            <Text style={[fonts.body2, { color: theme.textColor1 }]}>Totals </Text>
-            <Text testID={`${testID}.total`} style={[fonts.h3, { color: colors.color3 }]}>
+            <ThemedText font="body2">Totals </ThemedText>
+            <ThemedText testID={`${testID}.total`} font="h3" tone="price">
               {plainMoney(order.grand_total)}
-            </Text>
+            </ThemedText>
           </View>
         </View>
       </View>

@@ -1,19 +1,17 @@
 import { useQuery } from '@apollo/client/react';
-import { useContext } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Loading } from '../../../components/Loading';
 import { NotFoundView } from '../../../components/NotFoundView';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { Context } from '../../../context';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { GET_ORDER_DETAILS } from '../../../graphql/documents';
 import { useSignInGate } from '../../../hooks/useSignInGate';
 import { navigateTo } from '../../../navigation/navigateTo';
 import { textParam } from '../../../navigation/routeParams';
 import type { RootStackScreenProps } from '../../../navigation/types';
-import type { Theme } from '../../../theme';
 import { colors } from '../../../utils/colors';
-import { fonts } from '../../../utils/fonts';
 import { plainMoney } from '../../../utils/money';
 import { style } from '../../../utils/style';
 import { DeliveryAddressCard } from '../orderParts/DeliveryAddressCard';
@@ -35,7 +33,6 @@ export function OrderDetails({ navigation, route }: Props) {
 }
 
 function OrderPage({ orderId, navigation }: { orderId: string; navigation: Props['navigation'] }) {
-  const { theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
   const { data } = useQuery(GET_ORDER_DETAILS, {
     variables: { orderId },
@@ -48,11 +45,11 @@ function OrderPage({ orderId, navigation }: { orderId: string; navigation: Props
   if (!order) return <NotFoundView testID="orderDetails.notFound" text={NOT_FOUND} />;
 
   return (
-    <View testID="orderDetails" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="orderDetails" ground="screen" style={styles.screen}>
       <ScreenHeader title={`Order #${order.order_number}`} testID="orderDetails.header" />
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 30 }}>
         <DeliveryAddressCard copies={order} testID="orderDetails.address" />
-        <View style={[cardStyles.card, { backgroundColor: theme.cardBackgroundColor }]}>
+        <Ground ground="card" style={cardStyles.card}>
           {order.order_packages.map((pack) => (
             <PackageBlock
               key={pack.id}
@@ -61,64 +58,62 @@ function OrderPage({ orderId, navigation }: { orderId: string; navigation: Props
               onTrack={() => navigateTo(navigation, 'Track Package', { packageId: pack.id })}
             />
           ))}
-        </View>
-        <PaymentCard order={order} theme={theme} />
-        <SummaryCard order={order} theme={theme} />
+        </Ground>
+        <PaymentCard order={order} />
+        <SummaryCard order={order} />
       </ScrollView>
-    </View>
+    </Ground>
   );
 }
 
-function PaymentCard({ order, theme }: { order: OrderDetailsRecord; theme: Theme }) {
+function PaymentCard({ order }: { order: OrderDetailsRecord }) {
   const option = order.payment_option;
   return (
-    <View
-      testID="orderDetails.payment"
-      style={[cardStyles.card, styles.gap, { backgroundColor: theme.cardBackgroundColor }]}
-    >
-      <Text style={[fonts.h3, { color: theme.textColor1 }]}>Payment Method</Text>
+    <Ground testID="orderDetails.payment" ground="card" style={[cardStyles.card, styles.gap]}>
+      <ThemedText font="h3">Payment Method</ThemedText>
       <View style={[style.flexRow, styles.gap]}>
         {option?.logo_image_url ? (
           <Image source={{ uri: option.logo_image_url }} style={styles.paymentLogo} />
         ) : null}
-        <Text testID="orderDetails.payment.name" style={[fonts.body1, { color: theme.textColor1 }]}>
+        <ThemedText testID="orderDetails.payment.name" font="body1">
           {option?.payment_name ?? ''}
-        </Text>
+        </ThemedText>
       </View>
-    </View>
+    </Ground>
   );
 }
 
-function SummaryCard({ order, theme }: { order: OrderDetailsRecord; theme: Theme }) {
+function SummaryCard({ order }: { order: OrderDetailsRecord }) {
   const rows: [label: string, testID: string, amount: number][] = [
     ['Products Total', 'productsTotal', productsTotal(order.order_packages)],
     ['Delivery Fee', 'deliveryFee', 0],
     ['Discount', 'discount', 0],
   ];
   return (
-    <View
-      testID="orderDetails.summary"
-      style={[cardStyles.card, styles.gap, { backgroundColor: theme.cardBackgroundColor }]}
-    >
-      <Text style={[fonts.h3, { color: theme.textColor1 }]}>Order Summary</Text>
+    <Ground testID="orderDetails.summary" ground="card" style={[cardStyles.card, styles.gap]}>
+      <ThemedText font="h3">Order Summary</ThemedText>
       {rows.map(([label, testID, amount]) => (
         <View key={testID} style={style.flexRowSpace}>
-          <Text style={[fonts.body1, { color: theme.textColor2 }]}>{label}</Text>
-          <Text testID={`orderDetails.summary.${testID}`} style={[fonts.body1, { color: theme.textColor1 }]}>
+          <ThemedText font="body1" tone="secondary">
+            {label}
+          </ThemedText>
+          <ThemedText testID={`orderDetails.summary.${testID}`} font="body1">
             {plainMoney(amount)}
-          </Text>
+          </ThemedText>
         </View>
       ))}
-      <Text testID="orderDetails.summary.counts" style={[fonts.body2, { color: theme.textColor3 }]}>
+      <ThemedText testID="orderDetails.summary.counts" font="body2" tone="muted">
         {detailsCountLine(order.items_total, order.order_packages.length)}
-      </Text>
+      </ThemedText>
       <View style={style.flexRowSpace}>
-        <Text style={[fonts.h2, styles.normalWeight, { color: theme.textColor1 }]}>Total Payment</Text>
-        <Text testID="orderDetails.summary.total" style={[fonts.h1, { color: theme.color3 }]}>
+        <ThemedText font="h2" style={styles.normalWeight}>
+          Total Payment
+        </ThemedText>
+        <ThemedText testID="orderDetails.summary.total" font="h1" tone="highlight">
           {plainMoney(order.grand_total)}
-        </Text>
+        </ThemedText>
       </View>
-    </View>
+    </Ground>
   );
 }
 

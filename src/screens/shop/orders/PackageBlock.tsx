@@ -1,10 +1,10 @@
 import { useContext } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from '../../../components/Divider';
 import { ChevronRight, NoComment } from '../../../components/icons';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { Context } from '../../../context';
 import { colors } from '../../../utils/colors';
-import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
 import { OrderItemRow } from '../orderParts/OrderItemRow';
 import type { OrderPackageRecord } from './orderRecords';
@@ -33,22 +33,20 @@ export function PackageBlock(props: {
         ) : (
           <View style={styles.logo} />
         )}
-        <Text
-          testID={`${testID}.shop.name`}
-          numberOfLines={1}
-          style={[fonts.h3, styles.shopName, { color: theme.textColor1 }]}
-        >
+        <ThemedText testID={`${testID}.shop.name`} numberOfLines={1} font="h3" style={styles.shopName}>
           {shop?.name ?? ''}
-        </Text>
-        <Text style={[fonts.body2, { color: theme.primary }]}>Visit Shop</Text>
+        </ThemedText>
+        <ThemedText font="body2" tone="accent">
+          Visit Shop
+        </ThemedText>
         <ChevronRight size={18} color={theme.primary} />
       </Pressable>
       {pack.order_items.map((item) => (
         <OrderItemRow key={item.id} item={item} testID={`${testID}.item.${item.id}`} />
       ))}
-      <Text testID={`${testID}.code`} style={[fonts.body2, styles.code, { color: theme.textColor2 }]}>
+      <ThemedText testID={`${testID}.code`} font="body2" tone="secondary" style={styles.code}>
         {`Package ID : ${pack.package_id}`}
-      </Text>
+      </ThemedText>
       <Pressable
         testID={`${testID}.track`}
         role="button"
@@ -56,7 +54,9 @@ export function PackageBlock(props: {
         style={[style.flexRow, styles.track, { borderColor: theme.primary }]}
       >
         <NoComment size={20} color={theme.primary} />
-        <Text style={[fonts.body1, { color: theme.primary }]}>Track Package</Text>
+        <ThemedText font="body1" tone="accent">
+          Track Package
+        </ThemedText>
       </Pressable>
       <Divider />
     </View>

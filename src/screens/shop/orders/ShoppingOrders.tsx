@@ -1,20 +1,18 @@
 import { skipToken, useQuery } from '@apollo/client/react';
-import { useContext } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Loading } from '../../../components/Loading';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { Context } from '../../../context';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { GET_ORDERS } from '../../../graphql/documents';
 import { useSignInGate } from '../../../hooks/useSignInGate';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../../navigation/types';
-import { fonts } from '../../../utils/fonts';
 import { OrderCard } from './OrderCard';
 
 /** The signed-in user's orders, newest first; a card opens the order's details. */
 export function ShoppingOrders({ navigation }: RootStackScreenProps<'Shopping Orders'>) {
-  const { theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
   const viewerId = useSignInGate(navigation);
   // The server gives only the signed-in user's orders; a guest's session asks for none.
@@ -23,7 +21,7 @@ export function ShoppingOrders({ navigation }: RootStackScreenProps<'Shopping Or
   if (!viewerId) return null;
   if (!data) return <Loading />;
   return (
-    <View testID="shoppingOrders" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="shoppingOrders" ground="screen" style={styles.screen}>
       <ScreenHeader title="Shopping Orders" />
       <FlatList
         testID="shoppingOrders.list"
@@ -31,9 +29,9 @@ export function ShoppingOrders({ navigation }: RootStackScreenProps<'Shopping Or
         keyExtractor={(order) => order.id}
         contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}
         ListEmptyComponent={
-          <Text testID="shoppingOrders.empty" style={[fonts.h1, styles.empty, { color: theme.textColor1 }]}>
+          <ThemedText testID="shoppingOrders.empty" font="h1" style={styles.empty}>
             There&apos;s no order
-          </Text>
+          </ThemedText>
         }
         renderItem={({ item }) => (
           <OrderCard
@@ -42,7 +40,7 @@ export function ShoppingOrders({ navigation }: RootStackScreenProps<'Shopping Or
           />
         )}
       />
-    </View>
+    </Ground>
   );
 }
 

@@ -13,7 +13,7 @@ export type OrderPackageRecord = OrderDetailsRecord['order_packages'][number];
 const CHIP_COLOURS: Record<string, string> = {
   active: colors.color2,
   completed: colors.primary,
-  canceled: colors.red,
+  canceled: colors.error,
 };
 
 /** The ground of an order's status chip: by the exact value, grey for any other. */

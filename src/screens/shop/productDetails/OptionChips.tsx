@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import { selectedState } from '../../../components/selectedState';
@@ -11,23 +12,14 @@ export interface OptionChipsProps {
   chosen: number | undefined;
   isEnabled: (index: number) => boolean;
   onChoose: (index: number) => void;
-  titleColor: string;
 }
 
 /** One option's title and a chip per value; a chip that leads to no variant is dimmed and ignores taps. */
-export function OptionChips({
-  option,
-  name,
-  values,
-  chosen,
-  isEnabled,
-  onChoose,
-  titleColor,
-}: OptionChipsProps) {
+export function OptionChips({ option, name, values, chosen, isEnabled, onChoose }: OptionChipsProps) {
   const chipFont = option === 0 ? fonts.body1 : fonts.body2;
   return (
     <View testID={`variantSheet.option.${option}`} style={styles.option}>
-      <Text style={[fonts.h3, { color: titleColor }]}>{name}</Text>
+      <ThemedText font="h3">{name}</ThemedText>
       <View style={styles.chips}>
         {values.map((value, index) => {
           const enabled = isEnabled(index);

@@ -1,10 +1,9 @@
-import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Shopping } from '../../../components/icons';
-import { Context } from '../../../context';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 import { colors } from '../../../utils/colors';
-import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
 
 /** Fixed over the page's lower edge: the way to the shop and "Add To Cart". */
@@ -17,8 +16,8 @@ export function ProductBottomBar({
   onAddToCart: () => void;
   busy: boolean;
 }) {
-  const { theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
+  const grounds = useGrounds();
   return (
     <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
       <Pressable
@@ -36,9 +35,11 @@ export function ProductBottomBar({
         disabled={busy}
         aria-busy={busy}
         onPress={onAddToCart}
-        style={[styles.addButton, { backgroundColor: theme.primary }]}
+        style={[styles.addButton, grounds.accent]}
       >
-        <Text style={[fonts.body1, styles.addLabel]}>Add To Cart</Text>
+        <ThemedText font="body1" tone="onPrimary">
+          Add To Cart
+        </ThemedText>
       </Pressable>
     </View>
   );
@@ -69,5 +70,4 @@ const styles = StyleSheet.create({
     borderRadius: style.button.borderRadius,
     ...style.center,
   },
-  addLabel: { color: colors.white },
 });

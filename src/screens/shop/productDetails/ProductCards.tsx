@@ -4,10 +4,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from '../../../components/Divider';
 import { ChevronRight } from '../../../components/icons';
 import { Price } from '../../../components/Price';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useIconColor } from '../../../components/themed/useThemeRole';
 import { Context } from '../../../context';
 import { navigateTo } from '../../../navigation/navigateTo';
 import { colors } from '../../../utils/colors';
-import { fonts } from '../../../utils/fonts';
 import type { ProductRecord } from '../productRecords';
 import { FIVE_STARS, reviewSummary } from '../reviews/ratingText';
 import { ReviewRow } from '../reviews/ReviewRow';
@@ -16,34 +18,29 @@ import { cardStyles } from '../shopCard';
 type ProductProps = { product: ProductRecord };
 
 function Stars({ testID, summary }: { testID: string; summary: string }) {
-  const { theme } = useContext(Context)!;
   return (
-    <Text testID={testID} style={[fonts.body2, { color: theme.textColor2 }]}>
+    <ThemedText testID={testID} font="body2" tone="secondary">
       <Text style={styles.gold}>{FIVE_STARS}</Text>
       {summary}
-    </Text>
+    </ThemedText>
   );
 }
 
 /** The title, the price range, the rating and the sales. */
 export function TitleCard({ product }: ProductProps) {
-  const { theme } = useContext(Context)!;
   return (
-    <View
-      testID="productDetails.titleCard"
-      style={[cardStyles.card, { backgroundColor: theme.cardBackgroundColor }]}
-    >
-      <Text testID="productDetails.title" style={[fonts.h2, styles.regular, { color: theme.textColor1 }]}>
+    <Ground testID="productDetails.titleCard" ground="card" style={cardStyles.card}>
+      <ThemedText testID="productDetails.title" font="h2" style={styles.regular}>
         {product.title}
-      </Text>
+      </ThemedText>
       <Price product_variants={product.product_variants} />
       <View style={styles.spreadRow}>
         <Stars testID="productDetails.rating" summary={reviewSummary(product.product_reviews_aggregate)} />
-        <Text testID="productDetails.sold" style={[fonts.body2, { color: theme.textColor2 }]}>
+        <ThemedText testID="productDetails.sold" font="body2" tone="secondary">
           {`${product.sold_amounts} Sold`}
-        </Text>
+        </ThemedText>
       </View>
-    </View>
+    </Ground>
   );
 }
 
@@ -55,19 +52,16 @@ export function ShopCard({ product }: ProductProps) {
   // A shop the server no longer shows has no card.
   if (!shop) return null;
   return (
-    <View
-      testID="productDetails.shopCard"
-      style={[cardStyles.card, styles.row, { backgroundColor: theme.cardBackgroundColor }]}
-    >
+    <Ground testID="productDetails.shopCard" ground="card" style={[cardStyles.card, styles.row]}>
       <Image source={shop.logo_image_url ? { uri: shop.logo_image_url } : undefined} style={styles.logo} />
       <View style={styles.shopText}>
-        <Text numberOfLines={1} style={[fonts.h3, { color: theme.textColor1 }]}>
+        <ThemedText numberOfLines={1} font="h3">
           {shop.name}
-        </Text>
+        </ThemedText>
         <Stars testID="productDetails.shopRating" summary={reviewSummary(shop.shop_reviews_aggregate)} />
-        <Text testID="productDetails.shopFollowers" style={[fonts.body3, { color: theme.textColor3 }]}>
+        <ThemedText testID="productDetails.shopFollowers" font="body3" tone="muted">
           {`${shop.shop_followers_aggregate.aggregate?.count ?? 0} followers`}
-        </Text>
+        </ThemedText>
       </View>
       <Pressable
         role="button"
@@ -75,25 +69,28 @@ export function ShopCard({ product }: ProductProps) {
         style={[styles.visitShop, { borderColor: theme.color3 }]}
         onPress={() => navigateTo(navigation, 'Shop Details', { shopId: product.shop_id })}
       >
-        <Text style={[fonts.body3, { color: theme.color3 }]}>Visit Shop</Text>
+        <ThemedText font="body3" tone="highlight">
+          Visit Shop
+        </ThemedText>
       </Pressable>
-    </View>
+    </Ground>
   );
 }
 
 /** The description, as the plain text it is stored as: markup in it is shown, never interpreted. */
 export function DescriptionCard({ product }: ProductProps) {
-  const { theme } = useContext(Context)!;
   return (
-    <View style={[cardStyles.card, { backgroundColor: theme.cardBackgroundColor }]}>
-      <Text style={[fonts.h3, { color: theme.textColor1 }]}>Description</Text>
-      <Text
+    <Ground ground="card" style={cardStyles.card}>
+      <ThemedText font="h3">Description</ThemedText>
+      <ThemedText
         testID="productDetails.description"
-        style={[fonts.body2, styles.description, { color: theme.textColor2 }]}
+        font="body2"
+        tone="secondary"
+        style={styles.description}
       >
         {product.body_html ?? ''}
-      </Text>
-    </View>
+      </ThemedText>
+    </Ground>
   );
 }
 
@@ -101,23 +98,23 @@ export function DescriptionCard({ product }: ProductProps) {
 export function ReviewsCard({ product }: ProductProps) {
   const { theme } = useContext(Context)!;
   const navigation = useNavigation();
+  const iconColor = useIconColor();
   const openReviews = () => navigateTo(navigation, 'Product Reviews', { productId: product.id });
   const count = product.product_reviews_aggregate.aggregate?.count ?? 0;
   return (
-    <View
-      testID="productDetails.reviewsCard"
-      style={[cardStyles.card, { backgroundColor: theme.cardBackgroundColor }]}
-    >
+    <Ground testID="productDetails.reviewsCard" ground="card" style={cardStyles.card}>
       <View style={styles.spreadRow}>
         <View style={styles.shrink}>
-          <Text style={[fonts.h3, { color: theme.textColor1 }]}>Ratings & Reviews</Text>
+          <ThemedText font="h3">Ratings & Reviews</ThemedText>
           <Stars
             testID="productDetails.reviewsRating"
             summary={reviewSummary(product.product_reviews_aggregate)}
           />
         </View>
         <Pressable role="button" testID="productDetails.seeAll" style={styles.row} onPress={openReviews}>
-          <Text style={[fonts.body2, { color: theme.primary }]}>See All</Text>
+          <ThemedText font="body2" tone="accent">
+            See All
+          </ThemedText>
           <ChevronRight size={18} color={theme.primary} />
         </Pressable>
       </View>
@@ -132,10 +129,10 @@ export function ReviewsCard({ product }: ProductProps) {
         style={styles.centredLink}
         onPress={openReviews}
       >
-        <Text style={[fonts.body2, { color: theme.textColor1 }]}>{`See All Reviews (${count})`}</Text>
-        <ChevronRight size={18} color={theme.iconColor} />
+        <ThemedText font="body2">{`See All Reviews (${count})`}</ThemedText>
+        <ChevronRight size={18} color={iconColor} />
       </Pressable>
-    </View>
+    </Ground>
   );
 }
 

@@ -1,8 +1,9 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useContext, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { NotFoundView } from '../../../components/NotFoundView';
 import { ShoppingHeader } from '../../../components/ShoppingHeader';
+import { Ground } from '../../../components/themed/Ground';
 import { Context } from '../../../context';
 import { GET_SINGLE_PRODUCT } from '../../../graphql/documents';
 import { navigateTo } from '../../../navigation/navigateTo';
@@ -21,7 +22,6 @@ type Props = RootStackScreenProps<'Product Details'>;
 /** One product: its media, price, shop, description and newest reviews, and the way into the cart. */
 export function ProductDetails({ navigation, route }: Props) {
   const productId = route.params?.productId;
-  const { theme } = useContext(Context)!;
   const { data } = useQuery(
     GET_SINGLE_PRODUCT,
     productId ? { variables: { productId }, fetchPolicy: 'network-only' } : skipToken,
@@ -33,7 +33,7 @@ export function ProductDetails({ navigation, route }: Props) {
   // The option lists and positions are jsonb, which the schema types only as JSON.
   const product = data?.products_by_pk as ProductRecord | null | undefined;
   return (
-    <View testID="productDetails" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="productDetails" ground="screen" style={styles.screen}>
       <ShoppingHeader />
       {product ? (
         // A product opened in place of another starts its choice afresh.
@@ -41,7 +41,7 @@ export function ProductDetails({ navigation, route }: Props) {
       ) : (
         <ProductDetailsSkeleton />
       )}
-    </View>
+    </Ground>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { fonts } from '../../../utils/fonts';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useTextColors } from '../../../components/themed/useThemeRole';
 
 export interface QuantityStepperProps {
   quantity: number;
@@ -8,22 +9,22 @@ export interface QuantityStepperProps {
   /** The most pieces it counts up to. */
   limit: number;
   onChange: (quantity: number) => void;
-  textColor: string;
-  stockColor: string;
 }
 
 /** "Quantity", the stock left and the "−" / "+" stepper, which stays between 1 and the limit. */
 export function QuantityStepper(props: QuantityStepperProps) {
-  const { quantity, stock, limit, onChange, textColor, stockColor } = props;
+  const { quantity, stock, limit, onChange } = props;
+  // The stepper's rims take the colour of its figures.
+  const rim = useTextColors().body;
   const canLower = quantity > 1;
   const canRaise = quantity < limit;
   return (
     <View style={styles.row}>
-      <Text style={[fonts.body1, { color: textColor }]}>Quantity</Text>
+      <ThemedText font="body1">Quantity</ThemedText>
       {stock !== null ? (
-        <Text testID="variantSheet.stock" style={[fonts.body2, styles.stock, { color: stockColor }]}>
+        <ThemedText testID="variantSheet.stock" font="body2" tone="muted" style={styles.stock}>
           {`(${stock} stock left)`}
-        </Text>
+        </ThemedText>
       ) : null}
       <View style={styles.stepper}>
         <Pressable
@@ -32,22 +33,22 @@ export function QuantityStepper(props: QuantityStepperProps) {
           accessibilityLabel="Fewer"
           disabled={!canLower}
           onPress={() => onChange(quantity - 1)}
-          style={[styles.step, { borderColor: textColor, opacity: canLower ? 1 : 0.4 }]}
+          style={[styles.step, { borderColor: rim, opacity: canLower ? 1 : 0.4 }]}
         >
-          <Text style={[fonts.h2, { color: textColor }]}>{'\u2212'}</Text>
+          <ThemedText font="h2">{'\u2212'}</ThemedText>
         </Pressable>
-        <Text testID="variantSheet.quantity" style={[fonts.h3, styles.quantity, { color: textColor }]}>
+        <ThemedText testID="variantSheet.quantity" font="h3" style={styles.quantity}>
           {quantity}
-        </Text>
+        </ThemedText>
         <Pressable
           role="button"
           testID="variantSheet.plus"
           accessibilityLabel="More"
           disabled={!canRaise}
           onPress={() => onChange(quantity + 1)}
-          style={[styles.step, { borderColor: textColor, opacity: canRaise ? 1 : 0.4 }]}
+          style={[styles.step, { borderColor: rim, opacity: canRaise ? 1 : 0.4 }]}
         >
-          <Text style={[fonts.h2, { color: textColor }]}>+</Text>
+          <ThemedText font="h2">+</ThemedText>
         </Pressable>
       </View>
     </View>

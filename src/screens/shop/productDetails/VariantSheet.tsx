@@ -1,5 +1,6 @@
 import { useContext } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Ground } from '../../../components/themed/Ground';
 import { Modal } from '../../../platform/Modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SubmitButton } from '../../../components/SubmitButton';
@@ -54,12 +55,10 @@ export function VariantSheet(props: VariantSheetProps) {
           style={styles.dim}
           onPress={props.onClose}
         />
-        <View
+        <Ground
           testID="variantSheet"
-          style={[
-            styles.sheet,
-            { backgroundColor: theme.cardBackgroundColor, paddingBottom: 15 + insets.bottom },
-          ]}
+          ground="card"
+          style={[styles.sheet, { paddingBottom: 15 + insets.bottom }]}
         >
           <ScrollView style={styles.scroll}>
             {variant ? (
@@ -74,7 +73,7 @@ export function VariantSheet(props: VariantSheetProps) {
                     {groupedMoney(variant.price)}
                   </Text>
                 </View>
-                <View style={[styles.line, { backgroundColor: theme.primary }]} />
+                <Ground ground="accent" style={styles.line} />
               </>
             ) : null}
             {OPTIONS.map((option) => {
@@ -89,18 +88,15 @@ export function VariantSheet(props: VariantSheetProps) {
                   chosen={indexes[option]}
                   isEnabled={(index) => isChipEnabled(product.product_variants, option, index, indexes)}
                   onChoose={(index) => props.onChoose(option, index)}
-                  titleColor={theme.textColor1}
                 />
               );
             })}
-            <View style={[styles.line, styles.lineAbove, { backgroundColor: theme.primary }]} />
+            <Ground ground="accent" style={[styles.line, styles.lineAbove]} />
             <QuantityStepper
               quantity={props.quantity}
               stock={variant ? variant.stock : null}
               limit={props.limit}
               onChange={props.setQuantity}
-              textColor={theme.textColor1}
-              stockColor={theme.textColor3}
             />
           </ScrollView>
           <SubmitButton
@@ -111,7 +107,7 @@ export function VariantSheet(props: VariantSheetProps) {
             busy={busy}
             onPress={soldOut ? props.onAddWishlist : props.onAddToCart}
           />
-        </View>
+        </Ground>
       </View>
     </Modal>
   );

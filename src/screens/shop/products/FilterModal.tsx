@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Divider } from '../../../components/Divider';
 import { SidePanelModal } from '../../../components/SidePanelModal';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds, useTextColors } from '../../../components/themed/useThemeRole';
 import { Context } from '../../../context';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
@@ -32,6 +34,8 @@ export interface FilterModalProps {
 export function FilterModal(props: FilterModalProps) {
   const { theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
+  const text = useTextColors();
+  const grounds = useGrounds();
   // Mounted afresh at each opening, so the drafts start from what was applied last.
   const [category, setCategory] = useState(props.selectedCategory);
   const [brand, setBrand] = useState(props.selectedBrand);
@@ -70,7 +74,7 @@ export function FilterModal(props: FilterModalProps) {
   ) =>
     names.length > 0 ? (
       <View testID={testID}>
-        <Text style={[styles.heading, { color: theme.textColor1 }]}>{title}</Text>
+        <ThemedText style={styles.heading}>{title}</ThemedText>
         <View style={styles.chips}>
           {names.map((name, index) => (
             <Pressable
@@ -81,7 +85,9 @@ export function FilterModal(props: FilterModalProps) {
               onPress={() => choose(name)}
               style={[styles.chip, { borderColor: name === chosen ? theme.primary : colors.lightgray }]}
             >
-              <Text style={[fonts.body3, styles.chipText, { color: theme.textColor1 }]}>{name}</Text>
+              <ThemedText font="body3" style={styles.chipText}>
+                {name}
+              </ThemedText>
             </Pressable>
           ))}
         </View>
@@ -103,8 +109,8 @@ export function FilterModal(props: FilterModalProps) {
         onChangeText={onChange}
         keyboardType="numeric"
         placeholder={placeholder}
-        placeholderTextColor={theme.textColor3}
-        style={[style.input, { backgroundColor: theme.inputColor, color: theme.textColor1 }]}
+        placeholderTextColor={text.muted}
+        style={[style.input, { color: text.body }, grounds.field]}
       />
       {error ? (
         <Text testID={`filter.price.${placeholder.toLowerCase()}.error`} style={styles.error}>
@@ -148,7 +154,7 @@ export function FilterModal(props: FilterModalProps) {
         setBrand,
         'filter.brand',
       )}
-      <Text style={[styles.heading, { color: theme.textColor1 }]}>Price Range</Text>
+      <ThemedText style={styles.heading}>Price Range</ThemedText>
       <View style={styles.priceRow}>
         {priceField('Min', min, setMin, errors.min)}
         {priceField('Max', max, setMax, errors.max)}
@@ -177,7 +183,7 @@ const styles = StyleSheet.create({
   chipText: { textAlign: 'center' },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between' },
   priceBox: { width: '45%' },
-  error: { ...fonts.body3, color: colors.red, marginTop: 3 },
+  error: { ...fonts.body3, color: colors.error, marginTop: 3 },
   buttons: { flexDirection: 'row', gap: 8 },
   button: { flex: 1, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
 });

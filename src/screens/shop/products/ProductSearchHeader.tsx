@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CartButton } from '../../../components/CartButton';
 import { FilterIcon } from '../../../components/icons';
@@ -8,7 +7,7 @@ import {
   SearchFieldWithIcon,
   ShopHeaderRow,
 } from '../../../components/ShopHeaderRow';
-import { Context } from '../../../context';
+import { useGrounds, useIconColor, useTextColors } from '../../../components/themed/useThemeRole';
 import { colors } from '../../../utils/colors';
 import { fonts } from '../../../utils/fonts';
 import { chosenChipCount, hasFilters, type ProductSearchState } from './productSearch';
@@ -27,10 +26,12 @@ export function ProductSearchHeader({
   onOpenFilters: () => void;
   filters: Pick<ProductSearchState, 'selectedCategory' | 'selectedBrand' | 'minPrice' | 'maxPrice'>;
 }) {
-  const { theme } = useContext(Context)!;
+  const text = useTextColors();
+  const grounds = useGrounds();
+  const iconColor = useIconColor();
   return (
     <ShopHeaderRow withBack>
-      <SearchFieldWithIcon color={theme.iconColor}>
+      <SearchFieldWithIcon color={iconColor}>
         <TextInput
           testID="products.search"
           aria-label="Search products"
@@ -39,11 +40,7 @@ export function ProductSearchHeader({
           onSubmitEditing={onSubmit}
           autoCapitalize="none"
           returnKeyType="search"
-          style={[
-            searchFieldFrame,
-            styles.text,
-            { backgroundColor: theme.inputColor, color: theme.textColor1 },
-          ]}
+          style={[searchFieldFrame, styles.text, { color: text.body }, grounds.field]}
         />
       </SearchFieldWithIcon>
       {/* The count comes from the cache when it holds one; the shop header keeps it fresh. */}
@@ -55,7 +52,7 @@ export function ProductSearchHeader({
         onPress={onOpenFilters}
         style={styles.filterButton}
       >
-        <FilterIcon size={25} color={theme.iconColor} />
+        <FilterIcon size={25} color={iconColor} />
         {hasFilters(filters) ? (
           <View testID="products.filter.badge" style={styles.badge}>
             <Text style={styles.badgeText}>{chosenChipCount(filters)}</Text>

@@ -1,13 +1,13 @@
 import { useQuery } from '@apollo/client/react';
-import { useContext, useMemo, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { imageAssets } from '../../../assets/imageAssets';
 import { ProductCard, ProductGridSkeleton } from '../../../components/ProductCard';
-import { Context } from '../../../context';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { GET_PRODUCTS } from '../../../graphql/documents';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../../navigation/types';
-import { fonts } from '../../../utils/fonts';
 import { FilterModal } from './FilterModal';
 import { ProductSearchHeader } from './ProductSearchHeader';
 import { productSearchVariables } from './productSearch';
@@ -18,7 +18,6 @@ import { SortRow } from './SortRow';
  * The `search` param is read once, when the screen opens; each submitted term is written back to it.
  */
 export function Products({ navigation, route }: RootStackScreenProps<'Products'>) {
-  const { theme } = useContext(Context)!;
   const [initialSearch] = useState(() => route.params?.search ?? '');
   const [fieldText, setFieldText] = useState(initialSearch);
   const [searchTerm, setSearchTerm] = useState(initialSearch);
@@ -52,7 +51,7 @@ export function Products({ navigation, route }: RootStackScreenProps<'Products'>
   };
 
   return (
-    <View testID="products" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="products" ground="screen" style={styles.screen}>
       <ProductSearchHeader
         fieldText={fieldText}
         onChangeText={setFieldText}
@@ -68,9 +67,9 @@ export function Products({ navigation, route }: RootStackScreenProps<'Products'>
       ) : answer.products.length === 0 ? (
         <View testID="products.empty" style={styles.empty}>
           <Image source={imageAssets.unavailable} style={styles.emptyImage} resizeMode="contain" />
-          <Text style={[fonts.body1, styles.emptyText, { color: theme.textColor1 }]}>
+          <ThemedText font="body1" style={styles.emptyText}>
             Sorry! Can’t find your product.
-          </Text>
+          </ThemedText>
         </View>
       ) : (
         <FlatList
@@ -105,7 +104,7 @@ export function Products({ navigation, route }: RootStackScreenProps<'Products'>
           setMaxPrice={setMaxPrice}
         />
       ) : null}
-    </View>
+    </Ground>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { Context } from '../../../context';
 import { colors } from '../../../utils/colors';
-import { fonts } from '../../../utils/fonts';
 import { isPriceSort, nextPriceSortIndex, priceSortArrow, sortOptions } from './productSearch';
 import { selectedState } from '../../../components/selectedState';
 
@@ -42,9 +42,9 @@ export function SortRow({
           onPress={button.onPress}
           style={[styles.button, { borderColor: button.chosen ? theme.primary : colors.lightgray }]}
         >
-          <Text numberOfLines={1} style={[fonts.body3, { color: theme.textColor1 }]}>
+          <ThemedText numberOfLines={1} font="body3">
             {button.label}
-          </Text>
+          </ThemedText>
         </Pressable>
       ))}
     </View>

@@ -1,9 +1,8 @@
 import { useQuery } from '@apollo/client/react';
-import { useContext } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { NotFoundView } from '../../../components/NotFoundView';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { Context } from '../../../context';
+import { Ground } from '../../../components/themed/Ground';
 import { GET_PRODUCT_REVIEWS } from '../../../graphql/documents';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { ReviewList } from './ReviewList';
@@ -11,7 +10,6 @@ import { ReviewList } from './ReviewList';
 /** Every review of one product, newest first. */
 export function ProductReviews({ route }: RootStackScreenProps<'Product Reviews'>) {
   const productId = route.params?.productId;
-  const { theme } = useContext(Context)!;
   const { data } = useQuery(GET_PRODUCT_REVIEWS, {
     variables: { productId },
     fetchPolicy: 'network-only',
@@ -21,7 +19,7 @@ export function ProductReviews({ route }: RootStackScreenProps<'Product Reviews'
   if (!productId) return <NotFoundView testID="productReviews.notFound" text="Product not found" />;
   const reviews = data?.product_reviews;
   return (
-    <View testID="productReviews" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="productReviews" ground="screen" style={styles.screen}>
       <ScreenHeader title="Product Reviews" />
       {reviews && reviews.length === 0 ? (
         <ReviewList reviews={reviews} testID="productReviews.list" emptyStyle="page" />
@@ -30,7 +28,7 @@ export function ProductReviews({ route }: RootStackScreenProps<'Product Reviews'
           <ReviewList reviews={reviews} testID="productReviews.list" emptyStyle="page" />
         </ScrollView>
       )}
-    </View>
+    </Ground>
   );
 }
 

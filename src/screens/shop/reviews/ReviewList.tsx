@@ -1,6 +1,5 @@
-import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Context } from '../../../context';
+import { StyleSheet, View } from 'react-native';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { fonts } from '../../../utils/fonts';
 import type { ReviewRecord } from '../productRecords';
 import { ReviewRow } from './ReviewRow';
@@ -21,17 +20,13 @@ export function ReviewList({
   testID: string;
   emptyStyle: 'page' | 'tab';
 }) {
-  const { theme } = useContext(Context)!;
   if (!reviews) return <ReviewSkeleton testID={`${testID}.skeleton`} />;
   if (reviews.length === 0) {
     return (
       <View style={emptyStyle === 'page' ? styles.emptyPage : styles.emptyTab}>
-        <Text
-          testID={`${testID}.empty`}
-          style={[emptyStyle === 'page' ? fonts.body1 : styles.plain, { color: theme.textColor1 }]}
-        >
+        <ThemedText testID={`${testID}.empty`} style={emptyStyle === 'page' ? fonts.body1 : styles.plain}>
           {NO_REVIEWS}
-        </Text>
+        </ThemedText>
       </View>
     );
   }

@@ -1,17 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Context } from '../../../context';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { navigateTo } from '../../../navigation/navigateTo';
 import { colors } from '../../../utils/colors';
-import { fonts } from '../../../utils/fonts';
 import type { ReviewRecord } from '../productRecords';
 import { formatRating } from '../../../utils/formatRating';
 import { FIVE_STARS } from './ratingText';
 
 /** One review: the author, the stars with the rating, the date, and the text under them. */
 export function ReviewRow({ review }: { review: ReviewRecord }) {
-  const { theme } = useContext(Context)!;
   const navigation = useNavigation();
   const testID = `review.${review.id}`;
   return (
@@ -29,22 +26,22 @@ export function ReviewRow({ review }: { review: ReviewRecord }) {
           style={styles.avatar}
         />
         <View style={styles.nameColumn}>
-          <Text numberOfLines={1} style={[fonts.h3, { color: theme.textColor1 }]}>
+          <ThemedText numberOfLines={1} font="h3">
             {review.user?.name}
-          </Text>
-          <Text style={[fonts.h3, { color: theme.textColor1 }]}>
+          </ThemedText>
+          <ThemedText font="h3">
             <Text style={styles.stars}>{FIVE_STARS}</Text>
             <Text testID={`${testID}.rating`}> {formatRating(review.rating)}</Text>
-          </Text>
+          </ThemedText>
         </View>
-        <Text testID={`${testID}.date`} style={[fonts.body3, { color: theme.textColor3 }]}>
+        <ThemedText testID={`${testID}.date`} font="body3" tone="muted">
           {new Date(review.created_at).toLocaleDateString()}
-        </Text>
+        </ThemedText>
       </Pressable>
       {review.body ? (
-        <Text testID={`${testID}.body`} style={[fonts.body2, styles.body, { color: theme.textColor2 }]}>
+        <ThemedText testID={`${testID}.body`} font="body2" tone="secondary" style={styles.body}>
           {review.body}
-        </Text>
+        </ThemedText>
       ) : null}
     </View>
   );

@@ -1,7 +1,6 @@
-import { useContext } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { ShoppingHeader } from '../../../components/ShoppingHeader';
-import { Context } from '../../../context';
+import { Ground } from '../../../components/themed/Ground';
 import type { Navigator } from '../../../navigation/navigateTo';
 import { Ads } from './Ads';
 import { BestSelling } from './BestSelling';
@@ -12,9 +11,8 @@ import { SelectedShop } from './SelectedShop';
  * categories. The tab slot and the route "Shopping" both show it, each with its own screen's navigation.
  */
 export function Shopping({ navigation }: { navigation: Navigator }) {
-  const { theme } = useContext(Context)!;
   return (
-    <View testID="shopping" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="shopping" ground="screen" style={styles.screen}>
       <ShoppingHeader main />
       {/* The floating tab bar lies over the bottom of the screen: the space keeps the last strip clear. */}
       <ScrollView testID="shopping.scroll" contentContainerStyle={styles.content}>
@@ -22,7 +20,7 @@ export function Shopping({ navigation }: { navigation: Navigator }) {
         <SelectedShop navigation={navigation} />
         <BestSelling navigation={navigation} />
       </ScrollView>
-    </View>
+    </Ground>
   );
 }
 

@@ -1,7 +1,7 @@
-import { useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Context } from '../../../context';
-import { fonts } from '../../../utils/fonts';
+import { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { style } from '../../../utils/style';
 
 /**
@@ -21,19 +21,20 @@ export function StripCard({
   loaded: boolean;
   children: ReactNode;
 }) {
-  const { theme } = useContext(Context)!;
   return (
-    <View testID={testID} style={[styles.card, style.shadow, { backgroundColor: theme.cardBackgroundColor }]}>
+    <Ground testID={testID} ground="card" style={[styles.card, style.shadow]}>
       {loaded ? (
         <View style={[style.flexRowSpace, styles.heading]}>
-          <Text style={[fonts.h3, { color: theme.textColor1 }]}>{title}</Text>
+          <ThemedText font="h3">{title}</ThemedText>
           <Pressable testID={`${testID}.seeMore`} accessibilityRole="link" onPress={onSeeMore}>
-            <Text style={[fonts.body2, { color: theme.primary }]}>See More ❯</Text>
+            <ThemedText font="body2" tone="accent">
+              See More ❯
+            </ThemedText>
           </Pressable>
         </View>
       ) : null}
       {children}
-    </View>
+    </Ground>
   );
 }
 

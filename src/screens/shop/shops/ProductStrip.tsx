@@ -1,9 +1,9 @@
-import { useContext } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Price } from '../../../components/Price';
-import { Context } from '../../../context';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 import { colors } from '../../../utils/colors';
-import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
 import type { ShopStripProduct } from '../productRecords';
 
@@ -21,10 +21,12 @@ export function ProductStrip({
   testID: string;
   onOpen: (productId: string) => void;
 }) {
-  const { theme } = useContext(Context)!;
+  const grounds = useGrounds();
   return (
     <View testID={testID}>
-      <Text style={[fonts.h3, styles.title, { color: theme.textColor1 }]}>{title}</Text>
+      <ThemedText font="h3" style={styles.title}>
+        {title}
+      </ThemedText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {products.map((product) => (
           <Pressable
@@ -32,7 +34,7 @@ export function ProductStrip({
             testID={`${testID}.card.${product.id}`}
             accessibilityRole="button"
             onPress={() => onOpen(product.id)}
-            style={[styles.card, style.shadow, { backgroundColor: theme.cardBackgroundColor }]}
+            style={[styles.card, style.shadow, grounds.card]}
           >
             <Image
               source={product.main_image_url ? { uri: product.main_image_url } : undefined}
@@ -40,16 +42,16 @@ export function ProductStrip({
               style={styles.image}
             />
             <View style={styles.body}>
-              <Text numberOfLines={2} style={[fonts.body1, { color: theme.textColor1 }]}>
+              <ThemedText numberOfLines={2} font="body1">
                 {product.title}
-              </Text>
+              </ThemedText>
               <Price product_variants={product.product_variants} />
               {showSold ? (
-                <View style={[styles.pill, { backgroundColor: theme.primary }]}>
-                  <Text testID={`${testID}.card.${product.id}.sold`} style={[fonts.body3, styles.pillText]}>
+                <Ground ground="accent" style={styles.pill}>
+                  <ThemedText testID={`${testID}.card.${product.id}.sold`} font="body3" tone="onPrimary">
                     {`${product.sold_amounts} sold`}
-                  </Text>
-                </View>
+                  </ThemedText>
+                </Ground>
               ) : null}
             </View>
           </Pressable>
@@ -66,5 +68,4 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: 150, backgroundColor: colors.lightgray },
   body: { padding: 6, gap: 3 },
   pill: { alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginTop: 2 },
-  pillText: { color: colors.white },
 });

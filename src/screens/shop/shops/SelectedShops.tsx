@@ -1,13 +1,13 @@
 import { useQuery } from '@apollo/client/react';
-import { useContext } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ShoppingHeader } from '../../../components/ShoppingHeader';
-import { Context } from '../../../context';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 import { GET_SHOPS } from '../../../graphql/documents';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { colors } from '../../../utils/colors';
-import { fonts } from '../../../utils/fonts';
 import { formatRating } from '../../../utils/formatRating';
 import { style } from '../../../utils/style';
 
@@ -15,14 +15,14 @@ const ALL_SHOPS = 10000;
 
 /** Every shop, most recently changed first; a row opens the shop's page. */
 export function SelectedShops({ navigation }: RootStackScreenProps<'All Shops'>) {
-  const { theme } = useContext(Context)!;
+  const grounds = useGrounds();
   const { data } = useQuery(GET_SHOPS, {
     variables: { limit: ALL_SHOPS },
     fetchPolicy: 'network-only',
   });
 
   return (
-    <View testID="allShops" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="allShops" ground="screen" style={styles.screen}>
       <ShoppingHeader />
       <ScrollView contentContainerStyle={styles.list}>
         {data?.shops.map((shop) => {
@@ -35,36 +35,32 @@ export function SelectedShops({ navigation }: RootStackScreenProps<'All Shops'>)
               testID={testID}
               accessibilityRole="button"
               onPress={() => navigateTo(navigation, 'Shop Details', { shopId: shop.id })}
-              style={[styles.row, style.shadow, { backgroundColor: theme.cardBackgroundColor }]}
+              style={[styles.row, style.shadow, grounds.card]}
             >
               <Image
                 source={shop.logo_image_url ? { uri: shop.logo_image_url } : undefined}
                 style={styles.logo}
               />
               <View style={styles.text}>
-                <Text
-                  testID={`${testID}.name`}
-                  numberOfLines={2}
-                  style={[fonts.body1, { color: theme.textColor1 }]}
-                >
+                <ThemedText testID={`${testID}.name`} numberOfLines={2} font="body1">
                   {shop.name}
-                </Text>
+                </ThemedText>
                 {rating ? (
-                  <Text testID={`${testID}.rating`} style={[fonts.body2, { color: theme.textColor2 }]}>
+                  <ThemedText testID={`${testID}.rating`} font="body2" tone="secondary">
                     <Text style={styles.gold}>★</Text> {formatRating(rating)}
-                  </Text>
+                  </ThemedText>
                 ) : null}
                 {followers !== 0 ? (
-                  <Text testID={`${testID}.followers`} style={[fonts.body3, { color: theme.textColor3 }]}>
+                  <ThemedText testID={`${testID}.followers`} font="body3" tone="muted">
                     {`${followers} followers`}
-                  </Text>
+                  </ThemedText>
                 ) : null}
               </View>
             </Pressable>
           );
         })}
       </ScrollView>
-    </View>
+    </Ground>
   );
 }
 

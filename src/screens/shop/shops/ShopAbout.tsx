@@ -1,27 +1,23 @@
-import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Location } from '../../../components/icons';
-import { Context } from '../../../context';
-import { fonts } from '../../../utils/fonts';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useIconColor } from '../../../components/themed/useThemeRole';
 import type { GetShopDetailsQuery } from '../../../graphql/generated/types';
 
 /** The shop's about text and its address. */
 export function ShopAbout({ data }: { data: GetShopDetailsQuery }) {
-  const { theme } = useContext(Context)!;
+  const iconColor = useIconColor();
   const shop = data.shops_by_pk;
   return (
     <View testID="shopDetails.about" style={styles.box}>
-      <Text testID="shopDetails.about.text" style={[fonts.body1, { color: theme.textColor1 }]}>
+      <ThemedText testID="shopDetails.about.text" font="body1">
         {shop?.about_shop ?? ''}
-      </Text>
+      </ThemedText>
       <View style={styles.row}>
-        <Location size={25} color={theme.iconColor} />
-        <Text
-          testID="shopDetails.about.address"
-          style={[fonts.body2, styles.address, { color: theme.textColor2 }]}
-        >
+        <Location size={25} color={iconColor} />
+        <ThemedText testID="shopDetails.about.address" font="body2" tone="secondary" style={styles.address}>
           {shop?.address ?? ''}
-        </Text>
+        </ThemedText>
       </View>
     </View>
   );

@@ -1,9 +1,10 @@
 import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useContext, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Loading } from '../../../components/Loading';
 import { NotFoundView } from '../../../components/NotFoundView';
 import { ShoppingHeader } from '../../../components/ShoppingHeader';
+import { Ground } from '../../../components/themed/Ground';
 import { Context } from '../../../context';
 import { CHECK_FOLLOWED_SHOP, FOLLOW_SHOP, GET_SHOP_DETAILS } from '../../../graphql/documents';
 import { usePreventDoubleTap } from '../../../hooks/usePreventDoubleTap';
@@ -27,7 +28,7 @@ export function ShopDetails({ navigation, route }: Props) {
 }
 
 function ShopPage({ shopId, navigation }: { shopId: string; navigation: Props['navigation'] }) {
-  const { auth, user, theme } = useContext(Context)!;
+  const { auth, user } = useContext(Context)!;
   const [tab, setTab] = useState(1);
   const { data } = useQuery(GET_SHOP_DETAILS, {
     variables: { shopId },
@@ -60,7 +61,7 @@ function ShopPage({ shopId, navigation }: { shopId: string; navigation: Props['n
   if (!shop) return <NotFoundView testID="shopDetails.notFound" text="Shop not found" />;
 
   return (
-    <View testID="shopDetails" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="shopDetails" ground="screen" style={styles.screen}>
       <ShoppingHeader />
       <ScrollView contentContainerStyle={styles.page}>
         <ShopHeaderBlock
@@ -74,7 +75,7 @@ function ShopPage({ shopId, navigation }: { shopId: string; navigation: Props['n
         {tab === 2 ? <ShopProducts shopId={shopId} /> : null}
         {tab === 3 ? <ShopReviews shopId={shopId} /> : null}
       </ScrollView>
-    </View>
+    </Ground>
   );
 }
 

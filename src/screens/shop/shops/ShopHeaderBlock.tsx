@@ -1,8 +1,8 @@
-import { useContext } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Context } from '../../../context';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 import { colors } from '../../../utils/colors';
-import { fonts } from '../../../utils/fonts';
 import { style } from '../../../utils/style';
 import { reviewSummary } from '../reviews/ratingText';
 import type { ShopDetailsRecord } from './shopRecords';
@@ -20,7 +20,7 @@ export function ShopHeaderBlock({
   following: boolean;
   onFollow: () => void;
 }) {
-  const { theme } = useContext(Context)!;
+  const grounds = useGrounds();
   return (
     <View>
       <Image
@@ -28,19 +28,19 @@ export function ShopHeaderBlock({
         source={shop.cover_image_url ? { uri: shop.cover_image_url } : undefined}
         style={styles.cover}
       />
-      <View style={[styles.block, { backgroundColor: theme.appBackgroundColor }]}>
+      <Ground ground="screen" style={styles.block}>
         <Image source={shop.logo_image_url ? { uri: shop.logo_image_url } : undefined} style={styles.logo} />
         <View style={styles.text}>
-          <Text testID="shopDetails.name" numberOfLines={2} style={[fonts.h3, { color: theme.textColor1 }]}>
+          <ThemedText testID="shopDetails.name" numberOfLines={2} font="h3">
             {shop.name}
-          </Text>
-          <Text testID="shopDetails.rating" style={[fonts.body2, { color: theme.textColor2 }]}>
+          </ThemedText>
+          <ThemedText testID="shopDetails.rating" font="body2" tone="secondary">
             <Text style={styles.gold}>✭</Text>
             {reviewSummary(shop.shop_reviews_aggregate)}
-          </Text>
-          <Text testID="shopDetails.followers" style={[fonts.body3, { color: theme.textColor3 }]}>
+          </ThemedText>
+          <ThemedText testID="shopDetails.followers" font="body3" tone="muted">
             {`${shop.shop_followers_aggregate.aggregate?.count ?? 0} followers`}
-          </Text>
+          </ThemedText>
         </View>
         <Pressable
           testID="shopDetails.follow"
@@ -48,15 +48,17 @@ export function ShopHeaderBlock({
           disabled={followed || following}
           aria-busy={following}
           onPress={onFollow}
-          style={[styles.follow, style.shadow, { backgroundColor: theme.primary }]}
+          style={[styles.follow, style.shadow, grounds.accent]}
         >
           {following ? (
             <ActivityIndicator aria-label="Loading" size="small" color={colors.white} />
           ) : (
-            <Text style={[fonts.body3, styles.followText]}>{followed ? 'Followed' : '+ Follow'}</Text>
+            <ThemedText font="body3" tone="onPrimary">
+              {followed ? 'Followed' : '+ Follow'}
+            </ThemedText>
           )}
         </Pressable>
-      </View>
+      </Ground>
     </View>
   );
 }
@@ -77,5 +79,4 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginHorizontal: 10, gap: 3 },
   gold: { color: colors.color1 },
   follow: { width: 90, height: 31, borderRadius: 8, ...style.center },
-  followText: { color: colors.white },
 });

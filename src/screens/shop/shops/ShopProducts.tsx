@@ -1,9 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProductCard } from '../../../components/ProductCard';
-import { Context } from '../../../context';
+import { Ground } from '../../../components/themed/Ground';
 import {
   GET_SHOP_BEST_SELLING_PRODUCTS,
   GET_SHOP_LATEST_PRODUCTS,
@@ -18,7 +17,6 @@ const STRIP_LIMIT = 20;
 
 /** The Products tab: the newest and the best-selling products in strips, then all of them in a grid. */
 export function ShopProducts({ shopId }: { shopId: string }) {
-  const { theme } = useContext(Context)!;
   const navigation = useNavigation();
   const strip = { variables: { shopId, limit: STRIP_LIMIT }, fetchPolicy: 'cache-and-network' } as const;
   const latest = useQuery(GET_SHOP_LATEST_PRODUCTS, strip);
@@ -44,7 +42,7 @@ export function ShopProducts({ shopId }: { shopId: string }) {
         />
       ) : null}
       {bestProducts.length > 0 ? (
-        <View style={[styles.card, style.shadow, { backgroundColor: theme.cardBackgroundColor }]}>
+        <Ground ground="card" style={[styles.card, style.shadow]}>
           <ProductStrip
             title="Best Selling"
             products={bestProducts}
@@ -52,7 +50,7 @@ export function ShopProducts({ shopId }: { shopId: string }) {
             testID="shopDetails.bestSelling"
             onOpen={open}
           />
-        </View>
+        </Ground>
       ) : null}
       <View testID="shopDetails.grid" style={styles.grid}>
         {grid.data.products.map((product) => (

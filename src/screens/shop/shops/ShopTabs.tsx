@@ -1,7 +1,7 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { Context } from '../../../context';
-import { fonts } from '../../../utils/fonts';
 
 export const SHOP_TABS = ['About', 'Products', 'Reviews'] as const;
 
@@ -22,7 +22,9 @@ export function ShopTabs({ chosen, onChoose }: { chosen: number; onChoose: (tab:
             onPress={() => onChoose(tab)}
             style={styles.tab}
           >
-            <Text style={[fonts.body1, { color: selected ? theme.primary : theme.textColor1 }]}>{label}</Text>
+            <ThemedText font="body1" tone={selected ? 'accent' : 'body'}>
+              {label}
+            </ThemedText>
             <View style={[styles.bar, { backgroundColor: selected ? theme.primary : 'transparent' }]} />
           </Pressable>
         );

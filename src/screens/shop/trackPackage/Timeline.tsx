@@ -1,5 +1,6 @@
 import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { ThemedText } from '../../../components/themed/ThemedText';
 import { Context } from '../../../context';
 import type { Theme } from '../../../theme';
 import { colors } from '../../../utils/colors';
@@ -29,12 +30,12 @@ export function Timeline({ steps }: { steps: TimelineStep[] }) {
         return (
           <View key={step.key} testID={testID} style={styles.step}>
             <View style={styles.when}>
-              <Text testID={`${testID}.date`} style={[fonts.body3, { color: theme.textColor1 }]}>
+              <ThemedText testID={`${testID}.date`} font="body3">
                 {stepDate(step.stamp)}
-              </Text>
-              <Text testID={`${testID}.time`} style={[fonts.body3, { color: theme.textColor2 }]}>
+              </ThemedText>
+              <ThemedText testID={`${testID}.time`} font="body3" tone="secondary">
                 {stepTime(step.stamp)}
-              </Text>
+              </ThemedText>
             </View>
             <View style={styles.track}>
               <View testID={`${testID}.badge`} style={[styles.badge, { backgroundColor: colour.badge }]}>
@@ -48,9 +49,9 @@ export function Timeline({ steps }: { steps: TimelineStep[] }) {
               <Text testID={`${testID}.title`} style={[fonts.h3, { color: colour.title }]}>
                 {step.title}
               </Text>
-              <Text testID={`${testID}.text`} style={[fonts.body1, { color: theme.textColor1 }]}>
+              <ThemedText testID={`${testID}.text`} font="body1">
                 {step.text}
-              </Text>
+              </ThemedText>
             </View>
           </View>
         );

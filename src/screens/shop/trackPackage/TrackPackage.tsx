@@ -1,16 +1,16 @@
 import { useQuery } from '@apollo/client/react';
-import { useContext } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Loading } from '../../../components/Loading';
 import { NotFoundView } from '../../../components/NotFoundView';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { Context } from '../../../context';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useGrounds } from '../../../components/themed/useThemeRole';
 import { GET_PACKAGE_DETAILS } from '../../../graphql/documents';
 import { useSignInGate } from '../../../hooks/useSignInGate';
 import { textParam } from '../../../navigation/routeParams';
 import type { RootStackScreenProps } from '../../../navigation/types';
-import { fonts } from '../../../utils/fonts';
 import { DeliveryAddressCard } from '../orderParts/DeliveryAddressCard';
 import { OrderItemRow } from '../orderParts/OrderItemRow';
 import { cardStyles } from '../shopCard';
@@ -29,8 +29,8 @@ export function TrackPackage({ navigation, route }: RootStackScreenProps<'Track 
 }
 
 function PackagePage({ packageId }: { packageId: string }) {
-  const { theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
+  const grounds = useGrounds();
   const { data } = useQuery(GET_PACKAGE_DETAILS, {
     variables: { packageId },
     fetchPolicy: 'network-only',
@@ -40,17 +40,19 @@ function PackagePage({ packageId }: { packageId: string }) {
   const pack = data.order_packages_by_pk;
   // Another user's package answers null as well as one that does not exist.
   if (!pack) return <NotFoundView testID="trackPackage.notFound" text={NOT_FOUND} />;
-  const card = [cardStyles.card, { backgroundColor: theme.cardBackgroundColor }];
+  const card = [cardStyles.card, grounds.card];
 
   return (
-    <View testID="trackPackage" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="trackPackage" ground="screen" style={styles.screen}>
       <ScreenHeader title="Track Package" />
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 30 }}>
         <View style={styles.code}>
-          <Text style={[fonts.body1, { color: theme.textColor2 }]}>Package ID,</Text>
-          <Text testID="trackPackage.code" style={[fonts.h2, { color: theme.textColor1 }]}>
+          <ThemedText font="body1" tone="secondary">
+            Package ID,
+          </ThemedText>
+          <ThemedText testID="trackPackage.code" font="h2">
             {pack.package_id}
-          </Text>
+          </ThemedText>
         </View>
         {pack.order ? <DeliveryAddressCard copies={pack.order} testID="trackPackage.address" /> : null}
         <View style={card}>
@@ -62,7 +64,7 @@ function PackagePage({ packageId }: { packageId: string }) {
           ))}
         </View>
       </ScrollView>
-    </View>
+    </Ground>
   );
 }
 

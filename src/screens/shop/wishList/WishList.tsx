@@ -1,9 +1,8 @@
 import { skipToken, useMutation, useQuery } from '@apollo/client/react';
-import { useContext } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { Context } from '../../../context';
+import { Ground } from '../../../components/themed/Ground';
 import { DELETE_WISHLIST, GET_WISHLIST } from '../../../graphql/documents';
 import { usePreventDoubleTap } from '../../../hooks/usePreventDoubleTap';
 import { useSignInGate } from '../../../hooks/useSignInGate';
@@ -16,7 +15,6 @@ import { alertFailure } from '../../../platform/alertFailure';
 
 /** The variants the signed-in user has put aside; each leads to its product and can be removed. */
 export function WishList({ navigation }: RootStackScreenProps<'Wish List'>) {
-  const { theme } = useContext(Context)!;
   const insets = useSafeAreaInsets();
   const viewerId = useSignInGate(navigation);
   const { data } = useQuery(GET_WISHLIST, viewerId ? { fetchPolicy: 'network-only' } : skipToken);
@@ -43,7 +41,7 @@ export function WishList({ navigation }: RootStackScreenProps<'Wish List'>) {
 
   if (!viewerId) return null;
   return (
-    <View testID="wishList" style={[styles.screen, { backgroundColor: theme.appBackgroundColor }]}>
+    <Ground testID="wishList" ground="screen" style={styles.screen}>
       <ScreenHeader title="Wish List" />
       {data ? (
         <FlatList
@@ -62,7 +60,7 @@ export function WishList({ navigation }: RootStackScreenProps<'Wish List'>) {
       ) : (
         <WishListSkeleton />
       )}
-    </View>
+    </Ground>
   );
 }
 

@@ -1,9 +1,9 @@
-import { useContext } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Delete } from '../../../components/icons';
-import { Context } from '../../../context';
+import { Ground } from '../../../components/themed/Ground';
+import { ThemedText } from '../../../components/themed/ThemedText';
+import { useIconColor } from '../../../components/themed/useThemeRole';
 import { colors } from '../../../utils/colors';
-import { fonts } from '../../../utils/fonts';
 import { plainMoney } from '../../../utils/money';
 import { style } from '../../../utils/style';
 import { cardStyles } from '../shopCard';
@@ -15,15 +15,12 @@ export function WishListCard(props: {
   onOpenProduct: (productId: string) => void;
   onDelete: () => void;
 }) {
-  const { theme } = useContext(Context)!;
+  const iconColor = useIconColor();
   const variant = props.row.product_variant;
   const testID = `wishList.card.${props.row.id}`;
   const open = () => variant && props.onOpenProduct(variant.product_id);
   return (
-    <View
-      testID={testID}
-      style={[cardStyles.card, styles.card, { backgroundColor: theme.cardBackgroundColor }]}
-    >
+    <Ground testID={testID} ground="card" style={[cardStyles.card, styles.card]}>
       <Pressable
         testID={`${testID}.picture`}
         role="button"
@@ -39,21 +36,17 @@ export function WishListCard(props: {
       </Pressable>
       <View style={styles.body}>
         <Pressable testID={`${testID}.titles`} role="button" disabled={!variant} onPress={open}>
-          <Text
-            testID={`${testID}.product`}
-            numberOfLines={2}
-            style={[fonts.body1, { color: theme.textColor1 }]}
-          >
+          <ThemedText testID={`${testID}.product`} numberOfLines={2} font="body1">
             {variant?.product?.title ?? ''}
-          </Text>
-          <Text testID={`${testID}.variant`} style={[fonts.body2, { color: theme.textColor3 }]}>
+          </ThemedText>
+          <ThemedText testID={`${testID}.variant`} font="body2" tone="muted">
             {variant?.title ?? ''}
-          </Text>
+          </ThemedText>
         </Pressable>
         <View style={style.flexRowSpace}>
-          <Text testID={`${testID}.price`} style={[fonts.h2, { color: theme.color3 }]}>
+          <ThemedText testID={`${testID}.price`} font="h2" tone="highlight">
             {variant ? plainMoney(variant.price) : ''}
-          </Text>
+          </ThemedText>
           <Pressable
             testID={`${testID}.delete`}
             role="button"
@@ -61,11 +54,11 @@ export function WishListCard(props: {
             hitSlop={8}
             onPress={props.onDelete}
           >
-            <Delete size={24} color={theme.iconColor} />
+            <Delete size={24} color={iconColor} />
           </Pressable>
         </View>
       </View>
-    </View>
+    </Ground>
   );
 }
 
