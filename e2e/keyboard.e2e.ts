@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { SEED_PASSWORD, startApp, type RunningApp } from './app';
+import { phoneContext } from './browser';
 import { seedUserId, USER_A_EMAIL, waitForOpenModal } from './steps';
 import { productIdOf } from './steps/shopPages';
 
@@ -69,18 +70,16 @@ describe('the web app by keyboard alone', () => {
     await press(page, 'home.menu');
     await press(page, 'drawer.signIn');
     await tabTo(page, 'signIn.login');
-    // Texts go in as one input each, as a paste or an input method gives them: typed a key at a time
-    // within a moment of the screen opening, the field's caret can jump back to its start.
-    await page.keyboard.insertText(USER_A_EMAIL);
+    await page.keyboard.type(USER_A_EMAIL);
     await tabTo(page, 'signIn.password');
-    await page.keyboard.insertText(SEED_PASSWORD);
+    await page.keyboard.type(SEED_PASSWORD);
     await press(page, 'signIn.submit', ' ');
     await page.getByTestId('drawer.darkMode').waitFor();
 
     await press(page, 'tabbar.tab.Shopping');
     await press(page, 'shoppingHeader.search');
     await tabTo(page, 'products.search');
-    await page.keyboard.insertText('Dog Harness');
+    await page.keyboard.type('Dog Harness');
     await page.keyboard.press('Enter');
     await page.getByTestId(`products.card.${product}`).waitFor();
     await press(page, `products.card.${product}`);
@@ -109,6 +108,27 @@ describe('the web app by keyboard alone', () => {
     await page.getByTestId('orderSuccess').waitFor();
     const ordersAfter = await app.sql('SELECT id FROM public.orders WHERE user_id = $1', [userId]);
     expect(ordersAfter).toHaveLength(ordersBefore.length + 1);
+  });
+
+  it('keeps every key typed at once into a screen just opened', async () => {
+    const typed: string[] = [];
+    // Only on some tries does the first key land before the new screen's effects have run.
+    for (let attempt = 0; attempt < 20 && !typed.some((text) => text !== USER_A_EMAIL); attempt += 1) {
+      const context = await phoneContext(app.browser, app.origin);
+      try {
+        const page = await context.newPage();
+        await page.goto('/');
+        await press(page, 'onboarding.skip');
+        await press(page, 'home.menu');
+        await press(page, 'drawer.signIn');
+        await tabTo(page, 'signIn.login');
+        await page.keyboard.type(USER_A_EMAIL);
+        typed.push(await page.getByTestId('signIn.login').inputValue());
+      } finally {
+        await context.close();
+      }
+    }
+    expect(typed).toEqual(typed.map(() => USER_A_EMAIL));
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { useContext } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { TextInput } from '../../platform/TextInput';
 import { Send } from '../../components/icons';
 import { Context } from '../../context';
 

@@ -1,5 +1,6 @@
 import { useContext } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from '../../platform/TextInput';
 import { Modal } from '../../platform/Modal';
 import { Context } from '../../context';
 import { colors } from '../../utils/colors';

@@ -1,5 +1,6 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { TextInput } from '../../platform/TextInput';
 import { FilterIcon, Search } from '../../components/icons';
 import { Context } from '../../context';
 import { colors } from '../../utils/colors';

@@ -1,5 +1,6 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from '../../../platform/TextInput';
 import { CartButton } from '../../../components/CartButton';
 import { FilterIcon } from '../../../components/icons';
 import {
