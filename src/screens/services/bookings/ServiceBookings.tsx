@@ -15,7 +15,7 @@ import { fonts } from '../../../utils/fonts';
 import { formatDate } from '../../../utils/formatDate';
 import { formatTime } from '../../../utils/formatTime';
 import { style } from '../../../utils/style';
-import { breedAndSpecies, type BookingListRow, statusColor } from './bookingRecords';
+import { breedAndSpecies, type BookingListRow, packageTitles, statusColor } from './bookingRecords';
 
 /** The signed-in user's bookings, newest first. */
 export function ServiceBookings({ navigation }: RootStackScreenProps<'Service Bookings'>) {
@@ -57,9 +57,6 @@ function BookingCard({
   theme: Theme;
   onPress: () => void;
 }) {
-  const titles = booking.service_booked_package_variants
-    .map((booked) => booked.facility_package_variant?.facility_package?.title ?? '')
-    .join('');
   return (
     <Pressable
       testID={`bookings.card.${booking.id}`}
@@ -85,7 +82,7 @@ function BookingCard({
         />
         <View style={styles.text}>
           <Text testID={`bookings.card.${booking.id}.packages`} style={[fonts.h3, { color: theme.primary }]}>
-            {titles}
+            {packageTitles(booking)}
           </Text>
           <Text style={[fonts.body2, { color: theme.textColor2 }]}>
             {`${booking.pet?.name ?? ''}: ${breedAndSpecies(booking.pet)}`}
