@@ -51,6 +51,8 @@ describe('the web addresses of the tabs and of the product search', () => {
     await skipOnboarding(page);
     await page.getByTestId(`tabs.${tab.toLowerCase()}`).waitFor();
     expect(addressOf(page)).toBe(path);
+    // The slides stood in the tab's place under the app's name; past them the tab names the page again.
+    await page.waitForFunction((title) => document.title === title, tab);
 
     // Home is the root again.
     await page.getByTestId('tabbar.tab.Home').click();
