@@ -1,6 +1,5 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { SEED_PASSWORD, startApp, type RunningApp } from './app';
-import { phoneContext } from './browser';
+import type { Page } from 'playwright-core';
+import { freshPageEachCase, SEED_PASSWORD, startApp, type RunningApp } from './app';
 import {
   acknowledge,
   openDrawer,
@@ -41,7 +40,6 @@ async function dismissAlert(page: Page, text: string) {
 
 describe('accounts in the browser', () => {
   let app: RunningApp;
-  let context: BrowserContext;
   let page: Page;
 
   beforeAll(async () => {
@@ -51,12 +49,7 @@ describe('accounts in the browser', () => {
   afterAll(() => app?.close());
 
   // Each case is a first visit: its own browser storage.
-  beforeEach(async () => {
-    context = await phoneContext(app.browser, app.origin);
-    page = await context.newPage();
-  });
-
-  afterEach(() => context.close());
+  freshPageEachCase({ app: () => app, use: (opened) => (page = opened) });
 
   it('signs in with a phone number from the drawer, lands back there, and the session holds across a reload', async () => {
     await page.goto('/');
