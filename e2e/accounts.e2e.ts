@@ -130,7 +130,12 @@ describe('accounts in the browser', () => {
     await openDrawer(page);
     await page.getByTestId('drawer.header').click();
     await page.getByTestId('account.editProfile').click();
-    await expect(page.getByTestId('editProfile.email').inputValue()).resolves.toBe(USER_B.email);
+    // The form is filled once the page's own profile answer has come.
+    await page.waitForFunction(
+      (email) =>
+        document.querySelector<HTMLInputElement>('[data-testid="editProfile.email"]')?.value === email,
+      USER_B.email,
+    );
 
     await page.getByTestId('editProfile.name').fill('Min Min Thu');
     await page.getByTestId('editProfile.phone').fill('09420000022');
@@ -150,7 +155,8 @@ describe('accounts in the browser', () => {
     await openSignedIn(page, await sessionOf(app, USER_C.email));
     await openDrawer(page);
     await page.getByTestId('drawer.header').click();
-    await expect(page.getByTestId('account.name').textContent()).resolves.toBe(USER_C.name);
+    // The page asks for its own profile: the name stands empty until the answer comes.
+    await waitForText(page.getByTestId('account.name'), USER_C.name);
     await page.getByTestId('account.delete').click();
 
     const dialog = page.getByTestId('alert.dialog');
