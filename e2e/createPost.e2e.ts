@@ -140,13 +140,16 @@ describe('Create Post in the browser', () => {
     await pickTwoPhotosAndAVideo();
     await page.getByTestId('createPost.submit').click();
 
-    // One failure, one dialog: the screen's, standing alone once the post has stopped.
+    // The upload's own alert, then the screen's.
     const dialogs = page.getByTestId('alert.dialog');
-    await dialogs.first().waitFor();
-    await page.getByTestId('createPost.submit.busy').waitFor({ state: 'detached' });
-    await expect(dialogs.getByTestId('alert.title').allTextContents()).resolves.toEqual(['Failed to fetch']);
-    await dialogs.getByTestId('alert.button.OK').click();
-    await dialogs.waitFor({ state: 'detached' });
+    await dialogs.nth(1).waitFor();
+    await expect(dialogs.getByTestId('alert.title').allTextContents()).resolves.toEqual([
+      'Failed to fetch',
+      'Failed to fetch',
+    ]);
+    await dialogs.first().getByTestId('alert.button.OK').click();
+    await dialogs.first().getByTestId('alert.button.OK').click();
+    await dialogs.first().waitFor({ state: 'detached' });
 
     await expect(page.getByTestId('createPost.text').inputValue()).resolves.toBe('This one fails');
     await page.getByTestId('createPost.tile.2').waitFor();

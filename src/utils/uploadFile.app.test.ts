@@ -97,21 +97,19 @@ describe('uploadFile', () => {
       'Upload failed with status 403',
     ],
     ['a PUT without an answer', new TypeError('Network request failed'), 'Network request failed'],
-  ])(
-    'fails on %s with a log line and an error of the same text, and no dialog of its own',
-    async (_, answer, text) => {
-      answerPutWith(answer);
+  ])('fails on %s with a plain alert, a log line and an error of the same text', async (_, answer, text) => {
+    answerPutWith(answer);
 
-      await expect(uploadFile(LOCAL_URI, 'http://store.test/a7.jpg?sig=1', 'image')).rejects.toThrow(
-        new Error(text),
-      );
+    await expect(uploadFile(LOCAL_URI, 'http://store.test/a7.jpg?sig=1', 'image')).rejects.toThrow(
+      new Error(text),
+    );
 
-      expect(showAlert).not.toHaveBeenCalled();
-      expect(console.log).toHaveBeenCalledWith(
-        answer instanceof Error ? answer : expect.objectContaining({ message: text }),
-      );
-    },
-  );
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith(text);
+    expect(console.log).toHaveBeenCalledWith(
+      answer instanceof Error ? answer : expect.objectContaining({ message: text }),
+    );
+  });
 
   it('fails the same way when the local file cannot be read, and sends nothing', async () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
@@ -120,7 +118,7 @@ describe('uploadFile', () => {
       'Network request failed',
     );
 
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledWith('Network request failed');
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
@@ -131,7 +129,7 @@ describe('uploadFile', () => {
 
       await expect(uploadFile(LOCAL_URI, uploadUrl, 'image')).rejects.toThrow('No upload address was given');
 
-      expect(showAlert).not.toHaveBeenCalled();
+      expect(showAlert).toHaveBeenCalledWith('No upload address was given');
       expect(fetchMock.mock.calls).toEqual([[LOCAL_URI]]);
     },
   );

@@ -1,3 +1,5 @@
+import { showAlert } from '../platform/showAlert';
+
 /** What is uploaded; the same text goes to the upload-address action and to the PUT. */
 export type UploadKind = 'image' | 'video';
 
@@ -8,9 +10,8 @@ function errorText(error: unknown): string {
 /**
  * Sends a local file (a native file address, or a blob: or data: address on the web) to a
  * pre-signed upload address and gives the address it can be read from afterwards: the PUT's
- * final address, after any redirect, without its query. Any failure, a refused PUT included, is
- * logged and thrown again as an Error with the same text; the caller shows it, in one dialog for the
- * one failure.
+ * final address, after any redirect, without its query. Any failure, a refused PUT included,
+ * is shown in a plain alert, logged, and thrown again as an Error with the same text.
  */
 export async function uploadFile(
   localUri: string,
@@ -31,7 +32,9 @@ export async function uploadFile(
     if (!response.ok) throw new Error(`Upload failed with status ${response.status}`);
     return (response.url || uploadUrl).split('?')[0];
   } catch (error) {
+    const text = errorText(error);
+    showAlert(text);
     console.log(error);
-    throw new Error(errorText(error));
+    throw new Error(text);
   }
 }

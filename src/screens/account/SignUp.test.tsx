@@ -10,7 +10,6 @@ import { pickImage } from '../../platform/pickImage';
 import { showAlert } from '../../platform/showAlert';
 import { renderWithProviders, type ScreenProps } from '../../test/renderWithProviders';
 import { saveToken } from '../../utils/tokenStore';
-import type * as UploadModule from '../../utils/uploadFile';
 import { uploadFile } from '../../utils/uploadFile';
 import { declaredVariables, fakeToken } from './accountTesting';
 import { SignUp } from './SignUp';
@@ -253,22 +252,6 @@ describe('SignUp', () => {
     expect(contextValue.setUser).not.toHaveBeenCalled();
     expect(screen.getByTestId('signUp.email').props.value).toBe('su.su@kelvo.test');
     expect(screen.queryByTestId('signUp.submit.busy')).toBeNull();
-  });
-
-  it('shows one dialog, its own, when the upload fails with the network down, and creates no account', async () => {
-    const { uploadFile: realUpload } = jest.requireActual<typeof UploadModule>('../../utils/uploadFile');
-    jest.mocked(uploadFile).mockImplementation(realUpload);
-    jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
-    const { contextValue } = await renderSignUp();
-    await pickPicture();
-    await fillForm();
-    await submit();
-    await waitFor(() => expect(showAlert).toHaveBeenCalled());
-    await waitFor(() => expect(screen.queryByTestId('signUp.submit.busy')).toBeNull());
-
-    expect(jest.mocked(showAlert).mock.calls).toEqual([['Network request failed']]);
-    expect(events).toEqual(['getFileUploadUrl']);
-    expect(contextValue.setAuth).not.toHaveBeenCalled();
   });
 
   it('ignores a second press while the first sign-up runs, with its spinner showing', async () => {

@@ -9,7 +9,6 @@ import { pickMedia, type PickedMedium } from '../../platform/pickMedia';
 import { showAlert } from '../../platform/showAlert';
 import { renderWithProviders, type ScreenProps } from '../../test/renderWithProviders';
 import { scriptedLink, type Answer } from '../../test/scriptedLink';
-import type * as UploadModule from '../../utils/uploadFile';
 import { uploadFile, type UploadKind } from '../../utils/uploadFile';
 import { deferred, OWNER_ID, profileRow, signedIn } from './communityTestData';
 import { CreatePost } from './CreatePost';
@@ -203,21 +202,6 @@ describe('CreatePost', () => {
     expect(screen.getByTestId('createPost.tile.1')).toBeOnTheScreen();
     expect(screen.getByTestId('createPost.submit')).toBeEnabled();
     expect(screen.queryByTestId('test.route.Community')).toBeNull();
-  });
-
-  it('shows one dialog, its own, when the uploads fail with the network down, and writes no post', async () => {
-    const { uploadFile: realUpload } = jest.requireActual<typeof UploadModule>('../../utils/uploadFile');
-    jest.mocked(uploadFile).mockImplementation(realUpload);
-    jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
-    await renderCreatePost();
-    await fireEvent.changeText(await screen.findByTestId('createPost.text'), 'Two pictures');
-    await pick('image', [LANDSCAPE, PORTRAIT]);
-    await fireEvent.press(screen.getByTestId('createPost.submit'));
-    await waitFor(() => expect(screen.getByTestId('createPost.submit')).toBeEnabled());
-
-    expect(jest.mocked(showAlert).mock.calls).toEqual([['Network request failed']]);
-    expect(events).not.toContain('addPost');
-    expect(screen.getByTestId('createPost.text').props.value).toBe('Two pictures');
   });
 
   it('writes one post for two quick presses of "Post"', async () => {
