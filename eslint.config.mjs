@@ -12,6 +12,26 @@ export default tseslint.config(
     },
   },
   {
+    // On the web, react-native-web's own field can move the caret of a field still mounting.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/platform/TextInput*.tsx', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              message:
+                'Take TextInput from src/platform/TextInput, whose web twin keeps the caret where it is typed.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Jest's module factories load their mocks lazily, which takes require().
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,6 +1,5 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { SEED_PASSWORD, startApp, type RunningApp } from './app';
-import { phoneContext } from './browser';
+import type { Page } from 'playwright-core';
+import { freshPageEachCase, SEED_PASSWORD, startApp, type RunningApp } from './app';
 import {
   acknowledge,
   openDrawer,
@@ -41,7 +40,6 @@ async function dismissAlert(page: Page, text: string) {
 
 describe('accounts in the browser', () => {
   let app: RunningApp;
-  let context: BrowserContext;
   let page: Page;
 
   beforeAll(async () => {
@@ -51,12 +49,7 @@ describe('accounts in the browser', () => {
   afterAll(() => app?.close());
 
   // Each case is a first visit: its own browser storage.
-  beforeEach(async () => {
-    context = await phoneContext(app.browser, app.origin);
-    page = await context.newPage();
-  });
-
-  afterEach(() => context.close());
+  freshPageEachCase({ app: () => app, use: (opened) => (page = opened) });
 
   it('signs in with a phone number from the drawer, lands back there, and the session holds across a reload', async () => {
     await page.goto('/');
@@ -137,7 +130,12 @@ describe('accounts in the browser', () => {
     await openDrawer(page);
     await page.getByTestId('drawer.header').click();
     await page.getByTestId('account.editProfile').click();
-    await expect(page.getByTestId('editProfile.email').inputValue()).resolves.toBe(USER_B.email);
+    // The form is filled once the page's own profile answer has come.
+    await page.waitForFunction(
+      (email) =>
+        document.querySelector<HTMLInputElement>('[data-testid="editProfile.email"]')?.value === email,
+      USER_B.email,
+    );
 
     await page.getByTestId('editProfile.name').fill('Min Min Thu');
     await page.getByTestId('editProfile.phone').fill('09420000022');
@@ -157,7 +155,8 @@ describe('accounts in the browser', () => {
     await openSignedIn(page, await sessionOf(app, USER_C.email));
     await openDrawer(page);
     await page.getByTestId('drawer.header').click();
-    await expect(page.getByTestId('account.name').textContent()).resolves.toBe(USER_C.name);
+    // The page asks for its own profile: the name stands empty until the answer comes.
+    await waitForText(page.getByTestId('account.name'), USER_C.name);
     await page.getByTestId('account.delete').click();
 
     const dialog = page.getByTestId('alert.dialog');

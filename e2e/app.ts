@@ -62,3 +62,20 @@ export async function startApp(): Promise<RunningApp> {
     throw error;
   }
 }
+
+/**
+ * Gives each case of the file a fresh phone-sized page in a browser context of its own (its own
+ * storage: a first visit), handed to `use` before the case and closed after it, failed or not.
+ * `app` is read as each case starts, so the file's `beforeAll` may start it.
+ */
+export function freshPageEachCase({ app, use }: { app: () => RunningApp; use: (page: Page) => void }) {
+  let context: BrowserContext | undefined;
+  beforeEach(async () => {
+    context = await phoneContext(app().browser, app().origin);
+    use(await context.newPage());
+  });
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+  });
+}

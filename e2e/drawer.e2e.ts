@@ -24,6 +24,16 @@ const drawerOpened = (page: Page) =>
     return frame != null && getComputedStyle(frame).borderTopLeftRadius === '20px';
   });
 
+/** Waits until the drawer stands fully shut: the dashboard's frame is square again. */
+const drawerClosed = (page: Page) =>
+  page.waitForFunction(() => {
+    const frame = document.querySelector('[data-testid="home.dashboard"]')?.parentElement;
+    return frame != null && getComputedStyle(frame).borderTopLeftRadius === '0px';
+  });
+
+const focusedTestID = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
 const backgroundOf = (locator: Locator) =>
   locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 
@@ -111,6 +121,39 @@ describe('the drawer in the browser', () => {
       await darkMode.click();
       await page.locator('[data-testid="drawer.darkMode"][aria-checked="true"]').waitFor();
       await expect(storedItem(page, 'darkmode')).resolves.toBe('true');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('closes on Escape and gives the focus back to the menu button, not to a link slid out of sight', async () => {
+    const context = await phoneContext(app.browser, app.origin);
+    try {
+      const page = await context.newPage();
+      await openSignedIn(page, await sessionOf(app, USER_A_EMAIL));
+      const menu = page.getByTestId('home.menu');
+      for (const inside of [null, 'drawer.row.My Pets']) {
+        await menu.focus();
+        await page.keyboard.press('Enter');
+        await drawerOpened(page);
+        if (inside) await page.getByTestId(inside).focus();
+        await page.keyboard.press('Escape');
+        await drawerClosed(page);
+        await expect(focusedTestID(page)).resolves.toBe('home.menu');
+      }
+
+      // Escape on a page opened from the drawer leaves the drawer open under it.
+      await openDrawer(page);
+      await drawerOpened(page);
+      await page.getByTestId('drawer.row.My Pets').click();
+      await page.getByTestId('myPets').waitFor();
+      await page.keyboard.press('Escape');
+      await page.goBack();
+      await page.getByTestId('myPets').waitFor({ state: 'detached' });
+      await drawerOpened(page);
+      await page.keyboard.press('Escape');
+      await drawerClosed(page);
+      await expect(focusedTestID(page)).resolves.toBe('home.menu');
     } finally {
       await context.close();
     }

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { SEED_PASSWORD, startApp, type RunningApp } from './app';
+import { phoneContext } from './browser';
 import { seedUserId, USER_A_EMAIL, waitForOpenModal } from './steps';
 import { productIdOf } from './steps/shopPages';
 
@@ -22,10 +23,10 @@ const focusIsInside = (page: Page, testID: string) =>
  * Presses Tab until the control named `testID` holds the focus, and checks that the browser draws a
  * focus mark around it.
  */
-async function tabTo(page: Page, testID: string | RegExp) {
+async function tabTo(page: Page, testID: string | RegExp, most = MOST_TABS) {
   const wanted = (id: string | null) =>
     id !== null && (typeof testID === 'string' ? id === testID : testID.test(id));
-  for (let presses = 0; presses < MOST_TABS; presses += 1) {
+  for (let presses = 0; presses < most; presses += 1) {
     await page.keyboard.press('Tab');
     if (wanted(await focusedTestID(page))) {
       const mark = await page.evaluate(() => {
@@ -69,18 +70,16 @@ describe('the web app by keyboard alone', () => {
     await press(page, 'home.menu');
     await press(page, 'drawer.signIn');
     await tabTo(page, 'signIn.login');
-    // Texts go in as one input each, as a paste or an input method gives them: typed a key at a time
-    // within a moment of the screen opening, the field's caret can jump back to its start.
-    await page.keyboard.insertText(USER_A_EMAIL);
+    await page.keyboard.type(USER_A_EMAIL);
     await tabTo(page, 'signIn.password');
-    await page.keyboard.insertText(SEED_PASSWORD);
+    await page.keyboard.type(SEED_PASSWORD);
     await press(page, 'signIn.submit', ' ');
     await page.getByTestId('drawer.darkMode').waitFor();
 
     await press(page, 'tabbar.tab.Shopping');
     await press(page, 'shoppingHeader.search');
     await tabTo(page, 'products.search');
-    await page.keyboard.insertText('Dog Harness');
+    await page.keyboard.type('Dog Harness');
     await page.keyboard.press('Enter');
     await page.getByTestId(`products.card.${product}`).waitFor();
     await press(page, `products.card.${product}`);
@@ -111,12 +110,34 @@ describe('the web app by keyboard alone', () => {
     expect(ordersAfter).toHaveLength(ordersBefore.length + 1);
   });
 
+  it('keeps every key typed at once into a screen just opened', async () => {
+    const typed: string[] = [];
+    // Only on some tries does the first key land before the new screen's effects have run.
+    for (let attempt = 0; attempt < 20 && !typed.some((text) => text !== USER_A_EMAIL); attempt += 1) {
+      const context = await phoneContext(app.browser, app.origin);
+      try {
+        const page = await context.newPage();
+        await page.goto('/');
+        await press(page, 'onboarding.skip');
+        await press(page, 'home.menu');
+        await press(page, 'drawer.signIn');
+        // Without waiting for the screen: the presses before it is drawn go round the page behind.
+        await tabTo(page, 'signIn.login', 5 * MOST_TABS);
+        await page.keyboard.type(USER_A_EMAIL);
+        typed.push(await page.getByTestId('signIn.login').inputValue());
+      } finally {
+        await context.close();
+      }
+    }
+    expect(typed).toEqual(typed.map(() => USER_A_EMAIL));
+  });
+
   it.each([
     {
       name: "Product Details' variant sheet",
       address: async () => `/product-details?productId=${await productIdOf(app, 'Dog Harness')}`,
       ready: 'productDetails.title',
-      before: [] as string[],
+      before: async (page: Page) => void page,
       opener: /^productDetails\.addToCart$/,
       layer: 'variantSheet',
     },
@@ -129,7 +150,12 @@ describe('the web app by keyboard alone', () => {
         return `/facility-details?facilityId=${id}`;
       },
       ready: 'facilityDetails',
-      before: ['facilityDetails.tab.Gallery'],
+      // The tab row is one stop of Tab, at its chosen tab: Gallery is two to the right of About.
+      before: async (page: Page) => {
+        await tabTo(page, 'facilityDetails.tab.About');
+        await page.keyboard.press('ArrowRight');
+        await page.keyboard.press('ArrowRight');
+      },
       opener: /^facilityDetails\.gallery\.[^.]+$/,
       layer: 'imageZoom.layer',
     },
@@ -137,11 +163,65 @@ describe('the web app by keyboard alone', () => {
     const { page } = app;
     await page.goto(await visit.address());
     await page.getByTestId(visit.ready).first().waitFor();
-    for (const step of visit.before) await press(page, step);
+    await visit.before(page);
     await press(page, visit.opener);
     await waitForOpenModal(page, visit.layer);
     await page.keyboard.press('Escape');
     await page.getByTestId(visit.layer).waitFor({ state: 'detached' });
     await expect(focusedTestID(page)).resolves.toMatch(visit.opener);
   });
+
+  it.each([
+    {
+      name: 'Facility Details',
+      address: async () => {
+        const [{ id }] = await app.sql<{ id: string }>('SELECT id FROM public.facilities LIMIT 1');
+        return `/facility-details?facilityId=${id}`;
+      },
+      tabs: ['About', 'Services', 'Gallery', 'Reviews'].map((name) => `facilityDetails.tab.${name}`),
+    },
+    {
+      name: 'Shop Details',
+      address: async () => {
+        const [{ id }] = await app.sql<{ id: string }>('SELECT id FROM public.shops LIMIT 1');
+        return `/shop-details?shopId=${id}`;
+      },
+      tabs: ['About', 'Products', 'Reviews'].map((name) => `shopDetails.tab.${name}`),
+    },
+  ])(
+    "moves between $name's tabs with the arrow keys, Home and End, and Tab stops at the chosen one",
+    async (visit) => {
+      const { page } = app;
+      const { tabs } = visit;
+      const last = tabs.length - 1;
+      const chosen = () =>
+        page.evaluate(() =>
+          document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('data-testid'),
+        );
+      await page.goto(await visit.address());
+      await page.getByTestId(tabs[0]).waitFor();
+      await tabTo(page, tabs[0]);
+      for (const [key, at] of [
+        ['ArrowRight', 1],
+        ['ArrowRight', 2],
+        ['ArrowLeft', 1],
+        ['End', last],
+        ['ArrowRight', 0],
+        ['ArrowLeft', last],
+        ['Home', 0],
+      ] as const) {
+        await page.keyboard.press(key);
+        await expect(focusedTestID(page)).resolves.toBe(tabs[at]);
+        await expect(chosen()).resolves.toBe(tabs[at]);
+      }
+      // Tab leaves the row from its chosen tab, and Shift+Tab comes back to it.
+      await page.keyboard.press('End');
+      await page.keyboard.press('Tab');
+      await expect(page.evaluate(() => document.activeElement?.getAttribute('role'))).resolves.not.toBe(
+        'tab',
+      );
+      await page.keyboard.press('Shift+Tab');
+      await expect(focusedTestID(page)).resolves.toBe(tabs[last]);
+    },
+  );
 });

@@ -1,6 +1,5 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { startApp, type RunningApp } from './app';
-import { phoneContext } from './browser';
+import type { Page } from 'playwright-core';
+import { freshPageEachCase, startApp, type RunningApp } from './app';
 import { openChooser, openSignedInAt } from './steps/deliveryAddress';
 import { sessionOf, USER_A_EMAIL } from './steps';
 
@@ -37,7 +36,6 @@ const NAME = 'Aye Chan (Studio)';
 describe("the browser's Back with a modal open", () => {
   let app: RunningApp;
   let token: string;
-  let context: BrowserContext;
   let page: Page;
 
   beforeAll(async () => {
@@ -47,12 +45,7 @@ describe("the browser's Back with a modal open", () => {
 
   afterAll(() => app?.close());
 
-  beforeEach(async () => {
-    context = await phoneContext(app.browser, app.origin);
-    page = await context.newPage();
-  });
-
-  afterEach(() => context.close());
+  freshPageEachCase({ app: () => app, use: (opened) => (page = opened) });
 
   // The order is placed last: it empties the seed cart the other cases check out from.
   it.each<[string, ModalCase]>([

@@ -1,6 +1,5 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { startApp, type RunningApp } from './app';
-import { phoneContext } from './browser';
+import type { Locator, Page } from 'playwright-core';
+import { freshPageEachCase, startApp, type RunningApp } from './app';
 import { openSignedInAt } from './steps/deliveryAddress';
 import { sessionOf, skipToDashboard, USER_A_EMAIL } from './steps';
 
@@ -17,7 +16,6 @@ const lineLayout = (locator: Locator) =>
 
 describe('ratings and layout on the web', () => {
   let app: RunningApp;
-  let context: BrowserContext;
   let page: Page;
 
   beforeAll(async () => {
@@ -26,12 +24,7 @@ describe('ratings and layout on the web', () => {
 
   afterAll(() => app?.close());
 
-  beforeEach(async () => {
-    context = await phoneContext(app.browser, app.origin);
-    page = await context.newPage();
-  });
-
-  afterEach(() => context.close());
+  freshPageEachCase({ app: () => app, use: (opened) => (page = opened) });
 
   /** The shops with reviews, with the average to one decimal as the database rounds it. */
   const reviewedShops = () =>

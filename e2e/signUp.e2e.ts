@@ -1,7 +1,6 @@
 import { join } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
-import { startApp, type RunningApp } from './app';
-import { phoneContext } from './browser';
+import type { Page } from 'playwright-core';
+import { freshPageEachCase, startApp, type RunningApp } from './app';
 import {
   chooseFile,
   openSignInFromDrawer,
@@ -40,7 +39,6 @@ const openings = {
 
 describe('signing up in the browser', () => {
   let app: RunningApp;
-  let context: BrowserContext;
   let page: Page;
   let uploads: string[];
 
@@ -51,9 +49,9 @@ describe('signing up in the browser', () => {
   afterAll(() => app?.close());
 
   // Each case is a first visit by a guest, with its own browser storage.
+  freshPageEachCase({ app: () => app, use: (opened) => (page = opened) });
+
   beforeEach(async () => {
-    context = await phoneContext(app.browser, app.origin);
-    page = await context.newPage();
     uploads = [];
     page.on('request', (request) => {
       if (request.method() === 'PUT' && new URL(request.url()).pathname.startsWith('/storage/')) {
@@ -63,8 +61,6 @@ describe('signing up in the browser', () => {
     await page.goto('/');
     await skipOnboarding(page);
   });
-
-  afterEach(() => context.close());
 
   it.each([
     ['the Community slot', 'communitySlot', 'landedFromCommunitySlot', '09420000201'],

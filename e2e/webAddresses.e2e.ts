@@ -1,6 +1,5 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { startApp, type RunningApp } from './app';
-import { phoneContext } from './browser';
+import type { Page } from 'playwright-core';
+import { freshPageEachCase, startApp, type RunningApp } from './app';
 import { openSignedInAt } from './steps/deliveryAddress';
 import { sessionOf, skipOnboarding, skipToDashboard, USER_A_EMAIL } from './steps';
 import { expectedProductIds, waitForProducts } from './steps/shop';
@@ -15,7 +14,6 @@ const addressOf = (page: Page) => {
 describe('the web addresses of the tabs and of the product search', () => {
   let app: RunningApp;
   let token: string;
-  let context: BrowserContext;
   let page: Page;
 
   beforeAll(async () => {
@@ -25,12 +23,7 @@ describe('the web addresses of the tabs and of the product search', () => {
 
   afterAll(() => app?.close());
 
-  beforeEach(async () => {
-    context = await phoneContext(app.browser, app.origin);
-    page = await context.newPage();
-  });
-
-  afterEach(() => context.close());
+  freshPageEachCase({ app: () => app, use: (opened) => (page = opened) });
 
   it.each([
     ['Service', false, '/service'],
@@ -51,6 +44,8 @@ describe('the web addresses of the tabs and of the product search', () => {
     await skipOnboarding(page);
     await page.getByTestId(`tabs.${tab.toLowerCase()}`).waitFor();
     expect(addressOf(page)).toBe(path);
+    // The slides stood in the tab's place under the app's name; past them the tab names the page again.
+    await page.waitForFunction((title) => document.title === title, tab);
 
     // Home is the root again.
     await page.getByTestId('tabbar.tab.Home').click();

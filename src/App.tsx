@@ -8,7 +8,7 @@ import { Loading } from './components/Loading';
 import { Context, type ContextValue, type User } from './context';
 import type { AppConfig } from './graphql/appConfig';
 import { getAppConfigs } from './graphql/getAppConfigs';
-import { documentTitle } from './navigation/documentTitle';
+import { documentTitle, refreshDocumentTitle } from './navigation/documentTitle';
 import { navigationRef } from './navigation/navigationRef';
 import { linking, StackNavigation } from './navigation/StackNavigation';
 import { AlertHost } from './platform/AlertHost';
@@ -111,6 +111,7 @@ export default function App() {
         // Addresses and the browser's history on the web; phones keep their own back.
         linking={Platform.OS === 'web' ? linking : undefined}
         documentTitle={documentTitle}
+        onStateChange={Platform.OS === 'web' ? () => refreshDocumentTitle(navigationRef) : undefined}
       >
         <StatusBar barStyle={Platform.OS === 'ios' && !darkMode ? 'dark-content' : 'light-content'} />
         <Context.Provider value={contextValue}>

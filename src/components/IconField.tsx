@@ -1,7 +1,8 @@
 import { type ComponentType, type ReactNode, useContext } from 'react';
-import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, Text, type TextInputProps, View } from 'react-native';
 import type { IconProps } from './icons';
 import { Context } from '../context';
+import { TextInput } from '../platform/TextInput';
 import { colors } from '../utils/colors';
 import { fonts } from '../utils/fonts';
 import { style } from '../utils/style';

@@ -1,5 +1,9 @@
 import { skipToken, useQuery } from '@apollo/client/react';
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+  getDrawerStatusFromState,
+} from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { type ComponentType, useContext } from 'react';
 import { Button, Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -22,6 +26,7 @@ import { fonts } from '../utils/fonts';
 import { itemStore } from '../utils/itemStore';
 import { tabBarSizes } from './tabBarLayout';
 import { navigateTo } from './navigateTo';
+import { useFocusBackFromDrawer } from './useFocusBackFromDrawer';
 
 type DrawerRoute = 'My Pets' | 'Wish List' | 'Delivery Address' | 'Shopping Orders' | 'Service Bookings';
 
@@ -55,10 +60,11 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
     auth && user ? { variables: { userId: user.id }, fetchPolicy: 'network-only' } : skipToken,
   );
   const profile = data?.users_by_pk;
+  const content = useFocusBackFromDrawer(getDrawerStatusFromState(props.state) === 'open');
 
   if (!auth) {
     return (
-      <DrawerContentScrollView {...props}>
+      <DrawerContentScrollView {...props} ref={content}>
         <View style={styles.signIn}>
           <Button
             testID="drawer.signIn"
@@ -72,7 +78,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   }
 
   return (
-    <DrawerContentScrollView {...props} contentContainerStyle={[styles.content, clearOfTabBar]}>
+    <DrawerContentScrollView {...props} ref={content} contentContainerStyle={[styles.content, clearOfTabBar]}>
       <View style={styles.headerRow}>
         <Pressable
           testID="drawer.header"

@@ -1,4 +1,8 @@
-import type { DocumentTitleOptions } from '@react-navigation/native';
+import type {
+  DocumentTitleOptions,
+  NavigationContainerRefWithCurrent,
+  ParamListBase,
+} from '@react-navigation/native';
 
 export const APP_NAME = 'Kelvo';
 
@@ -12,3 +16,13 @@ const SHOWN_AS_THE_APP: ReadonlySet<string> = new Set(['BottomTab', 'Home', 'Das
 export const documentTitle: DocumentTitleOptions = {
   formatter: (_options, route) => (!route || SHOWN_AS_THE_APP.has(route.name) ? APP_NAME : route.name),
 };
+
+/**
+ * Titles the browser tab anew for the route shown. The container does so when a shown route's options
+ * change, but not when a navigator first mounts inside the route shown: the tabs after the slides,
+ * on a reload at a tab's address, would stay "Kelvo". Called on every change of the navigation state.
+ */
+export function refreshDocumentTitle(navigation: NavigationContainerRefWithCurrent<ParamListBase>) {
+  if (!navigation.isReady()) return;
+  document.title = documentTitle.formatter!(navigation.getCurrentOptions(), navigation.getCurrentRoute());
+}

@@ -1,5 +1,6 @@
 import { useContext } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { TextInput } from '../../platform/TextInput';
 import { Send } from '../../components/icons';
 import { Ground } from '../../components/themed/Ground';
 import { useTextColors } from '../../components/themed/useThemeRole';

@@ -1,5 +1,6 @@
 import { useContext } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TextInput } from '../../platform/TextInput';
 import { iconImages } from '../../assets/iconImages';
 import { CreateNew, Photo, VideoIcon } from '../../components/icons';
 import { ImageZoomViewer } from '../../components/ImageZoomViewer';

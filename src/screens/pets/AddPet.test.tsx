@@ -179,6 +179,20 @@ it.each([
   expect(screen.getByLabelText(label)).toBe(screen.getByTestId(testID));
 });
 
+it('groups the gender radios under the name "Gender", the one chosen checked', async () => {
+  await renderAddPet();
+  // A group is no accessibility element of its own on a phone, so it is found by its id.
+  const group = screen.getByTestId('addPet.gender');
+  expect([group.props.role, group.props['aria-label']]).toEqual(['radiogroup', 'Gender']);
+  const [male, female] = within(group).getAllByRole('radio');
+  expect([male.props.testID, female.props.testID]).toEqual(['addPet.gender.Male', 'addPet.gender.Female']);
+  expect(male).not.toBeChecked();
+  expect(female).not.toBeChecked();
+  await press('addPet.gender.Female');
+  expect(male).not.toBeChecked();
+  expect(female).toBeChecked();
+});
+
 it('names the birth-date button by its label and the day it shows', async () => {
   await renderAddPet();
   const button = screen.getByTestId('addPet.birthDate');

@@ -106,7 +106,7 @@ export function AddPetForm(props: AddPetFormProps) {
         </View>
 
         <Labelled label="Gender">
-          <View style={style.flexRow}>
+          <View testID="addPet.gender" role="radiogroup" aria-label="Gender" style={style.flexRow}>
             {GENDERS.map((gender) => {
               const chosen = values.gender === gender;
               const Radio = chosen ? RadioChecked : RadioUnchecked;

@@ -1,5 +1,6 @@
 import { type ComponentType, useContext } from 'react';
-import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, Text, type TextInputProps, View } from 'react-native';
+import { TextInput } from '../../platform/TextInput';
 import type { IconProps } from '../../components/icons';
 import { Context } from '../../context';
 import { fonts } from '../../utils/fonts';

@@ -1,5 +1,6 @@
 import { useContext } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import type { TextInputProps } from 'react-native';
+import { TextInput } from '../../platform/TextInput';
 import { Context } from '../../context';
 import { style } from '../../utils/style';
 

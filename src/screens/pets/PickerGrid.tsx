@@ -1,7 +1,8 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ground } from '../../components/themed/Ground';
 import { ThemedText } from '../../components/themed/ThemedText';
 import { useGrounds, useTextColors } from '../../components/themed/useThemeRole';
+import { TextInput } from '../../platform/TextInput';
 import { Modal } from '../../platform/Modal';
 import { colors } from '../../utils/colors';
 import { style } from '../../utils/style';

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { TextInput } from '../../platform/TextInput';
 import { FilterIcon, Search } from '../../components/icons';
 import { Ground } from '../../components/themed/Ground';
 import { useGrounds, useIconColor, useTextColors } from '../../components/themed/useThemeRole';

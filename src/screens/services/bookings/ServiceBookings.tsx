@@ -18,7 +18,7 @@ import { fonts } from '../../../utils/fonts';
 import { formatDate } from '../../../utils/formatDate';
 import { formatTime } from '../../../utils/formatTime';
 import { style } from '../../../utils/style';
-import { breedAndSpecies, type BookingListRow, statusColor } from './bookingRecords';
+import { breedAndSpecies, type BookingListRow, packageTitles, statusColor } from './bookingRecords';
 
 /** The signed-in user's bookings, newest first. */
 export function ServiceBookings({ navigation }: RootStackScreenProps<'Service Bookings'>) {
@@ -61,9 +61,6 @@ function BookingCard({
   onPress: () => void;
 }) {
   const grounds = useGrounds();
-  const titles = booking.service_booked_package_variants
-    .map((booked) => booked.facility_package_variant?.facility_package?.title ?? '')
-    .join('');
   return (
     <Pressable
       testID={`bookings.card.${booking.id}`}
@@ -89,7 +86,7 @@ function BookingCard({
         />
         <View style={styles.text}>
           <ThemedText testID={`bookings.card.${booking.id}.packages`} font="h3" tone="accent">
-            {titles}
+            {packageTitles(booking)}
           </ThemedText>
           <ThemedText font="body2" tone="secondary">
             {`${booking.pet?.name ?? ''}: ${breedAndSpecies(booking.pet)}`}

@@ -21,6 +21,14 @@ export function statusColor(status: string | null | undefined, theme: Theme): st
   return colors.color1;
 }
 
+/** The titles of a booking's packages, in order: "Basic Bath, Nail Trim". A package gone missing is left out. */
+export function packageTitles(booking: Pick<BookingListRow, 'service_booked_package_variants'>): string {
+  return booking.service_booked_package_variants
+    .map((booked) => booked.facility_package_variant?.facility_package?.title)
+    .filter((title): title is string => !!title)
+    .join(', ');
+}
+
 /** "Poodle, Dog". */
 export function breedAndSpecies(pet: BookedPet): string {
   return `${pet?.breed?.breed_name ?? ''}, ${pet?.species?.species_name ?? ''}`;

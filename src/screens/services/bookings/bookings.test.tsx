@@ -83,7 +83,7 @@ describe('ServiceBookings', () => {
     expect(await screen.findByTestId('bookings.card.b-1.when')).toHaveTextContent(
       'January 31, 2024, 2:00 PM',
     );
-    expect(screen.getByTestId('bookings.card.b-1.packages')).toHaveTextContent('Basic BathNail Trim');
+    expect(screen.getByTestId('bookings.card.b-1.packages')).toHaveTextContent('Basic Bath, Nail Trim');
     expect(screen.getByTestId('bookings.card.b-1')).toHaveTextContent(/Bella: Poodle, Dog/);
     expect(screen.getByTestId('bookings.card.b-2.status')).toHaveTextContent('CANCELED');
     expect(script.sent[0]).toEqual({

@@ -12,6 +12,7 @@ import { GET_SINGLE_FACILITY } from '../../../graphql/documents';
 import { useDevicePosition } from '../../../hooks/useDevicePosition';
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { RootStackScreenProps } from '../../../navigation/types';
+import { tabListKeys } from '../../../platform/tabListKeys';
 import { colors } from '../../../utils/colors';
 import { style } from '../../../utils/style';
 import { openDirections } from '../facilityLinks';
@@ -70,6 +71,7 @@ function FacilityDetailsOf({
   if (!facility) return <NotFoundView testID="facilityDetails.notFound" text="Facility not found" />;
   const Content = TAB_CONTENT[tab];
   const distance = distanceText(position, facility);
+  const keys = tabListKeys(FACILITY_TABS.length, FACILITY_TABS.indexOf(tab), (n) => setTab(FACILITY_TABS[n]));
 
   const handleBookAppointment = () => {
     const params = { facilityId, businessHours: facility.facility_business_hours };
@@ -102,13 +104,14 @@ function FacilityDetailsOf({
               </View>
             ) : null}
           </View>
-          <View role="tablist" style={styles.tabs}>
-            {FACILITY_TABS.map((name) => (
+          <View role="tablist" {...keys.list} style={styles.tabs}>
+            {FACILITY_TABS.map((name, n) => (
               <Pressable
                 key={name}
                 testID={`facilityDetails.tab.${name}`}
                 role="tab"
                 aria-selected={tab === name}
+                {...keys.tab(n)}
                 onPress={() => setTab(name)}
                 style={[styles.tab, tab === name && { borderBottomColor: theme.primary }]}
               >

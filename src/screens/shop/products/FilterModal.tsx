@@ -1,5 +1,6 @@
 import { useContext, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from '../../../platform/TextInput';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Divider } from '../../../components/Divider';
 import { SidePanelModal } from '../../../components/SidePanelModal';

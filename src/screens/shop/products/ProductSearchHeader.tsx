@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from '../../../platform/TextInput';
 import { CartButton } from '../../../components/CartButton';
 import { FilterIcon } from '../../../components/icons';
 import {

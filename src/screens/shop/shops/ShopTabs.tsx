@@ -2,14 +2,16 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ThemedText } from '../../../components/themed/ThemedText';
 import { Context } from '../../../context';
+import { tabListKeys } from '../../../platform/tabListKeys';
 
 export const SHOP_TABS = ['About', 'Products', 'Reviews'] as const;
 
 /** The three tab labels; the chosen one in the primary colour with a short bar under it. */
 export function ShopTabs({ chosen, onChoose }: { chosen: number; onChoose: (tab: number) => void }) {
   const { theme } = useContext(Context)!;
+  const keys = tabListKeys(SHOP_TABS.length, chosen - 1, (n) => onChoose(n + 1));
   return (
-    <View role="tablist" style={styles.row}>
+    <View role="tablist" {...keys.list} style={styles.row}>
       {SHOP_TABS.map((label, n) => {
         const tab = n + 1;
         const selected = tab === chosen;
@@ -19,6 +21,7 @@ export function ShopTabs({ chosen, onChoose }: { chosen: number; onChoose: (tab:
             testID={`shopDetails.tab.${label}`}
             role="tab"
             aria-selected={selected}
+            {...keys.tab(n)}
             onPress={() => onChoose(tab)}
             style={styles.tab}
           >
