@@ -1,9 +1,10 @@
-import { type ComponentType, type ReactNode, useContext } from 'react';
-import { StyleSheet, Text, type TextInputProps, View } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, type TextInputProps, View } from 'react-native';
 import type { IconProps } from './icons';
-import { Context } from '../context';
+import { Ground } from './themed/Ground';
+import { ThemedText } from './themed/ThemedText';
+import { useIconColor, useTextColors } from './themed/useThemeRole';
 import { TextInput } from '../platform/TextInput';
-import { colors } from '../utils/colors';
 import { fonts } from '../utils/fonts';
 import { style } from '../utils/style';
 
@@ -21,26 +22,26 @@ export interface IconFieldProps extends Omit<TextInputProps, 'style' | 'placehol
 
 /** A labelled one-line field with an icon at its left edge and its error text under it. */
 export function IconField({ label, Icon, error, accessory, testID, ...input }: IconFieldProps) {
-  const { theme } = useContext(Context)!;
+  const textColors = useTextColors();
   return (
     <View style={styles.field}>
-      <Text style={[styles.label, { color: theme.textColor1 }]}>{label}</Text>
-      <View style={[styles.row, { backgroundColor: theme.inputColor }]}>
+      <ThemedText style={styles.label}>{label}</ThemedText>
+      <Ground ground="field" style={styles.row}>
         <View testID={`${testID}.icon`} pointerEvents="none">
-          <Icon size={20} color={theme.iconColor} />
+          <Icon size={20} color={useIconColor()} />
         </View>
         <TextInput
           testID={testID}
           aria-label={label}
-          style={[style.input, styles.input, { color: theme.textColor1 }]}
+          style={[style.input, styles.input, { color: textColors.body }]}
           {...input}
         />
         {accessory}
-      </View>
+      </Ground>
       {error ? (
-        <Text testID={`${testID}.error`} style={styles.error}>
+        <ThemedText testID={`${testID}.error`} tone="error" style={styles.error}>
           {error}
-        </Text>
+        </ThemedText>
       ) : null}
     </View>
   );
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 5, paddingHorizontal: 10 },
   // The row carries the background and the rounding; the text takes the room the icons leave.
   input: { flex: 1, width: undefined, backgroundColor: 'transparent' },
-  error: { ...fonts.body2, color: colors.red, marginTop: 4 },
+  error: { ...fonts.body2, marginTop: 4 },
 });

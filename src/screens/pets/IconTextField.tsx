@@ -1,8 +1,10 @@
-import { type ComponentType, useContext } from 'react';
-import { StyleSheet, Text, type TextInputProps, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, type TextInputProps } from 'react-native';
 import { TextInput } from '../../platform/TextInput';
 import type { IconProps } from '../../components/icons';
-import { Context } from '../../context';
+import { Ground } from '../../components/themed/Ground';
+import { ThemedText } from '../../components/themed/ThemedText';
+import { useIconColor, useTextColors } from '../../components/themed/useThemeRole';
 import { fonts } from '../../utils/fonts';
 import { fieldBox } from './fieldBox';
 
@@ -19,20 +21,17 @@ export interface IconTextFieldProps extends Pick<
 
 /** A one-line text field in a box with an icon at its left edge and, optionally, a unit at its right. */
 export function IconTextField({ label, Icon, suffix, ...input }: IconTextFieldProps) {
-  const { theme } = useContext(Context)!;
+  const { body } = useTextColors();
   return (
-    <View style={[fieldBox, { backgroundColor: theme.inputColor }]}>
-      <Icon size={18} color={theme.iconColor} />
-      <TextInput {...input} aria-label={label} style={[styles.input, { color: theme.textColor1 }]} />
+    <Ground ground="field" style={fieldBox}>
+      <Icon size={18} color={useIconColor()} />
+      <TextInput {...input} aria-label={label} style={[styles.input, { color: body }]} />
       {suffix ? (
-        <Text
-          testID={input.testID ? `${input.testID}.unit` : undefined}
-          style={[fonts.body2, { color: theme.textColor1 }]}
-        >
+        <ThemedText testID={input.testID ? `${input.testID}.unit` : undefined} font="body2">
           {suffix}
-        </Text>
+        </ThemedText>
       ) : null}
-    </View>
+    </Ground>
   );
 }
 
