@@ -1,8 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 import { setUpTests } from 'react-native-reanimated';
+import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 
 setUpTests();
+
+// Apollo's warnings and errors read as their text, not as an address of it.
+loadDevMessages();
+loadErrorMessages();
 
 // Apollo's development checks read the user agent.
 Object.defineProperty(globalThis, 'navigator', { value: { userAgent: 'jest' }, configurable: true });
