@@ -18,11 +18,15 @@ const position = jest.mocked(getCurrentPosition);
 const WEDNESDAY = new Date(2024, 0, 31, 10);
 
 async function renderFacilities({
-  facilities = (): Answer => ({ facilities: [facilityRow({ id: 'f1' })] }),
-  filter = (): Answer => FILTER_ANSWER,
+  facilities = (): Answer<'GET_FACILITIES'> => ({ facilities: [facilityRow({ id: 'f1' })] }),
+  filter = (): Answer<'GET_FACILITY_FILTER'> => FILTER_ANSWER,
   params,
-}: { facilities?: () => Answer; filter?: () => Answer; params?: object } = {}) {
-  const script = scriptedLink({ getFacilities: facilities, getFacilityFilter: filter });
+}: {
+  facilities?: () => Answer<'GET_FACILITIES'>;
+  filter?: () => Answer<'GET_FACILITY_FILTER'>;
+  params?: object;
+} = {}) {
+  const script = scriptedLink({ GET_FACILITIES: facilities, GET_FACILITY_FILTER: filter });
   const rendered = await renderWithProviders(
     (props) => <Facilities {...(props as unknown as RootStackScreenProps<'Facilities'>)} />,
     {
@@ -185,7 +189,7 @@ describe('Facilities', () => {
       name: 'Facility Details',
       params: { facilityId: 'f1' },
     });
-    rendered.navigation.goBack();
+    await act(() => rendered.navigation.goBack());
     await fireEvent.press(await screen.findByTestId('facilities.map'));
     expect(rendered.navigation.getCurrentRoute()).toMatchObject({ name: 'Facilities Map' });
     expect(rendered.navigation.getCurrentRoute()?.params).toBeUndefined();

@@ -48,15 +48,15 @@ async function renderDetails({
   params = { productId: PRODUCT_ID },
 }: Setup = {}) {
   const script = scriptedLink({
-    getProductDetails: () => (product === 'never' ? 'never' : { products_by_pk: product }),
-    getCartItemsCount: () => cartCountAnswer(null),
-    checkCartItemExist: async () => {
+    GET_SINGLE_PRODUCT: () => (product === 'never' ? 'never' : { products_by_pk: product }),
+    GET_CART_ITEMS_COUNT: () => cartCountAnswer(null),
+    CHECK_CART_ITEM_EXIST: async () => {
       await holdCheck;
       return { cart_items: cartRows.map((row) => ({ __typename: 'cart_items', ...row })) };
     },
-    addCartItem: () => ({ insert_cart_items_one: { __typename: 'cart_items', id: 'new-row' } }),
-    updateCartItem: () => ({ update_cart_items_by_pk: { __typename: 'cart_items', id: 'row' } }),
-    addWishlist: (): Answer =>
+    ADD_CART_ITEM: () => ({ insert_cart_items_one: { __typename: 'cart_items', id: 'new-row' } }),
+    UPDATE_CART_ITEM: () => ({ update_cart_items_by_pk: { __typename: 'cart_items', id: 'row' } }),
+    ADD_WISHLIST: (): Answer<'ADD_WISHLIST'> =>
       wishlist === 'ok'
         ? { insert_user_wishlist_one: { __typename: 'user_wishlist', id: 'w' } }
         : wishlist instanceof Error
