@@ -1,4 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
+// Loaded first, so its cleanup (an afterEach it adds) unmounts the screen before the console check
+// judges the test's output, and no list timer fires between the two.
+import '@testing-library/react-native';
+import './failOnConsole';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 import { setUpTests } from 'react-native-reanimated';
 import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
