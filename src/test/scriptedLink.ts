@@ -1,5 +1,5 @@
 import { ApolloLink, type TypedDocumentNode } from '@apollo/client';
-import { type DocumentNode, Kind, print, visit } from 'graphql';
+import { type DocumentNode, type GraphQLFormattedError, Kind, print, visit } from 'graphql';
 import { from, mergeMap, NEVER, of, throwError } from 'rxjs';
 import * as documents from '../graphql/documents';
 
@@ -17,8 +17,17 @@ type VariablesOf<D> = D extends TypedDocumentNode<infer _Data, infer Variables> 
 /** The variables a document declares, as the generated types give them. */
 export type AnswerVariables<Name extends DocumentName> = VariablesOf<Documents[Name]>;
 
-/** An answer for one operation: its data, an error to fail with, or 'never' to leave it unanswered. */
-export type Answer<Name extends DocumentName = DocumentName> = DataOf<Documents[Name]> | Error | 'never';
+/** The server's refusal: GraphQL errors instead of data (no root field is named `errors`). */
+export interface Refusal {
+  errors: GraphQLFormattedError[];
+}
+
+/**
+ * An answer for one operation: its data, the server's refusal, a network error to fail with, or
+ * 'never' to leave it unanswered.
+ */
+export type Answer<Name extends DocumentName = DocumentName> =
+  DataOf<Documents[Name]> | Refusal | Error | 'never';
 
 /** The data a document answers with, as the generated types give it. */
 export type AnswerData<Name extends DocumentName> = DataOf<Documents[Name]>;
@@ -61,6 +70,7 @@ export function scriptedLink(answers: Script) {
       mergeMap((answer) => {
         if (answer === 'never') return NEVER;
         if (answer instanceof Error) return throwError(() => answer);
+        if ('errors' in answer) return of({ errors: answer.errors });
         return of({ data: answer });
       }),
     );

@@ -3,12 +3,12 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FormattedExecutionResult } from 'graphql';
 import { Observable } from 'rxjs';
-import type { User } from '../../context';
 import { USER_SIGN_UP } from '../../graphql/documents';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { pickImage } from '../../platform/pickImage';
 import { showAlert } from '../../platform/showAlert';
 import { renderWithProviders, type ScreenProps } from '../../test/renderWithProviders';
+import type { AnswerData } from '../../test/scriptedLink';
 import { saveToken } from '../../utils/tokenStore';
 import { uploadFile } from '../../utils/uploadFile';
 import { declaredVariables, fakeToken } from './accountTesting';
@@ -25,7 +25,7 @@ const PICKED = { uri: 'file:///cache/cropped-avatar.jpg', width: 500, height: 50
 const UPLOAD_URL = 'http://127.0.0.1:8080/storage/image/new.jpg?signature=abc';
 const STORED_URL = 'http://127.0.0.1:8080/storage/image/new.jpg';
 
-const PROFILE: User = {
+const PROFILE: NonNullable<AnswerData<'GET_USER_PROFILE'>['users_by_pk']> = {
   __typename: 'users',
   id: USER_ID,
   name: ' Su Su ',
@@ -43,9 +43,15 @@ const PROFILE: User = {
   created_at: '2024-06-01T08:00:00+00:00',
 };
 
-type OperationName = 'getFileUploadUrl' | 'userSignUp' | 'getUserProfile';
+// The screen's three operations, by name, each answered as its document asks.
+interface Answers {
+  getFileUploadUrl: () => FormattedExecutionResult<AnswerData<'GET_FILE_UPLOAD_URL'>>;
+  userSignUp: () => FormattedExecutionResult<AnswerData<'USER_SIGN_UP'>>;
+  getUserProfile: () => FormattedExecutionResult<AnswerData<'GET_USER_PROFILE'>>;
+}
+type OperationName = keyof Answers;
 
-const answers: Record<OperationName, () => FormattedExecutionResult> = {
+const answers: Answers = {
   getFileUploadUrl: () => ({
     data: {
       getFileUploadUrl: {

@@ -1,7 +1,5 @@
-import { ApolloLink } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { of } from 'rxjs';
 import type { User } from '../../../context';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../platform/showAlert';
@@ -61,19 +59,12 @@ async function renderDetails({
         ? { insert_user_wishlist_one: { __typename: 'user_wishlist', id: 'w' } }
         : wishlist instanceof Error
           ? wishlist
-          : 'never',
+          : { errors: [wishlist] },
   });
-  // The scripted answers carry data only; a refusal by the server comes as GraphQL errors.
-  const refusals = new ApolloLink(() => of({ data: null, errors: [duplicate] }));
-  const link = ApolloLink.split(
-    (operation) => operation.operationName === 'addWishlist' && wishlist === duplicate,
-    refusals,
-    script.link,
-  );
   const rendered = await renderWithProviders(
     (props) => <ProductDetails {...(props as unknown as RootStackScreenProps<'Product Details'>)} />,
     {
-      link,
+      link: script.link,
       context: auth ? { auth: true, user } : {},
       routeName: 'Product Details',
       params,
