@@ -48,7 +48,7 @@ const byText = new Map<string, DocumentName>(
   (Object.keys(documents) as DocumentName[]).map((name) => [withoutTypename(documents[name]), name]),
 );
 
-/** Which of the app's documents a link was sent (several share an operation name). */
+/** Which of the app's documents an operation carries (several share an operation name). */
 export const documentNameOf = (query: DocumentNode): DocumentName | undefined =>
   byText.get(withoutTypename(query));
 
