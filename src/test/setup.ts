@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 // judges the test's output, and no list timer fires between the two.
 import '@testing-library/react-native';
 import './failOnConsole';
+import './listBatches';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 import { setUpTests } from 'react-native-reanimated';
 import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';

@@ -5,6 +5,7 @@ import type { AlertButton } from '../../platform/alert';
 import { showAlert } from '../../platform/showAlert';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { expectConsole } from '../../test/failOnConsole';
 import { tokenStore } from '../../utils/tokenStore';
 import {
   declaredVariables,
@@ -52,7 +53,6 @@ async function deleteAccount(answer: 'Cancel' | 'OK') {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(tokenStore.clearToken).mockResolvedValue();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 describe('Account', () => {
@@ -117,6 +117,7 @@ describe('Account', () => {
   });
 
   it('shows a failed deletion and keeps the session', async () => {
+    expectConsole('log', new Error('connection refused'));
     const { contextValue } = await openAccount({
       GET_USER_PROFILE: fromServer,
       DELETE_ACCOUNT: new Error('connection refused'),

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GET_USER_PROFILE, UPDATE_USER } from '../../graphql/documents';
 import { showAlert } from '../../platform/showAlert';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { expectConsole } from '../../test/failOnConsole';
 import type { AnswerData, AnswerVariables } from '../../test/scriptedLink';
 import {
   declaredVariables,
@@ -58,7 +59,6 @@ const loaded = () => waitFor(() => expect(field('name').props.value).toBe(ON_SER
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 describe('EditProfile', () => {
@@ -149,6 +149,7 @@ describe('EditProfile', () => {
   });
 
   it('shows a refused update and stays with what was typed', async () => {
+    expectConsole('log', expect.objectContaining({ message: expect.stringContaining('users_phone_key') }));
     const refusal = {
       errors: [
         {

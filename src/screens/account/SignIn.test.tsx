@@ -3,6 +3,7 @@ import { USER_SIGN_IN } from '../../graphql/documents';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/showAlert';
 import { defaultTheme, renderWithProviders } from '../../test/renderWithProviders';
+import { expectConsole } from '../../test/failOnConsole';
 import { colors } from '../../utils/colors';
 import { tokenStore } from '../../utils/tokenStore';
 import {
@@ -71,7 +72,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(tokenStore.saveToken).mockResolvedValue(true);
   jest.mocked(tokenStore.clearToken).mockResolvedValue();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 describe('the form', () => {
@@ -169,6 +169,7 @@ describe('signing in', () => {
   });
 
   it("shows the server's message for a wrong password, stores nothing and keeps the fields", async () => {
+    expectConsole('log', expect.objectContaining({ message: 'Invalid phone, email or password' }));
     const { server, calls } = await openSignIn({ USER_SIGN_IN: WRONG_PASSWORD });
     await signIn('aye.chan@kelvo.test', 'wrong');
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Invalid phone, email or password'));
@@ -181,6 +182,7 @@ describe('signing in', () => {
   });
 
   it('fails with an alert and opens no session when the token cannot be saved', async () => {
+    expectConsole('log', new Error('The keychain is locked'));
     jest.mocked(tokenStore.saveToken).mockResolvedValue(new Error('The keychain is locked'));
     const { server, calls, navigation } = await openSignIn({
       USER_SIGN_IN: signedIn,
@@ -199,6 +201,7 @@ describe('signing in', () => {
   ])(
     'when the profile request %s: alerts, removes the saved token and stays a guest',
     async (_case, reply, text) => {
+      expectConsole('log', expect.objectContaining({ message: text }));
       const { calls, navigation } = await openSignIn({ USER_SIGN_IN: signedIn, GET_USER_PROFILE: reply });
       await signIn();
       await waitFor(() => expect(showAlert).toHaveBeenCalledWith(text));
@@ -211,6 +214,7 @@ describe('signing in', () => {
   );
 
   it("shows the decoder's message for a token it cannot read, and stores nothing", async () => {
+    expectConsole('log', expect.objectContaining({ message: 'Invalid token specified: missing part #2' }));
     await openSignIn({
       USER_SIGN_IN: { data: { UserSignIn: { __typename: 'UserSignInOutput', token: 'not-a-jwt' } } },
     });

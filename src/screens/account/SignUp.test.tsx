@@ -8,6 +8,7 @@ import type { RootStackScreenProps } from '../../navigation/types';
 import { pickImage } from '../../platform/pickImage';
 import { showAlert } from '../../platform/showAlert';
 import { renderWithProviders, type ScreenProps } from '../../test/renderWithProviders';
+import { expectConsole } from '../../test/failOnConsole';
 import type { AnswerData } from '../../test/scriptedLink';
 import { saveToken } from '../../utils/tokenStore';
 import { uploadFile } from '../../utils/uploadFile';
@@ -109,7 +110,6 @@ beforeEach(() => {
     .mocked(saveToken)
     .mockReset()
     .mockImplementation(async () => (events.push('saveToken'), true));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -247,6 +247,7 @@ describe('SignUp', () => {
       ['getFileUploadUrl', 'upload', 'userSignUp', 'saveToken', 'getUserProfile'],
     ],
   ])('after %s shows the error, stays a guest and keeps the form', async (_case, arrange, alert, steps) => {
+    expectConsole('log', expect.objectContaining({ message: alert }));
     arrange();
     const { contextValue } = await renderSignUp();
     await pickPicture();
@@ -277,9 +278,18 @@ describe('SignUp', () => {
   });
 
   it.each([
-    ['closed without a picture', () => jest.mocked(pickImage).mockResolvedValue(null)],
-    ['failing', () => jest.mocked(pickImage).mockRejectedValue(new Error('no access'))],
-  ])('keeps the empty picture box when the picker is %s', async (_case, arrange) => {
+    [
+      'closed without a picture',
+      () => jest.mocked(pickImage).mockResolvedValue(null),
+      'No picture was chosen',
+    ],
+    [
+      'failing',
+      () => jest.mocked(pickImage).mockRejectedValue(new Error('no access')),
+      new Error('no access'),
+    ],
+  ])('keeps the empty picture box when the picker is %s', async (_case, arrange, logged) => {
+    expectConsole('log', logged);
     arrange();
     await renderSignUp();
     await fireEvent.press(screen.getByTestId('signUp.picture.box'));

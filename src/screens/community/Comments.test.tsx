@@ -6,6 +6,7 @@ import { type Replies, scriptedLink } from '../account/accountTesting';
 import { makeUser } from '../pets/petTestData';
 import { AUTHOR_ID, VIEWER_ID } from '../../test/postFixtures';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { expectConsole } from '../../test/failOnConsole';
 import { Comments } from './Comments';
 import type { AnswerData } from '../../test/scriptedLink';
 import type { CommentRecord } from './commentRecords';
@@ -57,7 +58,6 @@ const pressInDialog = (text: string) =>
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -117,6 +117,7 @@ describe('Comments', () => {
   });
 
   it('keeps the text and shows the error when sending fails', async () => {
+    expectConsole('log', new Error('offline'));
     await renderComments({ GET_COMMENTS: answer(), ADD_COMMENT: new Error('offline') });
     await fireEvent.changeText(await screen.findByTestId('comments.input'), 'Hello');
     await fireEvent.press(screen.getByTestId('comments.send'));

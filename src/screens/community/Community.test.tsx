@@ -7,6 +7,7 @@ import { type Replies, scriptedLink } from '../account/accountTesting';
 import { makeUser } from '../pets/petTestData';
 import { AUTHOR_ID, makePost, VIEWER_ID } from '../../test/postFixtures';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { expectConsole } from '../../test/failOnConsole';
 import { Community, NOBODY } from './Community';
 
 const viewer = makeUser(VIEWER_ID, 'Aye Chan');
@@ -38,7 +39,6 @@ const likeCount = (postId: string) => screen.getByTestId(`post.${postId}.like.co
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -179,6 +179,7 @@ describe('the heart', () => {
   });
 
   it('only logs a failed like and leaves the card as it was', async () => {
+    expectConsole('log', new Error('offline'));
     await renderFeed({
       GET_POSTS: posts(makePost({ id: 'p1', likes: 1 })),
       ADD_FAVORITE_POST: new Error('offline'),
@@ -219,6 +220,7 @@ describe('deleting a post', () => {
   });
 
   it('shows the busy layer while the delete runs, and the error when it fails', async () => {
+    expectConsole('log', new Error('the server refused'));
     let fail!: (error: Error) => void;
     await renderFeed({
       GET_POSTS: posts(own('a')),

@@ -6,6 +6,7 @@ import { pickImage } from '../../platform/pickImage';
 import { showAlert } from '../../platform/showAlert';
 import { makePost } from '../../test/postFixtures';
 import { renderWithProviders, type ScreenProps } from '../../test/renderWithProviders';
+import { expectConsole } from '../../test/failOnConsole';
 import { type Answer, type Script, scriptedLink } from '../../test/scriptedLink';
 import { uploadFile } from '../../utils/uploadFile';
 import { listRow } from '../pets/petTestData';
@@ -96,7 +97,6 @@ beforeEach(() => {
     .mockReset()
     .mockResolvedValue({ uri: 'file:///cropped.jpg', width: 1280, height: 720 });
   jest.mocked(uploadFile).mockReset().mockResolvedValue(STORED);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -206,6 +206,7 @@ describe('CommunityProfile', () => {
   });
 
   it('tells of a picture change that failed, and keeps quiet when the picker is closed', async () => {
+    expectConsole('log', new Error('update refused'));
     const script = { ...defaultScript(OWNER_ID), UPDATE_USER: () => new Error('update refused') };
     const { sent } = await renderProfile(OWNER_ID, signedIn(OWNER_ID), script);
     await screen.findByTestId('communityProfile.name');

@@ -11,6 +11,7 @@ import { deletePickedFiles } from '../../platform/deletePickedFiles';
 import { pickMedia, type PickedMedium } from '../../platform/pickMedia';
 import { showAlert } from '../../platform/showAlert';
 import { renderWithProviders, type ScreenProps } from '../../test/renderWithProviders';
+import { expectConsole } from '../../test/failOnConsole';
 import { type Answer, type DocumentName, type Script, scriptedLink } from '../../test/scriptedLink';
 import { uploadFile, type UploadKind } from '../../utils/uploadFile';
 import { deferred, OWNER_ID, profileRow, signedIn } from './communityTestData';
@@ -126,7 +127,6 @@ beforeEach(() => {
       events.push(`put ${localUri.split('/').pop()}`);
       return storedAt(localUri);
     });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -196,20 +196,22 @@ describe('CreatePost', () => {
   });
 
   it.each([
-    ['an upload', () => (script.GET_FILE_UPLOAD_URL = () => new Error('store is down')), []],
-    ['the post record', () => (script.ADD_POST = () => new Error('post refused')), ['addPost']],
+    ['an upload', 'store is down', (error: Error) => (script.GET_FILE_UPLOAD_URL = () => error), []],
+    ['the post record', 'post refused', (error: Error) => (script.ADD_POST = () => error), ['addPost']],
     [
       'the second media record',
-      () => {
+      'record refused',
+      (error: Error) => {
         let records = 0;
         const record = script.ADD_POST_MEDIA;
-        script.ADD_POST_MEDIA = (variables) =>
-          ++records === 2 ? new Error('record refused') : record!(variables);
+        script.ADD_POST_MEDIA = (variables) => (++records === 2 ? error : record!(variables));
       },
       ['addPost', 'addPostMedia', 'addPostMedia', 'deletePost'],
     ],
-  ])('leaves no half post when %s fails, and keeps the form', async (_case, breakIt, writes) => {
-    breakIt();
+  ])('leaves no half post when %s fails, and keeps the form', async (_case, refusal, breakIt, writes) => {
+    const error = new Error(refusal);
+    expectConsole('log', error);
+    breakIt(error);
     const { sent } = await renderCreatePost();
     await fireEvent.changeText(await screen.findByTestId('createPost.text'), 'Two pictures');
     await pick('image', [LANDSCAPE, PORTRAIT]);
@@ -265,6 +267,7 @@ describe('CreatePost', () => {
   });
 
   it('puts newly picked media in front, shows Processing only for videos, and ignores a cancelled picker', async () => {
+    expectConsole('log', 'No media were picked');
     await renderCreatePost();
     await screen.findByTestId('createPost.emptyMedia');
     const compressing = deferred<string>();

@@ -6,6 +6,7 @@ import type { RootStackScreenProps } from '../../navigation/types';
 import { pickImage } from '../../platform/pickImage';
 import { showAlert } from '../../platform/showAlert';
 import { renderWithProviders, type ScreenProps } from '../../test/renderWithProviders';
+import { expectConsole } from '../../test/failOnConsole';
 import { type Answer, type AnswerData, scriptedLink } from '../../test/scriptedLink';
 import { uploadFile } from '../../utils/uploadFile';
 import { AddPet } from './AddPet';
@@ -151,7 +152,6 @@ const errorTexts = () =>
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(uploadFile).mockResolvedValue(PICTURE_URL);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -236,6 +236,7 @@ it('ignores a second press while the pet is being written', async () => {
 });
 
 it('shows a refused write as it came, keeps the form and stays open', async () => {
+  expectConsole('log', expect.objectContaining({ message: 'Foreign key violation.' }));
   const { goBack } = await renderAddPet({
     addPet: () => ({
       errors: [{ message: 'Foreign key violation.', extensions: { code: 'constraint-violation' } }],
@@ -282,6 +283,8 @@ it('keeps the breed field inert until a species is chosen, and empties it at eve
 });
 
 it('changes nothing when the picture pick is cancelled or fails', async () => {
+  expectConsole('log', 'No picture was picked');
+  expectConsole('log', new Error('no permission'));
   await renderAddPet();
   jest.mocked(pickImage).mockResolvedValueOnce(null).mockRejectedValueOnce(new Error('no permission'));
   await press('addPet.picture');

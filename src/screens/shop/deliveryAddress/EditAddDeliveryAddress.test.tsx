@@ -12,6 +12,7 @@ import { MAP_UNAVAILABLE_TEXT } from '../../../platform/MapUnavailable';
 import { showAlert } from '../../../platform/showAlert';
 import { animateCamera } from '../../../test/reactNativeMapsMock';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { expectConsole } from '../../../test/failOnConsole';
 import { testBuild } from '../../../test/testBuild';
 import { type Script, scriptedLink } from '../../../test/scriptedLink';
 import { settings } from '../../../utils/settings';
@@ -111,7 +112,6 @@ const backOnOpener = (navigation: { getCurrentRoute(): { name: string } | undefi
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   position.mockResolvedValue(PHONE_POSITION);
 });
 
@@ -272,6 +272,7 @@ describe('EditAddDeliveryAddress', () => {
   );
 
   it('after a failed default change says the address was saved, stays, and a second "Save" adds no second row', async () => {
+    expectConsole('log', new Error('Response not successful'));
     let failures = 1;
     const { server, navigation } = await openForm(
       {},
@@ -300,6 +301,7 @@ describe('EditAddDeliveryAddress', () => {
   });
 
   it('after a failed default change saves the changed texts on the same row', async () => {
+    expectConsole('log', new Error('offline'));
     let failures = 1;
     const { server } = await openForm(
       {},
@@ -323,6 +325,7 @@ describe('EditAddDeliveryAddress', () => {
   });
 
   it('a failed address write keeps the form and its input', async () => {
+    expectConsole('log', new Error('constraint-violation'));
     const { server } = await openForm({}, { ADD_DELIVERY_ADDRESS: () => new Error('constraint-violation') });
     await form();
     await fillIn();
