@@ -14,6 +14,7 @@ import {
   storedItem,
   USER_A_EMAIL,
   waitForText,
+  waitForValue,
 } from './steps';
 
 jest.setTimeout(120_000);
@@ -137,7 +138,7 @@ describe('accounts in the browser', () => {
     await openDrawer(page);
     await page.getByTestId('drawer.header').click();
     await page.getByTestId('account.editProfile').click();
-    await expect(page.getByTestId('editProfile.email').inputValue()).resolves.toBe(USER_B.email);
+    await waitForValue(page.getByTestId('editProfile.email'), USER_B.email);
 
     await page.getByTestId('editProfile.name').fill('Min Min Thu');
     await page.getByTestId('editProfile.phone').fill('09420000022');
@@ -157,7 +158,7 @@ describe('accounts in the browser', () => {
     await openSignedIn(page, await sessionOf(app, USER_C.email));
     await openDrawer(page);
     await page.getByTestId('drawer.header').click();
-    await expect(page.getByTestId('account.name').textContent()).resolves.toBe(USER_C.name);
+    await waitForText(page.getByTestId('account.name'), USER_C.name);
     await page.getByTestId('account.delete').click();
 
     const dialog = page.getByTestId('alert.dialog');
