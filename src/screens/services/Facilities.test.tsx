@@ -144,7 +144,6 @@ describe('Facilities', () => {
   });
 
   it('opens the panel without chips when the filter lists fail, and Apply still closes it', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     await renderFacilities({ filter: () => new Error('offline') });
     await fireEvent.press(await screen.findByTestId('facilities.filter'));
     expect(await screen.findByText('Pet Species')).toBeOnTheScreen();
@@ -152,7 +151,6 @@ describe('Facilities', () => {
     expect(screen.queryByTestId(/^filter\.(species|service)\./)).toBeNull();
     await fireEvent.press(screen.getByTestId('filter.apply'));
     expect(screen.queryByTestId('filter.panel')).toBeNull();
-    jest.mocked(console.error).mockRestore();
   });
 
   it('shows the empty notice for an empty answer', async () => {

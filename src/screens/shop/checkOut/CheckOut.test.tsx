@@ -6,6 +6,7 @@ import { GET_CART_ITEMS_COUNT } from '../../../graphql/documents';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../platform/showAlert';
 import { colors } from '../../../utils/colors';
+import { expectConsole } from '../../../test/failOnConsole';
 import { defaultTheme, renderWithProviders } from '../../../test/renderWithProviders';
 import { type Answer, type AnswerData, scriptedLink } from '../../../test/scriptedLink';
 import { cartCountAnswer } from '../../../test/shopAnswers';
@@ -262,10 +263,9 @@ describe('CheckOut', () => {
     await screen.findByTestId('checkOut');
     await chooseCashOnDelivery();
     failing = true;
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    expectConsole('log', new Error('Failed to fetch'));
     await fireEvent.press(placeOrder());
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Failed to fetch'));
-    log.mockRestore();
     expect(named(script.sent, 'createOrder')).toEqual([]);
   });
 

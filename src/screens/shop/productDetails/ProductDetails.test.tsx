@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import type { User } from '../../../context';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../platform/showAlert';
+import { expectConsole } from '../../../test/failOnConsole';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { type Answer, scriptedLink } from '../../../test/scriptedLink';
 import { cartCountAnswer } from '../../../test/shopAnswers';
@@ -224,7 +225,7 @@ describe('ProductDetails', () => {
     ['the same variant wished for again', duplicate, ['', 'Already added']],
     ['a failed request, as the error it is', new Error('Failed to fetch'), ['Failed to fetch']],
   ])('answers %s', async (_case, wishlist, alert) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    if (wishlist !== 'ok') expectConsole('log', expect.objectContaining({ message: wishlist.message }));
     const { sent: operations } = await renderDetails({ product: bedRecord(), wishlist });
     await fireEvent.press(await screen.findByTestId('productDetails.addToCart'));
     await fireEvent.press(screen.getByTestId('variantSheet.option.1.chip.1'));

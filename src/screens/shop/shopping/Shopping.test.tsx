@@ -125,11 +125,15 @@ describe('Shopping', () => {
 
   it('opens only the adverts whose address is http or https', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderShopping();
     for (const index of [0, 1, 2, 3])
       await fireEvent.press(await screen.findByTestId(`shopping.ads.slide.${index}`));
     expect(openURL.mock.calls).toEqual([['https://kelvo.example/promo'], ['http://127.0.0.1:8080/promo']]);
+    expect(log.mock.calls).toEqual([
+      ['advert address not opened:', 'javascript:alert(document.cookie)'],
+      ['advert address not opened:', 'kelvo://download'],
+    ]);
   });
 
   it('shows nothing when an advert cannot be opened', async () => {

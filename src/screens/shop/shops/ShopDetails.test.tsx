@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { User } from '../../../context';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../platform/showAlert';
+import { expectConsole } from '../../../test/failOnConsole';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { type Answer, type AnswerData, scriptedLink } from '../../../test/scriptedLink';
 import { cartCountAnswer, productRow } from '../../../test/shopAnswers';
@@ -146,7 +147,7 @@ describe('ShopDetails', () => {
   });
 
   it('shows a failed follow in a plain alert and stays as it was', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expectConsole('log', new Error('Failed to fetch'));
     await renderShop({ follow: () => new Error('Failed to fetch') });
     await fireEvent.press(await followButton());
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Failed to fetch'));
