@@ -13,6 +13,7 @@ import {
   storedItem,
   USER_A_EMAIL,
   waitForText,
+  waitForValue,
 } from './steps';
 
 jest.setTimeout(120_000);
@@ -131,11 +132,7 @@ describe('accounts in the browser', () => {
     await page.getByTestId('drawer.header').click();
     await page.getByTestId('account.editProfile').click();
     // The form is filled once the page's own profile answer has come.
-    await page.waitForFunction(
-      (email) =>
-        document.querySelector<HTMLInputElement>('[data-testid="editProfile.email"]')?.value === email,
-      USER_B.email,
-    );
+    await waitForValue(page.getByTestId('editProfile.email'), USER_B.email);
 
     await page.getByTestId('editProfile.name').fill('Min Min Thu');
     await page.getByTestId('editProfile.phone').fill('09420000022');

@@ -98,6 +98,8 @@ describe('Facility Details and booking in the browser', () => {
   });
 
   it('books a package for a pet, opens its details, lists it and texts the facility once', async () => {
+    // The server logs each message it keeps; expected below.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const page = await newPage();
     const token = await sessionOf(app, USER_A_EMAIL);
     await openSignedIn(page, token);
@@ -158,15 +160,12 @@ describe('Facility Details and booking in the browser', () => {
     const outbox = await app.sql<{ phone: string; name: string; message: string }>(
       'SELECT phone, name, message FROM public.sms_outbox',
     );
-    expect(outbox).toEqual([
-      {
-        phone: '09450000101',
-        name: HAPPY_PAWS,
-        message:
-          'Dear Happy Paws Grooming Spa, You have received a booking in Kelvo_Brivet. Please confirm accordingly. ' +
-          'Customer: Aye Chan,Package: Basic Bath & Brush, Date: Jan 31, 2024, Time: 14:00:00.',
-      },
-    ]);
+    const message =
+      'Dear Happy Paws Grooming Spa, You have received a booking in Kelvo_Brivet. Please confirm accordingly. ' +
+      'Customer: Aye Chan,Package: Basic Bath & Brush, Date: Jan 31, 2024, Time: 14:00:00.';
+    expect(outbox).toEqual([{ phone: '09450000101', name: HAPPY_PAWS, message }]);
+    expect(log.mock.calls).toEqual([[`[sms] to 09450000101 (${HAPPY_PAWS}): ${message}`]]);
+    log.mockRestore();
 
     // The booking replaced the form: back leads to the facility, then to the dashboard.
     await page.getByTestId('bookingDetails').getByTestId('header.back').click();

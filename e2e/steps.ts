@@ -100,3 +100,14 @@ export async function waitForText(locator: Locator, text: string) {
   const exactly = new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
   await locator.filter({ hasText: exactly }).waitFor();
 }
+
+/** Waits until the field holds exactly `value`: a form fills itself once its record has come. */
+export async function waitForValue(locator: Locator, value: string) {
+  const field = await locator.elementHandle();
+  await locator
+    .page()
+    .waitForFunction(([element, expected]) => (element as HTMLInputElement).value === expected, [
+      field,
+      value,
+    ] as const);
+}

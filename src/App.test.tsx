@@ -1,11 +1,11 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { of } from 'rxjs';
 import App from './App';
 import type { AppConfigsAnswer } from './graphql/appConfig';
 import { showAlert } from './platform/showAlert';
 import { makeAppConfig } from './test/appConfigFixture';
+import { scriptedLink } from './test/scriptedLink';
 import { itemStore } from './utils/itemStore';
 import { tokenStore } from './utils/tokenStore';
 
@@ -37,17 +37,17 @@ function deferConfig(answer: () => Promise<AppConfigsAnswer>) {
 }
 
 async function renderApp() {
-  const operations: { operationName: string; variables: object }[] = [];
-  const link = new ApolloLink((operation) => {
-    operations.push({ operationName: operation.operationName!, variables: operation.variables });
-    return of({ data: { users_by_pk: null } });
+  // A stored session is restored from the profile; a signed-out start shows the onboarding slides.
+  const { link, sent } = scriptedLink({
+    GET_USER_PROFILE: () => ({ users_by_pk: null }),
+    GET_ONBOARDING: () => ({ onboarding: [] }),
   });
   await render(
     <ApolloProvider client={new ApolloClient({ link, cache: new InMemoryCache() })}>
       <App />
     </ApolloProvider>,
   );
-  return operations;
+  return sent;
 }
 
 beforeEach(() => {

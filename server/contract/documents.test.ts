@@ -60,6 +60,10 @@ const NEWCOMER = {
  * One row per document, in an order that keeps later rows valid: reads of a table come before the writes
  * that change it, and the account is deleted last.
  */
+const SMS_TEXT =
+  'Dear Happy Paws, You have received a booking in Kelvo_Brivet. Please confirm accordingly. ' +
+  'Customer: Aye Aye,Package: Full Grooming, Date: Jul 2, 2025, Time: 14:00:00.';
+
 const rows: Row[] = [
   // Start-up, accounts and pets.
   {
@@ -345,16 +349,15 @@ const rows: Row[] = [
     },
   },
   {
-    // Book Appointment texts the facility it has just booked.
+    // Book Appointment texts the facility it has just booked; the server logs the message it keeps.
     doc: docs.SEND_SMS,
-    vars: () => ({
-      message:
-        'Dear Happy Paws, You have received a booking in Kelvo_Brivet. Please confirm accordingly. ' +
-        'Customer: Aye Aye,Package: Full Grooming, Date: Jul 2, 2025, Time: 14:00:00.',
-      name: 'Happy Paws',
-      phone: '+959700000001',
-    }),
+    vars: () => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      return { message: SMS_TEXT, name: 'Happy Paws', phone: '+959700000001' };
+    },
     check: async (d, env) => {
+      expect(console.log).toHaveBeenCalledWith(`[sms] to +959700000001 (Happy Paws): ${SMS_TEXT}`);
+      jest.mocked(console.log).mockRestore();
       const sent = await one(env, 'SELECT phone, user_id FROM public.sms_outbox WHERE transaction_id = $1', [
         d.SmsSender.transactionId,
       ]);

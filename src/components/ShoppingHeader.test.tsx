@@ -14,7 +14,7 @@ async function renderHeader({
   quantity?: number | null;
   main?: boolean;
 }) {
-  const script = scriptedLink({ getCartItemsCount: () => cartCountAnswer(quantity) });
+  const script = scriptedLink({ GET_CART_ITEMS_COUNT: () => cartCountAnswer(quantity) });
   const rendered = await renderWithProviders(<ShoppingHeader main={main} />, {
     link: script.link,
     context: { auth },

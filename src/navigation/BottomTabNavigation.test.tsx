@@ -1,11 +1,11 @@
-import { ApolloLink } from '@apollo/client';
 import { DrawerActions, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useContext, useEffect, useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
-import { of } from 'rxjs';
 import { Context, type ContextValue } from '../context';
 import { renderWithProviders, type ScreenProps } from '../test/renderWithProviders';
+import { scriptedLink } from '../test/scriptedLink';
+import { USER_A } from '../test/userFixtures';
 import { createBottomTabNavigation, type TabSlotScreens } from './BottomTabNavigation';
 import type { RootStackScreenProps } from './types';
 
@@ -37,8 +37,16 @@ const BottomTabNavigation = createBottomTabNavigation(
     }) as unknown as TabSlotScreens,
 );
 
-// No slides: the onboarding answers at once with only its "Skip".
-const noSlides = () => new ApolloLink(() => of({ data: { onboarding: [] } }));
+// No slides: the onboarding answers at once with only its "Skip". The Home slot's strips are empty.
+const noSlides = () =>
+  scriptedLink({
+    GET_ONBOARDING: () => ({ onboarding: [] }),
+    GET_USER_PROFILE: ({ userId }) => ({ users_by_pk: { ...USER_A, id: userId } }),
+    GET_HOME_ADS: () => ({ home_ads: [] }),
+    GET_SERVICES: () => ({ services: [] }),
+    GET_SELECTED_FACILITIES: () => ({ facilities: [] }),
+    GET_SELECTED_SHOPS: () => ({ shops: [] }),
+  }).link;
 
 const renderShell = (context: Partial<ContextValue> = {}) =>
   renderWithProviders(

@@ -1,9 +1,8 @@
-import { ApolloLink } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { of } from 'rxjs';
 import type { User } from '../context';
 import { renderWithProviders } from '../test/renderWithProviders';
+import { type AnswerData, scriptedLink } from '../test/scriptedLink';
 import { colors } from '../utils/colors';
 import { DrawerNavigation } from './DrawerNavigation';
 
@@ -29,7 +28,7 @@ jest.mock('../components/icons', () => {
 // The dashboard beside the drawer has its own tests; here it stands as an empty view.
 jest.mock('../screens/services/home/Home', () => ({ Home: () => null }));
 
-const USER: User = {
+const USER: NonNullable<AnswerData<'GET_USER_PROFILE'>['users_by_pk']> = {
   __typename: 'users',
   id: '6b2f7c1e-0d4a-4e55-9a3b-8f1e2d3c4b5a',
   name: 'Aye Chan',
@@ -47,7 +46,7 @@ const USER: User = {
   created_at: '2024-01-01T00:00:00Z',
 };
 
-const PROFILE_ANSWER = {
+const PROFILE_ANSWER: AnswerData<'GET_USER_PROFILE'> = {
   users_by_pk: {
     ...USER,
     __typename: 'users',
@@ -71,20 +70,9 @@ const ROUTES = [
   'Sign In',
 ];
 
-function profileLink(sent: { operationName?: string; variables: object }[]) {
-  return new ApolloLink((operation) => {
-    sent.push({ operationName: operation.operationName, variables: operation.variables });
-    return of({ data: PROFILE_ANSWER });
-  });
-}
-
 async function renderDrawer(context: { auth: boolean; user: User | false; darkMode?: boolean }) {
-  const sent: { operationName?: string; variables: object }[] = [];
-  const result = await renderWithProviders(<DrawerNavigation />, {
-    context,
-    routes: ROUTES,
-    link: profileLink(sent),
-  });
+  const { link, sent } = scriptedLink({ GET_USER_PROFILE: () => PROFILE_ANSWER });
+  const result = await renderWithProviders(<DrawerNavigation />, { context, routes: ROUTES, link });
   return { ...result, sent };
 }
 
@@ -111,7 +99,7 @@ describe('the drawer of a signed-in user', () => {
   });
 
   it('shows the placeholder picture and no name while the profile has no row', async () => {
-    const link = new ApolloLink(() => of({ data: { users_by_pk: null } }));
+    const { link } = scriptedLink({ GET_USER_PROFILE: () => ({ users_by_pk: null }) });
     await renderWithProviders(<DrawerNavigation />, { context: signedIn, link });
 
     const picture = screen.getByTestId('drawer.header.picture');

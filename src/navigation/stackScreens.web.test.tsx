@@ -1,17 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../test/renderWithProviders';
+import { expectConsole } from '../test/failOnConsole';
 import { createStackScreens } from './stackScreens.web';
 import type { RootStackScreenProps, RouteComponents } from './types';
 
 const registry = { 'Sign Up': () => <Text>the registered screen</Text> } as unknown as RouteComponents;
-
-// The failure is logged, and React reports what a boundary caught.
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 async function openSignUp(screens: RouteComponents) {
   const SignUp = screens['Sign Up'];
@@ -34,6 +28,14 @@ it('fetches the registry once, at the first opening of one of its screens', asyn
 });
 
 it('shows a failed fetch with a way back, and fetches again at the next opening', async () => {
+  // The failure is logged, and the renderer reports what the boundary caught.
+  expectConsole('log', new TypeError('Failed to fetch'));
+  expectConsole(
+    'error',
+    'Caught error:',
+    expect.objectContaining({ message: 'The screens could not be fetched' }),
+    expect.anything(),
+  );
   const fetchRegistry = jest
     .fn<Promise<RouteComponents>, []>()
     .mockRejectedValueOnce(new TypeError('Failed to fetch'))

@@ -1,8 +1,18 @@
 import 'react-native-gesture-handler/jestSetup';
+// Loaded first, so its cleanup (an afterEach it adds) unmounts the screen before the console check
+// judges the test's output, and no list timer fires between the two.
+import '@testing-library/react-native';
+import './failOnConsole';
+import './listBatches';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 import { setUpTests } from 'react-native-reanimated';
+import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 
 setUpTests();
+
+// Apollo's warnings and errors read as their text, not as an address of it.
+loadDevMessages();
+loadErrorMessages();
 
 // Apollo's development checks read the user agent.
 Object.defineProperty(globalThis, 'navigator', { value: { userAgent: 'jest' }, configurable: true });

@@ -1,8 +1,9 @@
 // Answers of the shop's documents for screen tests, shaped as the server gives them.
+import type { GetCartItemsCountQuery, GetProductsQuery } from '../graphql/generated/types';
 
 const ORIGIN = 'http://127.0.0.1:8080';
 
-export function cartCountAnswer(quantity: number | null) {
+export function cartCountAnswer(quantity: number | null): GetCartItemsCountQuery {
   return {
     cart_items_aggregate: {
       __typename: 'cart_items_aggregate',
@@ -14,7 +15,12 @@ export function cartCountAnswer(quantity: number | null) {
   };
 }
 
-export function productRow(id: string, title: string, prices: number[]) {
+/** A product as the product lists select it (GET_PRODUCTS, GET_SHOP_PRODUCTS, GET_RECOMMENDED_PRODUCTS). */
+export function productRow(
+  id: string,
+  title: string,
+  prices: number[],
+): GetProductsQuery['products'][number] {
   return {
     __typename: 'products',
     id,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { User } from '../../context';
 import type { PostRecord } from '../../graphql/postRecord';
-import { scriptedLink, type Reply } from '../../screens/account/accountTesting';
+import { type Replies, scriptedLink } from '../../screens/account/accountTesting';
 import { makeUser } from '../../screens/pets/petTestData';
 import { AUTHOR_ID, makePost, VIEWER_ID } from '../../test/postFixtures';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -11,7 +11,7 @@ const viewer = makeUser(VIEWER_ID);
 
 async function renderList(
   props: Partial<PostListProps>,
-  replies: Record<string, Reply | Reply[]> = {},
+  replies: Replies = {},
   context: { auth: boolean; user: User | false } = { auth: true, user: viewer },
 ) {
   const script = scriptedLink(replies);
@@ -62,7 +62,7 @@ describe("the user's own posts list, shown without the feed", () => {
   it('fetches the list itself again after a like, so the heart shows it and takes the next tap from it', async () => {
     const { named, refetch } = await renderList(
       { data: [makePost({ id: 'p1', user: { id: VIEWER_ID } })] },
-      { addFavoritePost: { data: { insert_favorite_posts_one: { id: 5 } } } },
+      { ADD_FAVORITE_POST: { data: { insert_favorite_posts_one: { __typename: 'favorite_posts', id: 5 } } } },
     );
     await fireEvent.press(screen.getByTestId('post.p1.like'));
     await waitFor(() => expect(refetch).toHaveBeenCalledTimes(1));
@@ -90,8 +90,10 @@ describe("the hearts on another user's posts list", () => {
     const { named } = await renderList(
       { data: ownerLikes, likesUserId: AUTHOR_ID },
       {
-        getPosts: [viewersFeed, viewersFeed],
-        deleteFavoritePost: { data: { delete_favorite_posts_by_pk: { id: 22 } } },
+        GET_POSTS: [viewersFeed, viewersFeed],
+        DELETE_FAVORITE_POST: {
+          data: { delete_favorite_posts_by_pk: { __typename: 'favorite_posts', id: 22 } },
+        },
       },
     );
     await waitFor(() => expect(screen.getByTestId('post.p2.like')).toBeSelected());
@@ -103,7 +105,7 @@ describe("the hearts on another user's posts list", () => {
   });
 
   it("take no tap before the viewer's likes are known", async () => {
-    const { named } = await renderList({ data: ownerLikes, likesUserId: AUTHOR_ID }, { getPosts: null });
+    const { named } = await renderList({ data: ownerLikes, likesUserId: AUTHOR_ID }, { GET_POSTS: null });
     await fireEvent.press(screen.getByTestId('post.p1.like'));
     expect(named('deleteFavoritePost')).toHaveLength(0);
     expect(named('addFavoritePost')).toHaveLength(0);

@@ -5,8 +5,16 @@ import type { AlertButton } from '../../platform/alert';
 import { showAlert } from '../../platform/showAlert';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { expectConsole } from '../../test/failOnConsole';
 import { tokenStore } from '../../utils/tokenStore';
-import { declaredVariables, profileAnswer, type Reply, scriptedLink, USER_A } from './accountTesting';
+import {
+  declaredVariables,
+  profileAnswer,
+  type Replies,
+  type Reply,
+  scriptedLink,
+  USER_A,
+} from './accountTesting';
 import { Account } from './Account';
 
 jest.mock('../../utils/tokenStore', () => ({
@@ -14,10 +22,12 @@ jest.mock('../../utils/tokenStore', () => ({
 }));
 jest.mock('../../platform/showAlert', () => ({ showAlert: jest.fn() }));
 
-const deleted = { data: { update_users_by_pk: { __typename: 'users', id: USER_A.id } } };
+const deleted: Reply<'DELETE_ACCOUNT'> = {
+  data: { update_users_by_pk: { __typename: 'users', id: USER_A.id } },
+};
 const fromServer = profileAnswer({ ...USER_A, name: 'Aye Chan (server)' });
 
-async function openAccount(replies: Record<string, Reply | Reply[]>, signedIn = true) {
+async function openAccount(replies: Replies, signedIn = true) {
   const server = scriptedLink(replies);
   const client = new ApolloClient({ link: server.link, cache: new InMemoryCache() });
   // An older copy of the profile in the cache, which the page must not settle for.
@@ -43,12 +53,11 @@ async function deleteAccount(answer: 'Cancel' | 'OK') {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(tokenStore.clearToken).mockResolvedValue();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 describe('Account', () => {
   it("shows the server's cover, picture and name, asked for afresh", async () => {
-    const { server } = await openAccount({ getUserProfile: fromServer });
+    const { server } = await openAccount({ GET_USER_PROFILE: fromServer });
     await waitFor(() => expect(screen.getByTestId('account.name')).toHaveTextContent('Aye Chan (server)'));
     expect(server.named('getUserProfile').map((operation) => operation.variables)).toEqual([
       { userId: USER_A.id },
@@ -65,13 +74,13 @@ describe('Account', () => {
   });
 
   it('opens "Edit Profile"', async () => {
-    const { navigation } = await openAccount({ getUserProfile: fromServer });
+    const { navigation } = await openAccount({ GET_USER_PROFILE: fromServer });
     await fireEvent.press(screen.getByTestId('account.editProfile'));
     expect(navigation.getCurrentRoute()?.name).toBe('Edit Profile');
   });
 
   it('asks "Are you sure?" with "Cancel" and "OK", and "Cancel" sends nothing', async () => {
-    const { server, contextValue } = await openAccount({ getUserProfile: fromServer });
+    const { server, contextValue } = await openAccount({ GET_USER_PROFILE: fromServer });
     await deleteAccount('Cancel');
     const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0];
     expect([title, message, buttons?.map((button) => button.text)]).toEqual([
@@ -85,8 +94,8 @@ describe('Account', () => {
 
   it('on "OK" disables the account, ends the session, empties the cache and keeps the page', async () => {
     const { server, contextValue, client, navigation } = await openAccount({
-      getUserProfile: fromServer,
-      deleteAccount: deleted,
+      GET_USER_PROFILE: fromServer,
+      DELETE_ACCOUNT: deleted,
     });
     await screen.findByText('Aye Chan (server)');
     await deleteAccount('OK');
@@ -108,9 +117,10 @@ describe('Account', () => {
   });
 
   it('shows a failed deletion and keeps the session', async () => {
+    expectConsole('log', new Error('connection refused'));
     const { contextValue } = await openAccount({
-      getUserProfile: fromServer,
-      deleteAccount: new Error('connection refused'),
+      GET_USER_PROFILE: fromServer,
+      DELETE_ACCOUNT: new Error('connection refused'),
     });
     await deleteAccount('OK');
     await waitFor(() => expect(showAlert).toHaveBeenLastCalledWith('connection refused'));

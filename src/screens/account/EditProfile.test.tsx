@@ -3,11 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GET_USER_PROFILE, UPDATE_USER } from '../../graphql/documents';
 import { showAlert } from '../../platform/showAlert';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { expectConsole } from '../../test/failOnConsole';
+import type { AnswerData, AnswerVariables } from '../../test/scriptedLink';
 import {
   declaredVariables,
   overOpener,
   profileAnswer,
-  type Reply,
+  type Replies,
   scriptedLink,
   USER_A,
 } from './accountTesting';
@@ -19,14 +21,14 @@ const OpenerStack = overOpener('Edit Profile', EditProfile);
 const ON_SERVER: typeof USER_A = { ...USER_A, name: 'Aye Chan (server)', phone: '09420000099' };
 
 /** UPDATE_USER's answer: the row as the variables left it, with the fields its selection names. */
-const saved = (variables: Record<string, unknown>) => ({
+const saved = (variables: AnswerVariables<'UPDATE_USER'>): { data: AnswerData<'UPDATE_USER'> } => ({
   data: {
     update_users_by_pk: {
       __typename: 'users',
       id: variables.userId,
       name: variables.name,
-      cover_picture_url: variables.coverPictureUrl,
-      profile_picture_url: variables.profilePictureUrl,
+      cover_picture_url: variables.coverPictureUrl ?? null,
+      profile_picture_url: variables.profilePictureUrl ?? null,
       default_delivery_address_id: USER_A.default_delivery_address_id,
       delivery_address: {
         __typename: 'delivery_addresses',
@@ -39,8 +41,8 @@ const saved = (variables: Record<string, unknown>) => ({
   },
 });
 
-async function openEditProfile(replies: Record<string, Reply | Reply[]>) {
-  const server = scriptedLink({ getUserProfile: profileAnswer(ON_SERVER), ...replies });
+async function openEditProfile(replies: Replies) {
+  const server = scriptedLink({ GET_USER_PROFILE: profileAnswer(ON_SERVER), ...replies });
   const client = new ApolloClient({ link: server.link, cache: new InMemoryCache() });
   const result = await renderWithProviders(<OpenerStack />, {
     client,
@@ -57,7 +59,6 @@ const loaded = () => waitFor(() => expect(field('name').props.value).toBe(ON_SER
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 describe('EditProfile', () => {
@@ -72,7 +73,7 @@ describe('EditProfile', () => {
   });
 
   it('sends the declared variables only, pictures again and no default address, then updates the user', async () => {
-    const { server, contextValue, navigation } = await openEditProfile({ updateUser: saved });
+    const { server, contextValue, navigation } = await openEditProfile({ UPDATE_USER: saved });
     await loaded();
     await type('name', 'Aye Aye Chan');
     await type('phone', ' 09420000077 ');
@@ -105,7 +106,7 @@ describe('EditProfile', () => {
   });
 
   it('leaves the cached profile showing what was saved', async () => {
-    const { client } = await openEditProfile({ updateUser: saved });
+    const { client } = await openEditProfile({ UPDATE_USER: saved });
     await loaded();
     await type('phone', '09420000077');
     await submit();
@@ -122,7 +123,7 @@ describe('EditProfile', () => {
   });
 
   it('sends an empty name as it is', async () => {
-    const { server } = await openEditProfile({ updateUser: saved });
+    const { server } = await openEditProfile({ UPDATE_USER: saved });
     await loaded();
     await type('name', '');
     await submit();
@@ -131,7 +132,7 @@ describe('EditProfile', () => {
   });
 
   it('shows every failing check at once, sends nothing, and drops a message once its field passes', async () => {
-    const { server } = await openEditProfile({ updateUser: saved });
+    const { server } = await openEditProfile({ UPDATE_USER: saved });
     await loaded();
     await type('phone', '');
     await type('email', 'aye.chan@kelvo');
@@ -148,6 +149,7 @@ describe('EditProfile', () => {
   });
 
   it('shows a refused update and stays with what was typed', async () => {
+    expectConsole('log', expect.objectContaining({ message: expect.stringContaining('users_phone_key') }));
     const refusal = {
       errors: [
         {
@@ -156,7 +158,7 @@ describe('EditProfile', () => {
         },
       ],
     };
-    const { contextValue, navigation } = await openEditProfile({ updateUser: refusal });
+    const { contextValue, navigation } = await openEditProfile({ UPDATE_USER: refusal });
     await loaded();
     await type('phone', '09420000002');
     await submit();
@@ -170,19 +172,21 @@ describe('EditProfile', () => {
   it('sends one update for two presses, with a spinner while it runs', async () => {
     let answer!: (reply: ReturnType<typeof saved>) => void;
     const held = new Promise<ReturnType<typeof saved>>((resolve) => (answer = resolve));
-    const { server } = await openEditProfile({ updateUser: () => held as never });
+    const { server } = await openEditProfile({ UPDATE_USER: () => held });
     await loaded();
     await submit();
     expect(screen.getByTestId('editProfile.submit.busy')).toBeOnTheScreen();
     await submit();
-    await act(async () => answer(saved(server.named('updateUser')[0].variables)));
+    await act(async () =>
+      answer(saved(server.named('updateUser')[0].variables as AnswerVariables<'UPDATE_USER'>)),
+    );
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', 'profile updated'));
     expect(server.named('updateUser')).toHaveLength(1);
     expect(showAlert).toHaveBeenCalledTimes(1);
   });
 
   it('sends nothing before the profile has arrived, and says so', async () => {
-    const { server } = await openEditProfile({ getUserProfile: null });
+    const { server } = await openEditProfile({ GET_USER_PROFILE: null });
     await type('phone', '09420000001');
     await type('email', 'aye.chan@kelvo.test');
     await submit();

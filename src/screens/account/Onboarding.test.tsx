@@ -5,9 +5,10 @@ import { Dimensions, ScrollView } from 'react-native';
 import { NEVER } from 'rxjs';
 import { GET_ONBOARDING } from '../../graphql/documents';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import type { AnswerData } from '../../test/scriptedLink';
 import { Onboarding } from './Onboarding';
 
-const slide = (n: number) => ({
+const slide = (n: number): AnswerData<'GET_ONBOARDING'>['onboarding'][number] => ({
   __typename: 'onboarding',
   id: `00000000-0000-4000-8000-00000000000${n}`,
   title: `Title ${n}`,
@@ -16,7 +17,7 @@ const slide = (n: number) => ({
 });
 const THREE_SLIDES = [slide(1), slide(2), slide(3)];
 
-type Answer = MockLink.MockedResponse['result'] | { error: Error };
+type Answer = MockLink.MockedResponse<AnswerData<'GET_ONBOARDING'>>['result'] | { error: Error };
 
 /** A link that answers GET_ONBOARDING once per mount, as the mocks list. */
 function onboardingLink(...answers: Answer[]) {

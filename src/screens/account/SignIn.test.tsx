@@ -3,6 +3,7 @@ import { USER_SIGN_IN } from '../../graphql/documents';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/showAlert';
 import { defaultTheme, renderWithProviders } from '../../test/renderWithProviders';
+import { expectConsole } from '../../test/failOnConsole';
 import { colors } from '../../utils/colors';
 import { tokenStore } from '../../utils/tokenStore';
 import {
@@ -10,6 +11,7 @@ import {
   fakeToken,
   overOpener,
   profileAnswer,
+  type Replies,
   type Reply,
   scriptedLink,
   USER_A,
@@ -36,12 +38,14 @@ const TOKEN = fakeToken({ user_id: USER_A.id });
 const WRONG_PASSWORD = {
   errors: [{ message: 'Invalid phone, email or password', extensions: { code: 'invalid-credentials' } }],
 };
-const signedIn = { data: { UserSignIn: { __typename: 'SignInOutput', token: TOKEN } } };
+const signedIn: Reply<'USER_SIGN_IN'> = {
+  data: { UserSignIn: { __typename: 'UserSignInOutput', token: TOKEN } },
+};
 
 const OpenerStack = overOpener('Sign In', SignIn);
 
 /** The screen opened over "Opener", against a server that answers as scripted. */
-async function openSignIn(replies: Record<string, Reply | Reply[]>) {
+async function openSignIn(replies: Replies) {
   const calls: [string, unknown][] = [];
   const record = (name: string) => jest.fn((value: unknown) => calls.push([name, value]));
   const server = scriptedLink(replies);
@@ -68,7 +72,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(tokenStore.saveToken).mockResolvedValue(true);
   jest.mocked(tokenStore.clearToken).mockResolvedValue();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 describe('the form', () => {
@@ -127,8 +130,8 @@ describe('signing in', () => {
     'with %i pets: saves the token, loads the profile, sets isNewUser %s and goes back',
     async (pets, isNew) => {
       const { server, calls, navigation } = await openSignIn({
-        userSignIn: signedIn,
-        getUserProfile: profileAnswer(USER_A, pets),
+        USER_SIGN_IN: signedIn,
+        GET_USER_PROFILE: profileAnswer(USER_A, pets),
       });
       // Sent exactly as typed, blanks and all.
       await signIn(' 09420000001 ', 'kelvo-local ');
@@ -153,7 +156,7 @@ describe('signing in', () => {
   );
 
   it('inline, as the first screen, turns the session on and navigates nowhere', async () => {
-    const server = scriptedLink({ userSignIn: signedIn, getUserProfile: profileAnswer(USER_A) });
+    const server = scriptedLink({ USER_SIGN_IN: signedIn, GET_USER_PROFILE: profileAnswer(USER_A) });
     const { contextValue, navigation } = await renderWithProviders(
       (props) => <SignIn {...(props as unknown as RootStackScreenProps<'Sign In'>)} />,
       {
@@ -166,7 +169,8 @@ describe('signing in', () => {
   });
 
   it("shows the server's message for a wrong password, stores nothing and keeps the fields", async () => {
-    const { server, calls } = await openSignIn({ userSignIn: WRONG_PASSWORD });
+    expectConsole('log', expect.objectContaining({ message: 'Invalid phone, email or password' }));
+    const { server, calls } = await openSignIn({ USER_SIGN_IN: WRONG_PASSWORD });
     await signIn('aye.chan@kelvo.test', 'wrong');
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Invalid phone, email or password'));
     expect(server.sent.map((operation) => operation.operationName)).toEqual(['userSignIn']);
@@ -178,10 +182,11 @@ describe('signing in', () => {
   });
 
   it('fails with an alert and opens no session when the token cannot be saved', async () => {
+    expectConsole('log', new Error('The keychain is locked'));
     jest.mocked(tokenStore.saveToken).mockResolvedValue(new Error('The keychain is locked'));
     const { server, calls, navigation } = await openSignIn({
-      userSignIn: signedIn,
-      getUserProfile: profileAnswer(USER_A),
+      USER_SIGN_IN: signedIn,
+      GET_USER_PROFILE: profileAnswer(USER_A),
     });
     await signIn();
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('The keychain is locked'));
@@ -190,13 +195,14 @@ describe('signing in', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Sign In');
   });
 
-  it.each<[string, Reply, string]>([
+  it.each<[string, Reply<'GET_USER_PROFILE'>, string]>([
     ['fails', { errors: [{ message: 'database is down' }] }, 'database is down'],
     ['has no row', { data: { users_by_pk: null } }, 'Your profile could not be found. Please try again.'],
   ])(
     'when the profile request %s: alerts, removes the saved token and stays a guest',
     async (_case, reply, text) => {
-      const { calls, navigation } = await openSignIn({ userSignIn: signedIn, getUserProfile: reply });
+      expectConsole('log', expect.objectContaining({ message: text }));
+      const { calls, navigation } = await openSignIn({ USER_SIGN_IN: signedIn, GET_USER_PROFILE: reply });
       await signIn();
       await waitFor(() => expect(showAlert).toHaveBeenCalledWith(text));
       expect(jest.mocked(tokenStore.saveToken).mock.invocationCallOrder[0]).toBeLessThan(
@@ -208,8 +214,9 @@ describe('signing in', () => {
   );
 
   it("shows the decoder's message for a token it cannot read, and stores nothing", async () => {
+    expectConsole('log', expect.objectContaining({ message: 'Invalid token specified: missing part #2' }));
     await openSignIn({
-      userSignIn: { data: { UserSignIn: { __typename: 'SignInOutput', token: 'not-a-jwt' } } },
+      USER_SIGN_IN: { data: { UserSignIn: { __typename: 'UserSignInOutput', token: 'not-a-jwt' } } },
     });
     await signIn();
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith(expect.stringMatching(/invalid token/i)));

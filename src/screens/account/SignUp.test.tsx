@@ -3,12 +3,13 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FormattedExecutionResult } from 'graphql';
 import { Observable } from 'rxjs';
-import type { User } from '../../context';
 import { USER_SIGN_UP } from '../../graphql/documents';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { pickImage } from '../../platform/pickImage';
 import { showAlert } from '../../platform/showAlert';
 import { renderWithProviders, type ScreenProps } from '../../test/renderWithProviders';
+import { expectConsole } from '../../test/failOnConsole';
+import type { AnswerData } from '../../test/scriptedLink';
 import { saveToken } from '../../utils/tokenStore';
 import { uploadFile } from '../../utils/uploadFile';
 import { declaredVariables, fakeToken } from './accountTesting';
@@ -25,7 +26,7 @@ const PICKED = { uri: 'file:///cache/cropped-avatar.jpg', width: 500, height: 50
 const UPLOAD_URL = 'http://127.0.0.1:8080/storage/image/new.jpg?signature=abc';
 const STORED_URL = 'http://127.0.0.1:8080/storage/image/new.jpg';
 
-const PROFILE: User = {
+const PROFILE: NonNullable<AnswerData<'GET_USER_PROFILE'>['users_by_pk']> = {
   __typename: 'users',
   id: USER_ID,
   name: ' Su Su ',
@@ -43,9 +44,15 @@ const PROFILE: User = {
   created_at: '2024-06-01T08:00:00+00:00',
 };
 
-type OperationName = 'getFileUploadUrl' | 'userSignUp' | 'getUserProfile';
+// The screen's three operations, by name, each answered as its document asks.
+interface Answers {
+  getFileUploadUrl: () => FormattedExecutionResult<AnswerData<'GET_FILE_UPLOAD_URL'>>;
+  userSignUp: () => FormattedExecutionResult<AnswerData<'USER_SIGN_UP'>>;
+  getUserProfile: () => FormattedExecutionResult<AnswerData<'GET_USER_PROFILE'>>;
+}
+type OperationName = keyof Answers;
 
-const answers: Record<OperationName, () => FormattedExecutionResult> = {
+const answers: Answers = {
   getFileUploadUrl: () => ({
     data: {
       getFileUploadUrl: {
@@ -103,7 +110,6 @@ beforeEach(() => {
     .mocked(saveToken)
     .mockReset()
     .mockImplementation(async () => (events.push('saveToken'), true));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -241,6 +247,7 @@ describe('SignUp', () => {
       ['getFileUploadUrl', 'upload', 'userSignUp', 'saveToken', 'getUserProfile'],
     ],
   ])('after %s shows the error, stays a guest and keeps the form', async (_case, arrange, alert, steps) => {
+    expectConsole('log', expect.objectContaining({ message: alert }));
     arrange();
     const { contextValue } = await renderSignUp();
     await pickPicture();
@@ -271,9 +278,18 @@ describe('SignUp', () => {
   });
 
   it.each([
-    ['closed without a picture', () => jest.mocked(pickImage).mockResolvedValue(null)],
-    ['failing', () => jest.mocked(pickImage).mockRejectedValue(new Error('no access'))],
-  ])('keeps the empty picture box when the picker is %s', async (_case, arrange) => {
+    [
+      'closed without a picture',
+      () => jest.mocked(pickImage).mockResolvedValue(null),
+      'No picture was chosen',
+    ],
+    [
+      'failing',
+      () => jest.mocked(pickImage).mockRejectedValue(new Error('no access')),
+      new Error('no access'),
+    ],
+  ])('keeps the empty picture box when the picker is %s', async (_case, arrange, logged) => {
+    expectConsole('log', logged);
     arrange();
     await renderSignUp();
     await fireEvent.press(screen.getByTestId('signUp.picture.box'));

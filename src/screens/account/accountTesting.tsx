@@ -6,6 +6,12 @@ import { View } from 'react-native';
 import type { FormattedExecutionResult } from 'graphql';
 import { Observable } from 'rxjs';
 import type { GetUserProfileQuery } from '../../graphql/generated/types';
+import {
+  type AnswerData,
+  type AnswerVariables,
+  type DocumentName,
+  documentNameOf,
+} from '../../test/scriptedLink';
 import { USER_A } from '../../test/userFixtures';
 
 export interface SentOperation {
@@ -14,19 +20,26 @@ export interface SentOperation {
   headers: Record<string, string>;
 }
 
-type Answer = FormattedExecutionResult | Error;
+type Answer<Name extends DocumentName> = FormattedExecutionResult<AnswerData<Name>> | Error;
 
 /**
  * An answer or a network failure, one still to come (a promise), none ever (null), or any of these
  * made from the variables sent.
  */
-export type Reply = Answer | Promise<Answer> | null | ((variables: Record<string, unknown>) => Answer);
+export type Reply<Name extends DocumentName = DocumentName> =
+  | Answer<Name>
+  | Promise<Answer<Name>>
+  | null
+  | ((variables: AnswerVariables<Name>) => Answer<Name> | Promise<Answer<Name>>);
+
+export type Replies = { [Name in DocumentName]?: Reply<Name> | Reply<Name>[] };
 
 /**
- * A link that records every operation and answers it by operation name. A list gives one reply per
- * request, in turn; an operation without a reply fails, naming itself.
+ * A link that records every operation and answers it by its document (keyed by the document's
+ * constant name, so a reply is typed by what the document asks). A list gives one reply per request,
+ * in turn; an operation without a reply fails, naming itself.
  */
-export function scriptedLink(replies: Record<string, Reply | Reply[]>) {
+export function scriptedLink(replies: Replies) {
   const sent: SentOperation[] = [];
   const link = new ApolloLink(
     (operation) =>
@@ -36,10 +49,17 @@ export function scriptedLink(replies: Record<string, Reply | Reply[]>) {
           variables: operation.variables,
           headers: operation.getContext().headers ?? {},
         });
-        const scripted = replies[operation.operationName ?? ''];
-        let reply = Array.isArray(scripted) ? scripted.shift() : scripted;
-        if (typeof reply === 'function') reply = reply(operation.variables);
-        if (reply === undefined) reply = new Error(`No reply for ${operation.operationName}`);
+        const name = documentNameOf(operation.query);
+        const scripted = (name && replies[name]) as Reply | Reply[] | undefined;
+        const next = Array.isArray(scripted) ? scripted.shift() : scripted;
+        const reply =
+          typeof next === 'function'
+            ? (next as (variables: object) => Answer<DocumentName> | Promise<Answer<DocumentName>>)(
+                operation.variables,
+              )
+            : next === undefined
+              ? new Error(`No reply for ${operation.operationName} (${name ?? 'unknown document'})`)
+              : next;
         if (reply === null) return;
         void Promise.resolve(reply).then((answer) => {
           if (answer instanceof Error) return observer.error(answer);

@@ -2,39 +2,38 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { User } from '../../context';
 import type { RootStackScreenProps } from '../../navigation/types';
-import { scriptedLink, type Reply } from '../account/accountTesting';
+import { type Replies, scriptedLink } from '../account/accountTesting';
 import { makeUser } from '../pets/petTestData';
 import { AUTHOR_ID, VIEWER_ID } from '../../test/postFixtures';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { expectConsole } from '../../test/failOnConsole';
 import { Comments } from './Comments';
+import type { AnswerData } from '../../test/scriptedLink';
 import type { CommentRecord } from './commentRecords';
 
 const viewer = makeUser(VIEWER_ID, 'Aye Chan');
 const signedIn = { auth: true, user: viewer };
 
-function comment(id: string, authorId: string, content = 'Lovely!'): CommentRecord & { __typename: string } {
+function comment(id: string, authorId: string, content = 'Lovely!'): CommentRecord {
   return {
     __typename: 'comments',
     id,
     content,
     created_at: '2024-01-30T12:00:00+00:00',
-    user: { __typename: 'users', id: authorId, name: 'Someone', profile_picture_url: null } as never,
+    user: { __typename: 'users', id: authorId, name: 'Someone', profile_picture_url: null },
   };
 }
-const answer = (...comments: CommentRecord[]) => ({
+const answer = (...comments: CommentRecord[]): { data: AnswerData<'GET_COMMENTS'> } => ({
   data: {
     comments,
     favorite_posts_aggregate: {
       __typename: 'favorite_posts_aggregate',
-      aggregate: { __typename: 'x', count: 0 },
+      aggregate: { __typename: 'favorite_posts_aggregate_fields', count: 0 },
     },
   },
 });
 
-async function renderComments(
-  replies: Record<string, Reply | Reply[]>,
-  context: { auth: boolean; user: User | false } = signedIn,
-) {
+async function renderComments(replies: Replies, context: { auth: boolean; user: User | false } = signedIn) {
   const script = scriptedLink(replies);
   const rendered = await renderWithProviders(
     (props) => <Comments {...(props as unknown as RootStackScreenProps<'Comments'>)} />,
@@ -59,19 +58,18 @@ const pressInDialog = (text: string) =>
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('Comments', () => {
   it('shows three skeleton rows until the comments come, and no field', async () => {
-    await renderComments({ getComments: null });
+    await renderComments({ GET_COMMENTS: null });
     expect(screen.getByTestId('comments.skeleton')).toBeOnTheScreen();
     expect(screen.queryByTestId('comments.input')).toBeNull();
   });
 
   it('shows "No comments yet" and, to a signed-in user, the field under it', async () => {
-    const { sent } = await renderComments({ getComments: answer() });
+    const { sent } = await renderComments({ GET_COMMENTS: answer() });
     expect(await screen.findByText('No comments yet')).toBeOnTheScreen();
     expect(screen.getByTestId('comments.input')).toBeOnTheScreen();
     expect(sent[0]).toMatchObject({ operationName: 'getComments', variables: { postId: 'post-1' } });
@@ -82,7 +80,7 @@ describe('Comments', () => {
     ['a guest after sign-out', { auth: false, user: viewer }],
   ])('shows %s the comments, no field, and only "Report Post" in every menu', async (_who, context) => {
     await renderComments(
-      { getComments: answer(comment('c1', VIEWER_ID), comment('c2', AUTHOR_ID)) },
+      { GET_COMMENTS: answer(comment('c1', VIEWER_ID), comment('c2', AUTHOR_ID)) },
       context,
     );
     await screen.findByTestId('comments.row.c1');
@@ -100,9 +98,9 @@ describe('Comments', () => {
     ['two spaces are sent unchanged', '  ', '  '],
   ])('%s', async (_case, text, sentContent) => {
     const { named } = await renderComments({
-      getComments: [answer(), answer(comment('new', VIEWER_ID, text))],
-      addComment: { data: { insert_comments_one: { id: 'new' } } },
-      getPosts: { data: { posts: [] } },
+      GET_COMMENTS: [answer(), answer(comment('new', VIEWER_ID, text))],
+      ADD_COMMENT: { data: { insert_comments_one: { __typename: 'comments', id: 'new' } } },
+      GET_POSTS: { data: { posts: [] } },
     });
     await fireEvent.changeText(await screen.findByTestId('comments.input'), text);
     await fireEvent.press(screen.getByTestId('comments.send'));
@@ -119,7 +117,8 @@ describe('Comments', () => {
   });
 
   it('keeps the text and shows the error when sending fails', async () => {
-    await renderComments({ getComments: answer(), addComment: new Error('offline') });
+    expectConsole('log', new Error('offline'));
+    await renderComments({ GET_COMMENTS: answer(), ADD_COMMENT: new Error('offline') });
     await fireEvent.changeText(await screen.findByTestId('comments.input'), 'Hello');
     await fireEvent.press(screen.getByTestId('comments.send'));
     await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
@@ -130,12 +129,12 @@ describe('Comments', () => {
 
   it('deletes the user\'s own comment after "ok", the one whose menu was used', async () => {
     const { named } = await renderComments({
-      getComments: [
+      GET_COMMENTS: [
         answer(comment('c1', VIEWER_ID), comment('c2', VIEWER_ID)),
         answer(comment('c1', VIEWER_ID)),
       ],
-      deleteComment: { data: { delete_comments_by_pk: { id: 'c2' } } },
-      getPosts: { data: { posts: [] } },
+      DELETE_COMMENT: { data: { delete_comments_by_pk: { __typename: 'comments', id: 'c2' } } },
+      GET_POSTS: { data: { posts: [] } },
     });
     await screen.findByTestId('comments.row.c2');
     expect(screen.getByTestId('comments.row.c2.menu').props.actions[0]).toMatchObject({

@@ -3,10 +3,11 @@ import { Alert } from 'react-native';
 import type { User } from '../../context';
 import type { PostRecord } from '../../graphql/postRecord';
 import type { RootStackScreenProps } from '../../navigation/types';
-import { scriptedLink, type Reply } from '../account/accountTesting';
+import { type Replies, scriptedLink } from '../account/accountTesting';
 import { makeUser } from '../pets/petTestData';
 import { AUTHOR_ID, makePost, VIEWER_ID } from '../../test/postFixtures';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { expectConsole } from '../../test/failOnConsole';
 import { Community, NOBODY } from './Community';
 
 const viewer = makeUser(VIEWER_ID, 'Aye Chan');
@@ -15,10 +16,7 @@ const ROUTES = ['Sign In', 'Create Post', 'Community Profile', 'Comments', 'Fave
 
 const posts = (...list: PostRecord[]) => ({ data: { posts: list } });
 
-async function renderFeed(
-  replies: Record<string, Reply | Reply[]>,
-  context: { auth: boolean; user: User | false } = signedIn,
-) {
+async function renderFeed(replies: Replies, context: { auth: boolean; user: User | false } = signedIn) {
   const script = scriptedLink(replies);
   const rendered = await renderWithProviders(
     (props) => <Community {...(props as unknown as RootStackScreenProps<'Community'>)} />,
@@ -41,14 +39,13 @@ const likeCount = (postId: string) => screen.getByTestId(`post.${postId}.like.co
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('Community', () => {
   it("asks for the feed with the signed-in user's likes and shows the cards in the server's order", async () => {
     const { sent } = await renderFeed({
-      getPosts: posts(makePost({ id: 'p2', content: 'Second' }), makePost({ id: 'p1', content: '' })),
+      GET_POSTS: posts(makePost({ id: 'p2', content: 'Second' }), makePost({ id: 'p1', content: '' })),
     });
     await screen.findByTestId('post.p2');
     expect(sent).toEqual([
@@ -64,13 +61,13 @@ describe('Community', () => {
   });
 
   it('shows three skeleton cards while the feed is on its way', async () => {
-    await renderFeed({ getPosts: null });
+    await renderFeed({ GET_POSTS: null });
     expect(screen.getByTestId('postList.skeleton')).toBeOnTheScreen();
     expect(screen.getAllByTestId('loader.block')).toHaveLength(3 * 4);
   });
 
   it('shows an empty feed as an empty list, without text or skeletons', async () => {
-    await renderFeed({ getPosts: posts() });
+    await renderFeed({ GET_POSTS: posts() });
     await screen.findByTestId('postList.list');
     expect(screen.queryByTestId('postList.skeleton')).toBeNull();
     expect(screen.queryAllByTestId(/^post\./)).toHaveLength(0);
@@ -84,7 +81,7 @@ describe('Community', () => {
     'gives %s the feed with nobody’s likes, the "sign in" button and a heart that opens Sign In',
     async (_who, context) => {
       const { sent, named, rendered } = await renderFeed(
-        { getPosts: posts(makePost({ id: 'p1', likes: 2 })) },
+        { GET_POSTS: posts(makePost({ id: 'p1', likes: 2 })) },
         context,
       );
       await screen.findByTestId('post.p1');
@@ -112,14 +109,14 @@ describe('Community', () => {
     ],
     ['the comment button', 'post.p1.comments', { name: 'Comments', params: { postId: 'p1' } }],
   ])('opens the right screen from %s', async (_case, testID, route) => {
-    const { rendered } = await renderFeed({ getPosts: posts(makePost({ id: 'p1' })) });
+    const { rendered } = await renderFeed({ GET_POSTS: posts(makePost({ id: 'p1' })) });
     await fireEvent.press(await screen.findByTestId(testID));
     expect(rendered.navigation.getCurrentRoute()).toMatchObject(route);
   });
 
   it('opens the liked-by list on a long press of the heart, for a guest too, and likes nothing', async () => {
     const { named, rendered } = await renderFeed(
-      { getPosts: posts(makePost({ id: 'p1' })) },
+      { GET_POSTS: posts(makePost({ id: 'p1' })) },
       { auth: false, user: false },
     );
     await fireEvent(await screen.findByTestId('post.p1.like'), 'longPress');
@@ -135,11 +132,11 @@ describe('the heart', () => {
   it('likes a post once however fast it is tapped, and shows the new state when the feed comes again', async () => {
     let answer!: (reply: object) => void;
     const { named } = await renderFeed({
-      getPosts: [
+      GET_POSTS: [
         posts(makePost({ id: 'p1', likes: 1 })),
         posts(makePost({ id: 'p1', likes: 2, favorite_posts: [{ __typename: 'favorite_posts', id: 41 }] })),
       ],
-      addFavoritePost: new Promise((resolve) => (answer = resolve)),
+      ADD_FAVORITE_POST: new Promise((resolve) => (answer = resolve)),
     });
     await screen.findByTestId('post.p1');
     expect(heart('p1')).not.toBeSelected();
@@ -157,7 +154,7 @@ describe('the heart', () => {
 
   it("undoes the user's first like of a liked post", async () => {
     const { named } = await renderFeed({
-      getPosts: [
+      GET_POSTS: [
         posts(
           makePost({
             id: 'p1',
@@ -170,7 +167,9 @@ describe('the heart', () => {
         ),
         posts(makePost({ id: 'p1', likes: 2, favorite_posts: [{ __typename: 'favorite_posts', id: 9 }] })),
       ],
-      deleteFavoritePost: { data: { delete_favorite_posts_by_pk: { id: 7 } } },
+      DELETE_FAVORITE_POST: {
+        data: { delete_favorite_posts_by_pk: { __typename: 'favorite_posts', id: 7 } },
+      },
     });
     await fireEvent.press(await screen.findByTestId('post.p1.like'));
     await waitFor(() => expect(likeCount('p1')).toBe(2));
@@ -180,9 +179,10 @@ describe('the heart', () => {
   });
 
   it('only logs a failed like and leaves the card as it was', async () => {
+    expectConsole('log', new Error('offline'));
     await renderFeed({
-      getPosts: posts(makePost({ id: 'p1', likes: 1 })),
-      addFavoritePost: new Error('offline'),
+      GET_POSTS: posts(makePost({ id: 'p1', likes: 1 })),
+      ADD_FAVORITE_POST: new Error('offline'),
     });
     await fireEvent.press(await screen.findByTestId('post.p1.like'));
     await waitFor(() => expect(console.log).toHaveBeenCalled());
@@ -196,8 +196,8 @@ describe('deleting a post', () => {
 
   it("deletes the post whose menu was used, even after another card's menu", async () => {
     const { named } = await renderFeed({
-      getPosts: [posts(own('a'), own('b')), posts(own('a'))],
-      deletePost: { data: { delete_posts_by_pk: { id: 'b' } } },
+      GET_POSTS: [posts(own('a'), own('b')), posts(own('a'))],
+      DELETE_POST: { data: { delete_posts_by_pk: { __typename: 'posts', id: 'b' } } },
     });
     await screen.findByTestId('post.a');
     await chooseInMenu('post.a.menu', 'delete');
@@ -220,10 +220,11 @@ describe('deleting a post', () => {
   });
 
   it('shows the busy layer while the delete runs, and the error when it fails', async () => {
+    expectConsole('log', new Error('the server refused'));
     let fail!: (error: Error) => void;
     await renderFeed({
-      getPosts: posts(own('a')),
-      deletePost: new Promise((resolve) => (fail = resolve)),
+      GET_POSTS: posts(own('a')),
+      DELETE_POST: new Promise((resolve) => (fail = resolve)),
     });
     await screen.findByTestId('post.a');
     await chooseInMenu('post.a.menu', 'delete');

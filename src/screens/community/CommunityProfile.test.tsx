@@ -6,7 +6,8 @@ import { pickImage } from '../../platform/pickImage';
 import { showAlert } from '../../platform/showAlert';
 import { makePost } from '../../test/postFixtures';
 import { renderWithProviders, type ScreenProps } from '../../test/renderWithProviders';
-import { scriptedLink, type Answer } from '../../test/scriptedLink';
+import { expectConsole } from '../../test/failOnConsole';
+import { type Answer, type Script, scriptedLink } from '../../test/scriptedLink';
 import { uploadFile } from '../../utils/uploadFile';
 import { listRow } from '../pets/petTestData';
 import { deferred, OTHER_ID, OWNER_ID, profileRow, signedIn } from './communityTestData';
@@ -22,15 +23,13 @@ const ADDRESS_ID = '0190f000-0000-7000-8000-000000000001';
 
 const pet = (id: string, name: string) => listRow({ id, name });
 
-type Script = Record<string, (variables: Record<string, unknown>) => Answer | Promise<Answer>>;
-
 function defaultScript(profileId: string): Script {
   return {
-    getUserProfile: () => ({
+    GET_USER_PROFILE: () => ({
       users_by_pk: profileRow(profileId, { default_delivery_address_id: ADDRESS_ID, profile_verified: true }),
     }),
     // p1 is liked by the profile's owner, p2 by nobody.
-    getUserPosts: () => ({
+    GET_USER_POSTS: () => ({
       posts: [
         makePost({
           id: 'p1',
@@ -41,9 +40,9 @@ function defaultScript(profileId: string): Script {
         makePost({ id: 'p2', user: { id: profileId, name: 'Aye Chan' } }),
       ],
     }),
-    getUserPets: () => ({ pets: [pet('pet-1', 'Milo')] }),
-    getPosts: () => ({ posts: [] }),
-    getFileUploadUrl: () => ({
+    GET_USER_PETS: () => ({ pets: [pet('pet-1', 'Milo')] }),
+    GET_POSTS: () => ({ posts: [] }),
+    GET_FILE_UPLOAD_URL: () => ({
       getFileUploadUrl: {
         __typename: 'FileUploadUrlOutput',
         content_type: 'image',
@@ -53,7 +52,7 @@ function defaultScript(profileId: string): Script {
         message: null,
       },
     }),
-    updateUser: () => ({
+    UPDATE_USER: () => ({
       update_users_by_pk: {
         __typename: 'users',
         id: profileId,
@@ -98,20 +97,21 @@ beforeEach(() => {
     .mockReset()
     .mockResolvedValue({ uri: 'file:///cropped.jpg', width: 1280, height: 720 });
   jest.mocked(uploadFile).mockReset().mockResolvedValue(STORED);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('CommunityProfile', () => {
   it('shows skeletons without a back button until the profile comes, then the head, the pets and the posts', async () => {
-    const profile = deferred<Answer>();
-    const script = { ...defaultScript(OWNER_ID), getUserProfile: () => profile.promise };
+    const profile = deferred<Answer<'GET_USER_PROFILE'>>();
+    const script = { ...defaultScript(OWNER_ID), GET_USER_PROFILE: () => profile.promise };
     const { sent } = await renderProfile(OWNER_ID, signedIn(OWNER_ID), script);
     expect(screen.getByTestId('communityProfile.head.skeleton')).toBeOnTheScreen();
     expect(screen.queryByTestId('header.back')).toBeNull();
 
-    await act(async () => profile.resolve(defaultScript(OWNER_ID).getUserProfile({}) as Answer));
+    await act(async () =>
+      profile.resolve(await defaultScript(OWNER_ID).GET_USER_PROFILE!({ userId: OWNER_ID })),
+    );
     expect(await screen.findByTestId('communityProfile.name')).toHaveTextContent('Aye Chan');
     expect(screen.getByTestId('header.back')).toBeOnTheScreen();
     // The cards' form, two spaces after "at", in the device's time zone.
@@ -137,7 +137,7 @@ describe('CommunityProfile', () => {
     ['one pet', [pet('pet-1', 'Milo')], 1.06],
     ['two pets', [pet('pet-1', 'Milo'), pet('pet-2', 'Bella')], 1.5],
   ])('sizes the pet tiles for %s', async (_case, pets, divisor) => {
-    const script = { ...defaultScript(OWNER_ID), getUserPets: () => ({ pets }) };
+    const script = { ...defaultScript(OWNER_ID), GET_USER_PETS: () => ({ pets }) };
     await renderProfile(OWNER_ID, signedIn(OWNER_ID), script);
     const tile = await screen.findByTestId('communityProfile.pet.pet-1');
     expect(tile).toHaveStyle({ width: Dimensions.get('window').width / divisor });
@@ -146,7 +146,7 @@ describe('CommunityProfile', () => {
   it("shows another user's posts with the viewer's own likes, not the owner's", async () => {
     const script = {
       ...defaultScript(OTHER_ID),
-      getPosts: () => ({
+      GET_POSTS: () => ({
         posts: [
           makePost({ id: 'p2', favorite_posts: [{ __typename: 'favorite_posts', id: 9 }] }),
           makePost({ id: 'p1' }),
@@ -206,7 +206,8 @@ describe('CommunityProfile', () => {
   });
 
   it('tells of a picture change that failed, and keeps quiet when the picker is closed', async () => {
-    const script = { ...defaultScript(OWNER_ID), updateUser: () => new Error('update refused') };
+    expectConsole('log', new Error('update refused'));
+    const script = { ...defaultScript(OWNER_ID), UPDATE_USER: () => new Error('update refused') };
     const { sent } = await renderProfile(OWNER_ID, signedIn(OWNER_ID), script);
     await screen.findByTestId('communityProfile.name');
     await fireEvent.press(screen.getByTestId('communityProfile.cover'));
@@ -228,7 +229,7 @@ describe('CommunityProfile', () => {
   });
 
   it('shows a "not found" view with a way back when no user has the id', async () => {
-    const script = { ...defaultScript(OTHER_ID), getUserProfile: () => ({ users_by_pk: null }) };
+    const script = { ...defaultScript(OTHER_ID), GET_USER_PROFILE: () => ({ users_by_pk: null }) };
     await renderProfile(OTHER_ID, signedIn(OWNER_ID), script);
     expect(await screen.findByTestId('communityProfile.notFound')).toHaveTextContent('User not found');
     expect(screen.getByTestId('header.back')).toBeOnTheScreen();
@@ -242,13 +243,13 @@ describe('CommunityProfile', () => {
       const shown = () => (deleted ? [post('p1')] : [post('p1'), post('p2')]);
       const { link, sent } = scriptedLink({
         ...defaultScript(OWNER_ID),
-        getPosts: () => ({ posts: shown() }),
-        getUserPosts: () => ({ posts: shown() }),
-        deletePost: () => {
+        GET_POSTS: () => ({ posts: shown() }),
+        GET_USER_POSTS: () => ({ posts: shown() }),
+        DELETE_POST: () => {
           deleted = true;
           return { delete_posts_by_pk: { __typename: 'posts', id: 'p2' } };
         },
-        addFavoritePost: () => ({ insert_favorite_posts_one: { __typename: 'favorite_posts', id: 9 } }),
+        ADD_FAVORITE_POST: () => ({ insert_favorite_posts_one: { __typename: 'favorite_posts', id: 9 } }),
       });
       await renderWithProviders(
         (props: ScreenProps) => (

@@ -1,14 +1,18 @@
+import { useQuery } from '@apollo/client/react';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Image } from 'react-native';
-import type { ContextValue } from '../../context';
+import { useContext } from 'react';
+import { Context, type ContextValue } from '../../context';
+import { GET_POSTS } from '../../graphql/documents';
 import type { RootStackScreenProps } from '../../navigation/types';
 import type { AlertButton } from '../../platform/alert';
 import { deletePickedFiles } from '../../platform/deletePickedFiles';
 import { pickMedia, type PickedMedium } from '../../platform/pickMedia';
 import { showAlert } from '../../platform/showAlert';
 import { renderWithProviders, type ScreenProps } from '../../test/renderWithProviders';
-import { scriptedLink, type Answer } from '../../test/scriptedLink';
+import { expectConsole } from '../../test/failOnConsole';
+import { type Answer, type DocumentName, type Script, scriptedLink } from '../../test/scriptedLink';
 import { uploadFile, type UploadKind } from '../../utils/uploadFile';
 import { deferred, OWNER_ID, profileRow, signedIn } from './communityTestData';
 import { CreatePost } from './CreatePost';
@@ -30,13 +34,13 @@ const storedAt = (localUri: string) => `${STORE}/${localUri.split('/').pop()}`;
 
 /** Everything that went out, in order: each operation by name, and each PUT by the local file's name. */
 let events: string[];
-let script: Record<string, (variables: Record<string, unknown>) => Answer | Promise<Answer>>;
+let script: Script;
 
-function defaultScript() {
+function defaultScript(): Script {
   let uploadUrls = 0;
   return {
-    getUserProfile: () => ({ users_by_pk: profileRow(OWNER_ID) }),
-    getFileUploadUrl: ({ contentType }: Record<string, unknown>) => ({
+    GET_USER_PROFILE: () => ({ users_by_pk: profileRow(OWNER_ID) }),
+    GET_FILE_UPLOAD_URL: ({ contentType }) => ({
       getFileUploadUrl: {
         __typename: 'FileUploadUrlOutput',
         content_type: contentType,
@@ -46,28 +50,50 @@ function defaultScript() {
         message: null,
       },
     }),
-    addPost: () => ({ insert_posts_one: { __typename: 'posts', id: POST_ID } }),
-    addPostMedia: () => ({ insert_post_media_one: { __typename: 'post_media', id: `m${events.length}` } }),
-    deletePost: () => ({ delete_posts_by_pk: { __typename: 'posts', id: POST_ID } }),
-  } as typeof script;
+    ADD_POST: () => ({ insert_posts_one: { __typename: 'posts', id: POST_ID } }),
+    ADD_POST_MEDIA: () => ({ insert_post_media_one: { __typename: 'post_media', id: `m${events.length}` } }),
+    DELETE_POST: () => ({ delete_posts_by_pk: { __typename: 'posts', id: POST_ID } }),
+    GET_POSTS: () => ({ posts: [] }),
+  };
 }
+
+// The feed Create Post is opened from keeps its query active, as in the app, for the post to read again.
+function Feed() {
+  const { auth } = useContext(Context)!;
+  useQuery(GET_POSTS, { variables: { userId: OWNER_ID }, fetchPolicy: 'network-only', skip: !auth });
+  return null;
+}
+
+// Each answered document, and the operation name its requests are recorded under.
+const ANSWERED: [DocumentName, string][] = [
+  ['GET_USER_PROFILE', 'getUserProfile'],
+  ['GET_FILE_UPLOAD_URL', 'getFileUploadUrl'],
+  ['ADD_POST', 'addPost'],
+  ['ADD_POST_MEDIA', 'addPostMedia'],
+  ['DELETE_POST', 'deletePost'],
+  ['GET_POSTS', 'getPosts'],
+];
 
 async function renderCreatePost(context: Partial<ContextValue> = signedIn(OWNER_ID)) {
   const { link, sent } = scriptedLink(
     Object.fromEntries(
-      ['getUserProfile', 'getFileUploadUrl', 'addPost', 'addPostMedia', 'deletePost', 'getPosts'].map(
-        (name) => [
-          name,
-          (variables: Record<string, unknown>) => {
-            events.push(name);
-            return script[name]?.(variables) ?? new Error(`No answer for ${name}`);
-          },
-        ],
-      ),
-    ),
+      ANSWERED.map(([document, name]) => [
+        document,
+        (variables: never) => {
+          events.push(name);
+          const answer = script[document] as ((variables: never) => Answer) | undefined;
+          return answer?.(variables) ?? new Error(`No answer for ${name}`);
+        },
+      ]),
+    ) as Script,
   );
   const rendered = await renderWithProviders(
-    (props: ScreenProps) => <CreatePost {...(props as unknown as RootStackScreenProps<'Create Post'>)} />,
+    (props: ScreenProps) => (
+      <>
+        <Feed />
+        <CreatePost {...(props as unknown as RootStackScreenProps<'Create Post'>)} />
+      </>
+    ),
     { link, context, routeName: 'Create Post', routes: ['Community', 'Sign In', 'Opener'] },
   );
   return { ...rendered, sent };
@@ -101,7 +127,6 @@ beforeEach(() => {
       events.push(`put ${localUri.split('/').pop()}`);
       return storedAt(localUri);
     });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -126,6 +151,9 @@ describe('CreatePost', () => {
 
     const writes = events.filter((event) => !['getUserProfile', 'getPosts'].includes(event));
     expect(writes.slice(-4)).toEqual(['addPost', 'addPostMedia', 'addPostMedia', 'addPostMedia']);
+    // The feed under it is read again once, after the last write.
+    await waitFor(() => expect(events.filter((event) => event === 'getPosts')).toHaveLength(2));
+    expect(events.lastIndexOf('getPosts')).toBeGreaterThan(events.lastIndexOf('addPostMedia'));
     expect(
       writes
         .slice(0, -4)
@@ -168,20 +196,22 @@ describe('CreatePost', () => {
   });
 
   it.each([
-    ['an upload', () => (script.getFileUploadUrl = () => new Error('store is down')), []],
-    ['the post record', () => (script.addPost = () => new Error('post refused')), ['addPost']],
+    ['an upload', 'store is down', (error: Error) => (script.GET_FILE_UPLOAD_URL = () => error), []],
+    ['the post record', 'post refused', (error: Error) => (script.ADD_POST = () => error), ['addPost']],
     [
       'the second media record',
-      () => {
+      'record refused',
+      (error: Error) => {
         let records = 0;
-        const record = script.addPostMedia;
-        script.addPostMedia = (variables) =>
-          ++records === 2 ? new Error('record refused') : record(variables);
+        const record = script.ADD_POST_MEDIA;
+        script.ADD_POST_MEDIA = (variables) => (++records === 2 ? error : record!(variables));
       },
       ['addPost', 'addPostMedia', 'addPostMedia', 'deletePost'],
     ],
-  ])('leaves no half post when %s fails, and keeps the form', async (_case, breakIt, writes) => {
-    breakIt();
+  ])('leaves no half post when %s fails, and keeps the form', async (_case, refusal, breakIt, writes) => {
+    const error = new Error(refusal);
+    expectConsole('log', error);
+    breakIt(error);
     const { sent } = await renderCreatePost();
     await fireEvent.changeText(await screen.findByTestId('createPost.text'), 'Two pictures');
     await pick('image', [LANDSCAPE, PORTRAIT]);
@@ -205,8 +235,8 @@ describe('CreatePost', () => {
   });
 
   it('writes one post for two quick presses of "Post"', async () => {
-    const answer = deferred<Answer>();
-    script.addPost = () => answer.promise;
+    const answer = deferred<Answer<'ADD_POST'>>();
+    script.ADD_POST = () => answer.promise;
     const { sent } = await renderCreatePost();
     await fireEvent.changeText(await screen.findByTestId('createPost.text'), 'Once');
     const post = screen.getByTestId('createPost.submit');
@@ -237,6 +267,7 @@ describe('CreatePost', () => {
   });
 
   it('puts newly picked media in front, shows Processing only for videos, and ignores a cancelled picker', async () => {
+    expectConsole('log', 'No media were picked');
     await renderCreatePost();
     await screen.findByTestId('createPost.emptyMedia');
     const compressing = deferred<string>();

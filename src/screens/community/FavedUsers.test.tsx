@@ -1,27 +1,30 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { RootStackScreenProps } from '../../navigation/types';
-import { scriptedLink, type Reply } from '../account/accountTesting';
+import { type Reply, scriptedLink } from '../account/accountTesting';
+import type { AnswerData } from '../../test/scriptedLink';
 import { AUTHOR_ID, VIEWER_ID } from '../../test/postFixtures';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { FavedUsers } from './FavedUsers';
 
-const like = (id: number, userId: string, name: string) => ({
+type Like = AnswerData<'GET_FAVED_USERS'>['favorite_posts'][number];
+
+const like = (id: number, userId: string, name: string): Like => ({
   __typename: 'favorite_posts',
   id,
   user: { __typename: 'users', id: userId, name, profile_picture_url: null },
 });
-const answer = (likes: ReturnType<typeof like>[]) => ({
+const answer = (likes: Like[]): { data: AnswerData<'GET_FAVED_USERS'> } => ({
   data: {
     favorite_posts: likes,
     favorite_posts_aggregate: {
       __typename: 'favorite_posts_aggregate',
-      aggregate: { __typename: 'x', count: likes.length },
+      aggregate: { __typename: 'favorite_posts_aggregate_fields', count: likes.length },
     },
   },
 });
 
-async function renderFavedUsers(reply: Reply) {
-  const script = scriptedLink({ getFavedUsers: reply });
+async function renderFavedUsers(reply: Reply<'GET_FAVED_USERS'>) {
+  const script = scriptedLink({ GET_FAVED_USERS: reply });
   const rendered = await renderWithProviders(
     (props) => <FavedUsers {...(props as unknown as RootStackScreenProps<'Faved Users'>)} />,
     {

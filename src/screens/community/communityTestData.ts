@@ -1,15 +1,19 @@
 import type { User } from '../../context';
+import type { GetUserProfileQuery } from '../../graphql/generated/types';
 import { makeUser } from '../pets/petTestData';
 
 // Shared by the community screens' tests only.
 
 export { OTHER_ID, OWNER_ID } from '../pets/petTestData';
 
+type ProfileRow = NonNullable<GetUserProfileQuery['users_by_pk']>;
+
 /** A users row as GET_USER_PROFILE answers it, every selected field present, with the cache's type names. */
-export function profileRow(id: string, overrides: Partial<User> = {}) {
+export function profileRow(id: string, overrides: Partial<ProfileRow> = {}): ProfileRow {
   return {
     ...makeUser(id),
     __typename: 'users',
+    delivery_address: null,
     pets_aggregate: {
       __typename: 'pets_aggregate',
       aggregate: { __typename: 'pets_aggregate_fields', count: 0 },

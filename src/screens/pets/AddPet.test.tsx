@@ -1,13 +1,13 @@
-import { ApolloLink } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { NEVER, Observable, of } from 'rxjs';
 import type { User } from '../../context';
 import { GET_USER_PETS } from '../../graphql/documents';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { pickImage } from '../../platform/pickImage';
 import { showAlert } from '../../platform/showAlert';
 import { renderWithProviders, type ScreenProps } from '../../test/renderWithProviders';
+import { expectConsole } from '../../test/failOnConsole';
+import { type Answer, type AnswerData, scriptedLink } from '../../test/scriptedLink';
 import { uploadFile } from '../../utils/uploadFile';
 import { AddPet } from './AddPet';
 
@@ -44,58 +44,46 @@ const user: User = {
   created_at: '2024-01-01T00:00:00Z',
 };
 
-const tile = (typename: string, id: string, key: string, name: string) => ({
-  __typename: typename,
+const picture = (id: string) => `http://127.0.0.1:8080/storage/${id}.png`;
+const species = (id: string, name: string): AnswerData<'GET_SPECIES'>['species'][number] => ({
+  __typename: 'species',
   id,
-  [key]: name,
-  image_url: `http://127.0.0.1:8080/storage/${id}.png`,
+  species_name: name,
+  image_url: picture(id),
 });
-const SPECIES = [
-  tile('species', 'dog', 'species_name', 'Dog'),
-  tile('species', 'cat', 'species_name', 'Cat'),
-];
-const BREEDS: Record<string, object[]> = {
-  dog: [tile('breeds', 'poodle', 'breed_name', 'Poodle'), tile('breeds', 'shiba', 'breed_name', 'Shiba Inu')],
-  cat: [tile('breeds', 'persian', 'breed_name', 'Persian')],
+const breed = (id: string, name: string): AnswerData<'GET_BREEDS'>['breeds'][number] => ({
+  __typename: 'breeds',
+  id,
+  breed_name: name,
+  image_url: picture(id),
+});
+const SPECIES = [species('dog', 'Dog'), species('cat', 'Cat')];
+const BREEDS: Record<string, AnswerData<'GET_BREEDS'>['breeds']> = {
+  dog: [breed('poodle', 'Poodle'), breed('shiba', 'Shiba Inu')],
+  cat: [breed('persian', 'Persian')],
 };
 
-type Sent = { operationName: string; variables: Record<string, unknown> };
-
-/** Answers each operation by name and records what went out; `addPet` may be replaced. */
+/** Answers each document and records what went out; `addPet` may be replaced. */
 function serverLink(
-  addPet: () => Observable<object> = () =>
-    of({ data: { insert_pets_one: { __typename: 'pets', id: 'new-pet' } } }),
+  addPet: () => Answer<'ADD_PET'> = () => ({ insert_pets_one: { __typename: 'pets', id: 'new-pet' } }),
 ) {
-  const sent: Sent[] = [];
-  const link = new ApolloLink((operation) => {
-    sent.push({ operationName: operation.operationName!, variables: operation.variables });
-    switch (operation.operationName) {
-      case 'getSpecies':
-        return of({ data: { species: SPECIES } });
-      case 'getBreeds':
-        return of({ data: { breeds: BREEDS[operation.variables.speciesId as string] } });
-      case 'getFileUploadUrl':
-        return of({
-          data: {
-            getFileUploadUrl: {
-              __typename: 'FileUploadUrlOutput',
-              content_type: 'image',
-              error: false,
-              fileName: 'abc',
-              fileUploadUrl: UPLOAD_URL,
-              message: null,
-            },
-          },
-        });
-      case 'addPet':
-        return addPet();
-      case 'getUserPets':
-        return of({ data: { pets: [] } });
-      default:
-        return NEVER;
-    }
+  const script = scriptedLink({
+    GET_SPECIES: () => ({ species: SPECIES }),
+    GET_BREEDS: ({ speciesId }) => ({ breeds: BREEDS[speciesId] }),
+    GET_FILE_UPLOAD_URL: () => ({
+      getFileUploadUrl: {
+        __typename: 'FileUploadUrlOutput',
+        content_type: 'image',
+        error: null,
+        fileName: 'abc',
+        fileUploadUrl: UPLOAD_URL,
+        message: null,
+      },
+    }),
+    ADD_PET: addPet,
+    GET_USER_PETS: () => ({ pets: [] }),
   });
-  return { link, sent, names: () => sent.map((operation) => operation.operationName) };
+  return { ...script, names: () => script.sent.map((operation) => operation.operationName) };
 }
 
 // A list of the user's pets on screen while the form is open, as My Pets stands beneath it.
@@ -104,7 +92,7 @@ function PetList() {
   return null;
 }
 
-async function renderAddPet(options: { auth?: boolean; addPet?: () => Observable<object> } = {}) {
+async function renderAddPet(options: { auth?: boolean; addPet?: () => Answer<'ADD_PET'> } = {}) {
   const server = serverLink(options.addPet);
   const goBack = jest.fn();
   const rendered = await renderWithProviders(
@@ -164,7 +152,6 @@ const errorTexts = () =>
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(uploadFile).mockResolvedValue(PICTURE_URL);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -263,9 +250,11 @@ it('ignores a second press while the pet is being written', async () => {
 });
 
 it('shows a refused write as it came, keeps the form and stays open', async () => {
+  expectConsole('log', expect.objectContaining({ message: 'Foreign key violation.' }));
   const { goBack } = await renderAddPet({
-    addPet: () =>
-      of({ errors: [{ message: 'Foreign key violation.', extensions: { code: 'constraint-violation' } }] }),
+    addPet: () => ({
+      errors: [{ message: 'Foreign key violation.', extensions: { code: 'constraint-violation' } }],
+    }),
   });
   await fillForm();
   await press('addPet.continue');
@@ -308,6 +297,8 @@ it('keeps the breed field inert until a species is chosen, and empties it at eve
 });
 
 it('changes nothing when the picture pick is cancelled or fails', async () => {
+  expectConsole('log', 'No picture was picked');
+  expectConsole('log', new Error('no permission'));
   await renderAddPet();
   jest.mocked(pickImage).mockResolvedValueOnce(null).mockRejectedValueOnce(new Error('no permission'));
   await press('addPet.picture');

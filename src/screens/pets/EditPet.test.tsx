@@ -31,10 +31,10 @@ type PetRow = ReturnType<typeof profileRecord>;
 async function renderEditPet(stored: PetRow | null, options: { editPet?: () => Promise<void> } = {}) {
   let pet = stored;
   const script = scriptedLink({
-    getPetProfile: () => ({ pets_by_pk: pet }),
-    getFileUploadUrl: () => ({
+    GET_PET_PROFILE: () => ({ pets_by_pk: pet }),
+    GET_FILE_UPLOAD_URL: () => ({
       getFileUploadUrl: {
-        __typename: 'FileUploadOutput',
+        __typename: 'FileUploadUrlOutput',
         content_type: 'image',
         error: null,
         fileName: 'new.jpg',
@@ -42,7 +42,7 @@ async function renderEditPet(stored: PetRow | null, options: { editPet?: () => P
         message: null,
       },
     }),
-    editPet: async (variables) => {
+    EDIT_PET: async (variables) => {
       await options.editPet?.();
       pet = {
         ...pet!,
@@ -181,6 +181,7 @@ describe('EditPet', () => {
   });
 
   it('shows a refused update in a plain alert and keeps the form as typed', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const editPet = () => Promise.reject(new Error('permission denied'));
     const { stored } = await renderEditPet(profileRecord(), { editPet });
     await waitFor(() => expect(fieldValue('editPet.weight')).toBe('4.2'));
@@ -192,11 +193,13 @@ describe('EditPet', () => {
     expect(fieldValue('editPet.weight')).toBe('6');
     expect(stored()?.weight).toBe(4.2);
     expect(update()).toBeEnabled();
+    expect(log).toHaveBeenCalledWith(new Error('permission denied'));
   });
 
   it('does not send EDIT_PET when the upload fails', async () => {
     jest.mocked(pickImage).mockResolvedValue({ uri: PICKED, width: 1280, height: 720 });
     jest.mocked(uploadFile).mockRejectedValue(new Error('Upload failed with status 403'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { sent } = await renderEditPet(profileRecord());
     await waitFor(() => expect(pictureUri()).toBe(OLD_PICTURE));
     await fireEvent.press(screen.getByTestId('editPet.picture'));
@@ -204,6 +207,7 @@ describe('EditPet', () => {
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Upload failed with status 403'));
     expect(sentOf(sent, 'editPet')).toHaveLength(0);
     expect(pictureUri()).toBe(PICKED);
+    expect(log).toHaveBeenCalledWith(new Error('Upload failed with status 403'));
   });
 
   it('shows a "not found" view with a way back when no pet has the id', async () => {

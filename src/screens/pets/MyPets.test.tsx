@@ -7,7 +7,7 @@ import { listRow, makeUser, OWNER_ID, scriptedLink } from './petTestData';
 const signedIn = { auth: true, user: makeUser(OWNER_ID) };
 
 async function renderMyPets(pets: ReturnType<typeof listRow>[] | 'never') {
-  const script = scriptedLink({ getUserPets: () => (pets === 'never' ? 'never' : { pets }) });
+  const script = scriptedLink({ GET_USER_PETS: () => (pets === 'never' ? 'never' : { pets }) });
   const rendered = await renderWithProviders(
     (props) => <MyPets {...(props as unknown as RootStackScreenProps<'My Pets'>)} />,
     {

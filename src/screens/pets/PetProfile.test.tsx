@@ -8,7 +8,7 @@ import { makeUser, OTHER_ID, OWNER_ID, PET_ID, profileRecord, scriptedLink } fro
 type ProfileAnswer = ReturnType<typeof profileRecord> | null | 'never';
 
 async function renderProfile(pet: ProfileAnswer, context: Partial<ContextValue> = {}) {
-  const script = scriptedLink({ getPetProfile: () => (pet === 'never' ? 'never' : { pets_by_pk: pet }) });
+  const script = scriptedLink({ GET_PET_PROFILE: () => (pet === 'never' ? 'never' : { pets_by_pk: pet }) });
   const rendered = await renderWithProviders(
     (props) => <PetProfile {...(props as unknown as RootStackScreenProps<'Pet Profile'>)} />,
     {

@@ -88,7 +88,10 @@ it('clears the breed at every choice, the same species again included', async ()
 it('closes on the back request without a choice', async () => {
   const { onBreed } = await renderForm();
   await open();
-  await fireEvent(await screen.findByTestId('speciesPicker'), 'requestClose');
+  // The back request reaches the modal itself; it does not bubble up from the card inside.
+  let modal = await screen.findByTestId('speciesPicker');
+  while (modal.type !== 'Modal' && modal.parent) modal = modal.parent;
+  await fireEvent(modal, 'requestClose');
   expect(screen.queryByTestId('speciesPicker')).toBeNull();
   expect(onBreed).not.toHaveBeenCalled();
 });

@@ -28,7 +28,7 @@ export function makeUser(id: string, name = 'Aye Chan'): User {
   };
 }
 
-export function listRow(overrides: Partial<PetListRow> = {}) {
+export function listRow(overrides: Partial<PetListRow> = {}): PetListRow {
   return {
     __typename: 'pets',
     id: PET_ID,
@@ -45,7 +45,7 @@ export function listRow(overrides: Partial<PetListRow> = {}) {
   };
 }
 
-export function profileRecord(overrides: Partial<PetProfileRecord> = {}) {
+export function profileRecord(overrides: Partial<PetProfileRecord> = {}): PetProfileRecord {
   return {
     __typename: 'pets',
     id: PET_ID,

@@ -18,11 +18,15 @@ const position = jest.mocked(getCurrentPosition);
 const WEDNESDAY = new Date(2024, 0, 31, 10);
 
 async function renderFacilities({
-  facilities = (): Answer => ({ facilities: [facilityRow({ id: 'f1' })] }),
-  filter = (): Answer => FILTER_ANSWER,
+  facilities = (): Answer<'GET_FACILITIES'> => ({ facilities: [facilityRow({ id: 'f1' })] }),
+  filter = (): Answer<'GET_FACILITY_FILTER'> => FILTER_ANSWER,
   params,
-}: { facilities?: () => Answer; filter?: () => Answer; params?: object } = {}) {
-  const script = scriptedLink({ getFacilities: facilities, getFacilityFilter: filter });
+}: {
+  facilities?: () => Answer<'GET_FACILITIES'>;
+  filter?: () => Answer<'GET_FACILITY_FILTER'>;
+  params?: object;
+} = {}) {
+  const script = scriptedLink({ GET_FACILITIES: facilities, GET_FACILITY_FILTER: filter });
   const rendered = await renderWithProviders(
     (props) => <Facilities {...(props as unknown as RootStackScreenProps<'Facilities'>)} />,
     {
@@ -140,7 +144,6 @@ describe('Facilities', () => {
   });
 
   it('opens the panel without chips when the filter lists fail, and Apply still closes it', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     await renderFacilities({ filter: () => new Error('offline') });
     await fireEvent.press(await screen.findByTestId('facilities.filter'));
     expect(await screen.findByText('Pet Species')).toBeOnTheScreen();
@@ -148,7 +151,6 @@ describe('Facilities', () => {
     expect(screen.queryByTestId(/^filter\.(species|service)\./)).toBeNull();
     await fireEvent.press(screen.getByTestId('filter.apply'));
     expect(screen.queryByTestId('filter.panel')).toBeNull();
-    jest.mocked(console.error).mockRestore();
   });
 
   it('shows the empty notice for an empty answer', async () => {
@@ -185,7 +187,7 @@ describe('Facilities', () => {
       name: 'Facility Details',
       params: { facilityId: 'f1' },
     });
-    rendered.navigation.goBack();
+    await act(() => rendered.navigation.goBack());
     await fireEvent.press(await screen.findByTestId('facilities.map'));
     expect(rendered.navigation.getCurrentRoute()).toMatchObject({ name: 'Facilities Map' });
     expect(rendered.navigation.getCurrentRoute()?.params).toBeUndefined();

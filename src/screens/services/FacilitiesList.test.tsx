@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { scriptedLink } from '../../test/scriptedLink';
@@ -7,8 +7,8 @@ import { facilityRow, FILTER_ANSWER, reviewsAggregate } from './servicesTestData
 
 async function renderList() {
   const script = scriptedLink({
-    getFacilityFilter: () => FILTER_ANSWER,
-    getFacilities: () => ({
+    GET_FACILITY_FILTER: () => FILTER_ANSWER,
+    GET_FACILITIES: () => ({
       facilities: [
         facilityRow({ id: 'f1' }),
         facilityRow({ id: 'f2', facility_reviews_aggregate: reviewsAggregate(null, 0, null) }),
@@ -62,7 +62,7 @@ describe('FacilitiesList', () => {
       name: 'Facilities',
       params: { goBack: true },
     });
-    rendered.navigation.goBack();
+    await act(() => rendered.navigation.goBack());
     await fireEvent.press(await screen.findByTestId('facilitiesList.card.f2'));
     expect(rendered.navigation.getCurrentRoute()).toMatchObject({ params: { facilityId: 'f2' } });
   });

@@ -28,8 +28,8 @@ const FACILITIES = [
 
 async function renderMap(darkMode = false) {
   const script = scriptedLink({
-    getFacilities: () => ({ facilities: FACILITIES }),
-    getFacilityFilter: () => FILTER_ANSWER,
+    GET_FACILITIES: () => ({ facilities: FACILITIES }),
+    GET_FACILITY_FILTER: () => FILTER_ANSWER,
   });
   const rendered = await renderWithProviders(
     (props) => <FacilitiesMap {...(props as unknown as RootStackScreenProps<'Facilities Map'>)} />,
@@ -86,7 +86,7 @@ describe('FacilitiesMap', () => {
       params: { facilityId: 'f1' },
     });
 
-    rendered.navigation.goBack();
+    await act(() => rendered.navigation.goBack());
     await fireEvent.press(await screen.findByTestId('facilitiesMap.card.f2'));
     expect(rendered.navigation.getCurrentRoute()).toMatchObject({ params: { facilityId: 'f2' } });
   });

@@ -64,9 +64,11 @@ it.each([
   ['a place without a pin (not the point 0,0)', { latitude: null, longitude: null }],
   ['a place with half a pin', { latitude: 16.8, longitude: null }],
 ])('builds no directions from %s', (_case, place) => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   Platform.OS = 'android';
   openDirections(place);
   expect(openURL).not.toHaveBeenCalled();
+  expect(log).toHaveBeenCalledWith('Not opened: the facility has no usable address for this');
 });
 
 it.each([

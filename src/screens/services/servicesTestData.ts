@@ -1,4 +1,5 @@
 import type { BusinessHoursRow } from '../../graphql/businessHoursRow';
+import type { GetFacilityFilterQuery } from '../../graphql/generated/types';
 import type { FacilityRow } from './facilityRecords';
 
 // Shared by the services screens' tests only.
@@ -60,13 +61,13 @@ export function facilityRow(fields: Partial<FacilityRow> & { id: string }): Faci
   };
 }
 
-export const FILTER_ANSWER = {
+export const FILTER_ANSWER: GetFacilityFilterQuery = {
   species: [
-    { id: 's1', species_name: 'Dog', image_url: null },
-    { id: 's2', species_name: 'Cat', image_url: null },
+    { __typename: 'species', id: 's1', species_name: 'Dog', image_url: null },
+    { __typename: 'species', id: 's2', species_name: 'Cat', image_url: null },
   ],
   services: [
-    { id: 'v1', service_name: 'Grooming', image_url: null },
-    { id: 'v2', service_name: 'Bathing', image_url: null },
+    { __typename: 'services', id: 'v1', service_name: 'Grooming', image_url: null },
+    { __typename: 'services', id: 'v2', service_name: 'Bathing', image_url: null },
   ],
 };

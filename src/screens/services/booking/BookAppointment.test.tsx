@@ -75,15 +75,15 @@ type Script = Parameters<typeof scriptedLink>[0];
 
 async function renderBooking(answers: Partial<Script> = {}) {
   const script = scriptedLink({
-    getUserPets: () => ({ pets: PETS }),
-    getFacilityPackages: ({ searchData }) =>
+    GET_USER_PETS: () => ({ pets: PETS }),
+    GET_FACILITY_PACKAGES: ({ searchData }) =>
       (searchData as { species_id?: unknown }).species_id && JSON.stringify(searchData).includes(CAT)
         ? { facility_packages: [] }
         : { facility_packages: [GROOMING] },
-    bookService: () => ({
+    BOOK_SERVICE: () => ({
       insert_service_bookings_one: { __typename: 'service_bookings', id: 'booking-new' },
     }),
-    MyMutation: () => ({ SmsSender: { __typename: 'SmsSenderOutput', message: 'ok', transactionId: 't-1' } }),
+    SEND_SMS: () => ({ SmsSender: { __typename: 'SmsSenderOutput', message: 'ok', transactionId: 't-1' } }),
     ...answers,
   } as Script);
   const rendered = await renderWithProviders(
@@ -156,28 +156,32 @@ describe('BookAppointment', () => {
   });
 
   it('stays, says why and sends no message when the booking fails', async () => {
-    const { sent, navigation } = await renderBooking({ bookService: () => new Error('variant taken') });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { sent, navigation } = await renderBooking({ BOOK_SERVICE: () => new Error('variant taken') });
     await fillIn();
     await press('book.submit');
     await waitFor(() => expect(alert).toHaveBeenCalledWith(expect.stringContaining('variant taken')));
     expect(sent.map((op) => op.operationName)).not.toContain('MyMutation');
     expect(navigation.getCurrentRoute()?.name).toBe('Book Appointment');
     await waitFor(() => expect(bookNowEnabled()).toBe(true));
+    expect(log).toHaveBeenCalledWith(new Error('variant taken'));
   });
 
   it('opens the stored booking once, with a note, when only the message fails', async () => {
-    const { sent, navigation } = await renderBooking({ MyMutation: () => new Error('provider down') });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { sent, navigation } = await renderBooking({ SEND_SMS: () => new Error('provider down') });
     await fillIn();
     await press('book.submit');
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Booking Details'));
     expect(alert).toHaveBeenCalledWith('', SMS_FAILED_NOTE);
     expect(sent.filter((op) => op.operationName === 'bookService')).toHaveLength(1);
+    expect(log).toHaveBeenCalledWith(new Error('provider down'));
   });
 
   it('ignores a second press while the booking is written', async () => {
-    let answer: (value: Answer) => void = () => undefined;
+    let answer: (value: Answer<'BOOK_SERVICE'>) => void = () => undefined;
     const { sent, navigation } = await renderBooking({
-      bookService: () => new Promise<Answer>((resolve) => (answer = resolve)),
+      BOOK_SERVICE: () => new Promise<Answer<'BOOK_SERVICE'>>((resolve) => (answer = resolve)),
     });
     await fillIn();
     await press('book.submit');

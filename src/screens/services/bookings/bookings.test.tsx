@@ -1,30 +1,37 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { scriptedLink } from '../../../test/scriptedLink';
+import { type AnswerData, scriptedLink } from '../../../test/scriptedLink';
 import { makeUser, OWNER_ID } from '../../pets/petTestData';
 import { BookingDetails } from './BookingDetails';
 import { ServiceBookings } from './ServiceBookings';
 
-const PET = {
+type ListRow = AnswerData<'GET_FACILITY_BOOKINGS'>['service_bookings'][number];
+type DetailsRecord = NonNullable<AnswerData<'GET_BOOKING_DETAILS'>['service_bookings_by_pk']>;
+
+const PET: ListRow['pet'] = {
   __typename: 'pets',
   id: 'pet-bella',
   name: 'Bella',
-  profile_picture_url: null,
+  profile_picture_url: 'http://127.0.0.1:8080/storage/pet-bella.png',
   species: { __typename: 'species', species_name: 'Dog' },
   breed: { __typename: 'breeds', breed_name: 'Poodle' },
 };
-const FACILITY = { __typename: 'facilities', id: 'facility-1', name: 'Happy Paws', logo_image_url: null };
-const booked = (title: string, extra: Record<string, unknown> = {}) => ({
+const FACILITY: ListRow['facility'] = {
+  __typename: 'facilities',
+  id: 'facility-1',
+  name: 'Happy Paws',
+  logo_image_url: null,
+};
+const booked = (title: string): ListRow['service_booked_package_variants'][number] => ({
   __typename: 'service_booked_package_variants',
   facility_package_variant: {
     __typename: 'facility_package_variants',
     facility_package: { __typename: 'facility_packages', title },
-    ...extra,
   },
 });
 
-function listRow(id: string, status: string) {
+function listRow(id: string, status: string): ListRow {
   return {
     __typename: 'service_bookings',
     id,
@@ -39,14 +46,23 @@ function listRow(id: string, status: string) {
   };
 }
 
-function details(notes: string | null) {
-  const variant = (title: string, price: number, size: string | null, hair: string | null) =>
-    booked(title, {
+function details(notes: string | null): DetailsRecord {
+  const variant = (
+    title: string,
+    price: number,
+    size: string | null,
+    hair: string | null,
+  ): DetailsRecord['service_booked_package_variants'][number] => ({
+    __typename: 'service_booked_package_variants',
+    facility_package_variant: {
+      __typename: 'facility_package_variants',
+      facility_package: { __typename: 'facility_packages', title },
       title,
       price,
-      pet_size: size && { __typename: 'pet_sizes', size },
-      pet_hair_type: hair && { __typename: 'pet_hair_types', hair_type: hair },
-    });
+      pet_size: size === null ? null : { __typename: 'pet_sizes', size },
+      pet_hair_type: hair === null ? null : { __typename: 'pet_hair_types', hair_type: hair },
+    },
+  });
   return {
     __typename: 'service_bookings',
     id: 'booking-1',
@@ -67,7 +83,7 @@ function details(notes: string | null) {
 describe('ServiceBookings', () => {
   it("lists the user's bookings with their day, time, packages, pet and status, and opens one", async () => {
     const script = scriptedLink({
-      getFacilityBookings: () => ({
+      GET_FACILITY_BOOKINGS: () => ({
         service_bookings: [listRow('b-1', 'pending'), listRow('b-2', 'canceled')],
       }),
     });
@@ -100,7 +116,7 @@ describe('ServiceBookings', () => {
 
 describe('BookingDetails', () => {
   async function renderDetails(record: ReturnType<typeof details> | null) {
-    const script = scriptedLink({ getBookingDetails: () => ({ service_bookings_by_pk: record }) });
+    const script = scriptedLink({ GET_BOOKING_DETAILS: () => ({ service_bookings_by_pk: record }) });
     return renderWithProviders(
       (props) => <BookingDetails {...(props as unknown as RootStackScreenProps<'Booking Details'>)} />,
       {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { getCurrentPosition } from '../../../platform/devicePosition';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { scriptedLink } from '../../../test/scriptedLink';
+import { type AnswerData, scriptedLink } from '../../../test/scriptedLink';
 import { FacilityDetails } from './FacilityDetails';
 
 jest.mock('../../../platform/devicePosition', () => ({
@@ -11,16 +11,23 @@ jest.mock('../../../platform/devicePosition', () => ({
 }));
 const position = jest.mocked(getCurrentPosition);
 
-const hours = (day: number, isOpen: boolean | null, close: string | null = '18:00:00') => ({
+type FacilityRecord = NonNullable<AnswerData<'GET_SINGLE_FACILITY'>['facilities_by_pk']>;
+
+// `is_open` is never null in the schema; a null still reads as closed.
+const hours = (
+  day: number,
+  isOpen: boolean | null,
+  close: string | null = '18:00:00',
+): FacilityRecord['facility_business_hours'][number] => ({
   __typename: 'facility_business_hours',
   id: `hours-${day}`,
   day_of_week: day,
   open_time: '09:00:00',
   close_time: close,
-  is_open: isOpen,
+  is_open: isOpen as boolean,
 });
 
-function facility(overrides: Record<string, unknown> = {}) {
+function facility(overrides: Partial<FacilityRecord> = {}): FacilityRecord {
   return {
     __typename: 'facilities',
     id: 'facility-1',
@@ -49,12 +56,12 @@ function facility(overrides: Record<string, unknown> = {}) {
   };
 }
 
-async function renderDetails(record: ReturnType<typeof facility> | null, auth = false) {
+async function renderDetails(record: FacilityRecord | null, auth = false) {
   const script = scriptedLink({
-    getSingleFacility: () => ({ facilities_by_pk: record }),
-    getFacilityGallery: () => ({ facility_images: [] }),
-    getFacilityReviews: () => ({ facility_reviews: [] }),
-    getFacilityPackages: () => ({
+    GET_SINGLE_FACILITY: () => ({ facilities_by_pk: record }),
+    GET_FACILITY_GALLERY: () => ({ facility_images: [] }),
+    GET_FACILITY_REVIEWS: () => ({ facility_reviews: [] }),
+    GET_FACILITY_PACKAGES: () => ({
       facility_packages: [
         {
           __typename: 'facility_packages',

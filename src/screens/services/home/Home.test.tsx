@@ -3,8 +3,10 @@ import { Linking } from 'react-native';
 import type { User } from '../../../context';
 import { DrawerNavigation } from '../../../navigation/DrawerNavigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { scriptedLink, type Answer } from '../../../test/scriptedLink';
-import { facilityRow, hoursRow } from '../servicesTestData';
+import { type Answer, type Script, scriptedLink } from '../../../test/scriptedLink';
+import { USER_A } from '../../../test/userFixtures';
+import type { SelectedFacilityRow } from '../facilityRecords';
+import { facilityRow, hoursRow, reviewsAggregate } from '../servicesTestData';
 
 const USER = { id: 'user-1', name: 'Aye Chan' } as User;
 const ROUTES = [
@@ -16,38 +18,57 @@ const ROUTES = [
   'Shop Details',
 ];
 
-const popular = (id: string, fields: object = {}) => ({
+const popular = (id: string, fields: Partial<SelectedFacilityRow> = {}): SelectedFacilityRow => ({
   ...facilityRow({ id }),
   cover_image_url: null,
-  facility_species: [{ id: `${id}-s`, species: { id: 's1', species_name: 'Dog' } }],
+  facility_species: [
+    {
+      __typename: 'facility_species',
+      id: `${id}-s`,
+      species: { __typename: 'species', id: 's1', species_name: 'Dog' },
+    },
+  ],
+  facility_services: [],
   ...fields,
 });
 
 const ANSWERS = {
-  getUserProfile: (): Answer => ({
-    users_by_pk: { id: USER.id, name: 'Aye Chan', profile_picture_url: null },
+  GET_USER_PROFILE: (): Answer<'GET_USER_PROFILE'> => ({
+    users_by_pk: { ...USER_A, id: USER.id, name: 'Aye Chan', profile_picture_url: null },
   }),
-  getHomeAds: (): Answer => ({
+  GET_HOME_ADS: (): Answer<'GET_HOME_ADS'> => ({
     home_ads: [
-      { id: 'ad1', image_url: null, linking_url: 'https://kelvo.test/promo' },
-      { id: 'ad2', image_url: null, linking_url: 'javascript:alert(1)' },
+      { __typename: 'home_ads', id: 'ad1', image_url: null, linking_url: 'https://kelvo.test/promo' },
+      { __typename: 'home_ads', id: 'ad2', image_url: null, linking_url: 'javascript:alert(1)' },
     ],
   }),
-  getServices: (): Answer => ({ services: [{ id: 'v1', service_name: 'Grooming', image_url: null }] }),
-  getFacilities: (): Answer => ({
+  GET_SERVICES: (): Answer<'GET_SERVICES'> => ({
+    services: [
+      {
+        __typename: 'services',
+        id: 'v1',
+        service_name: 'Grooming',
+        image_url: null,
+        created_at: '2024-01-01T00:00:00+00:00',
+      },
+    ],
+  }),
+  GET_SELECTED_FACILITIES: (): Answer<'GET_SELECTED_FACILITIES'> => ({
     facilities: [
       popular('p1'),
       popular('p2', {
         facility_business_hours: [hoursRow({ is_open: false })],
-        facility_reviews_aggregate: { aggregate: { avg: null, count: 0 } },
+        facility_reviews_aggregate: reviewsAggregate(null, 0, null),
         facility_species: [],
       }),
     ],
   }),
-  getShops: (): Answer => ({ shops: [{ id: 'shop1', name: 'Paw Pantry', logo_image_url: null }] }),
+  GET_SELECTED_SHOPS: (): Answer<'GET_SELECTED_SHOPS'> => ({
+    shops: [{ __typename: 'shops', id: 'shop1', name: 'Paw Pantry', logo_image_url: null }],
+  }),
 };
 
-async function renderHome(context: { auth: boolean; user: User | false }, answers = ANSWERS) {
+async function renderHome(context: { auth: boolean; user: User | false }, answers: Script = ANSWERS) {
   const script = scriptedLink(answers);
   const rendered = await renderWithProviders(<DrawerNavigation />, {
     link: script.link,
@@ -93,10 +114,16 @@ describe('Home', () => {
   });
 
   it('shows placeholders for each strip while its answer is awaited', async () => {
-    const never = (): Answer => 'never';
+    const never = () => 'never' as const;
     await renderHome(
       { auth: true, user: USER },
-      { getUserProfile: never, getHomeAds: never, getServices: never, getFacilities: never, getShops: never },
+      {
+        GET_USER_PROFILE: never,
+        GET_HOME_ADS: never,
+        GET_SERVICES: never,
+        GET_SELECTED_FACILITIES: never,
+        GET_SELECTED_SHOPS: never,
+      },
     );
     for (const strip of ['ads', 'services', 'facilities', 'shops'])
       expect(await screen.findByTestId(`home.${strip}.loading`)).toBeOnTheScreen();
@@ -129,11 +156,12 @@ describe('Home', () => {
   });
 
   it('opens a web advert address as stored and leaves any other scheme alone', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await renderHome({ auth: false, user: false });
     await fireEvent.press(await screen.findByTestId('home.ads.ad1'));
     await fireEvent.press(screen.getByTestId('home.ads.ad2'));
     expect(Linking.openURL).toHaveBeenCalledTimes(1);
     expect(Linking.openURL).toHaveBeenCalledWith('https://kelvo.test/promo');
+    expect(log).toHaveBeenCalledWith('advert address not opened:', 'javascript:alert(1)');
   });
 });

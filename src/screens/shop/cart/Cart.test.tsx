@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../platform/showAlert';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -27,14 +27,14 @@ async function renderCart({
   const { hold, later: answer } = answerGate();
   const rows = () => held.flatMap((shop) => shop.cart_items);
   const script = scriptedLink({
-    getShoppingCart: () => (cart === 'never' ? 'never' : answer(() => cartAnswer(held))),
-    getCartItemsCount: () => (count === 'never' ? 'never' : answer(() => cartCountAnswer(unitsOf(held)))),
-    updateCartItem: ({ cartItemId, quantity }) => {
+    GET_SHOPPING_CART: () => (cart === 'never' ? 'never' : answer(() => cartAnswer(held))),
+    GET_CART_ITEMS_COUNT: () => (count === 'never' ? 'never' : answer(() => cartCountAnswer(unitsOf(held)))),
+    UPDATE_CART_ITEM: ({ cartItemId, quantity }) => {
       if (failWrites) return new Error('update refused');
       rows().forEach((row) => row.id === cartItemId && (row.quantity = quantity as number));
       return { update_cart_items_by_pk: { __typename: 'cart_items', id: cartItemId } };
     },
-    deleteCartItem: ({ cartItemId }) => {
+    DELETE_CART_ITEM: ({ cartItemId }) => {
       if (failWrites) return new Error('delete refused');
       held = held
         .map((shop) => ({ ...shop, cart_items: shop.cart_items.filter((row) => row.id !== cartItemId) }))
@@ -174,10 +174,15 @@ describe('Cart', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it.each(['plus', 'delete'])('shows a failed %s write and keeps the row usable', async (control) => {
+  it.each([
+    ['plus', 'update refused'],
+    ['delete', 'delete refused'],
+  ])('shows a failed %s write and keeps the row usable', async (control, refusal) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await renderCart({ failWrites: true });
     await fireEvent.press(await screen.findByTestId(`${row('row-1')}.${control}`));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith(expect.stringMatching(/refused/)));
+    expect(log).toHaveBeenCalledWith(new Error(refusal));
     expect(screen.getByTestId(`${row('row-1')}.quantity`)).toHaveTextContent('2');
     await waitFor(() => expect(screen.getByTestId(`${row('row-1')}.${control}`)).toBeEnabled());
   });
@@ -197,7 +202,7 @@ describe('Cart', () => {
       name: 'Shop Details',
       params: { shopId: 'shop-a' },
     });
-    navigation.goBack();
+    await act(() => navigation.goBack());
     await fireEvent.press(await screen.findByTestId(`${row('row-2')}.text`));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'Product Details',

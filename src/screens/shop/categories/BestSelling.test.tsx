@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { type Answer, scriptedLink } from '../../../test/scriptedLink';
+import { type Answer, type AnswerData, scriptedLink } from '../../../test/scriptedLink';
 import { categoryRow } from '../../../test/shopAnswers';
 import { BestSelling } from './BestSelling';
 
 const LONG_NAME = 'Seed Mixes, Pellets and Treats for Budgies and Small Parrots';
 
-const TREE = {
+const TREE: AnswerData<'GET_PRODUCT_CATEGORIES'> = {
   product_categories: [
     categoryRow('dog', 'Dog Supplies', [
       categoryRow('dog-food', 'Dog Food', [categoryRow('dry', 'Dry Dog Food')]),
@@ -18,8 +18,8 @@ const TREE = {
   ],
 };
 
-async function renderCategories(answer: () => Answer = () => TREE) {
-  const script = scriptedLink({ getProductCategories: answer });
+async function renderCategories(answer: () => Answer<'GET_PRODUCT_CATEGORIES'> = () => TREE) {
+  const script = scriptedLink({ GET_PRODUCT_CATEGORIES: answer });
   const rendered = await renderWithProviders(
     (props) => <BestSelling {...(props as unknown as RootStackScreenProps<'Categories'>)} />,
     { link: script.link, routeName: 'Categories', routes: ['Products'] },

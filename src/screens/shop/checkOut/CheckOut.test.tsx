@@ -1,19 +1,23 @@
 import { ApolloLink } from '@apollo/client';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useQuery } from '@apollo/client/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { User } from '../../../context';
+import { GET_CART_ITEMS_COUNT } from '../../../graphql/documents';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../platform/showAlert';
 import { colors } from '../../../utils/colors';
+import { expectConsole } from '../../../test/failOnConsole';
 import { defaultTheme, renderWithProviders } from '../../../test/renderWithProviders';
-import { type Answer, scriptedLink } from '../../../test/scriptedLink';
-import { answerGate, cartAnswer, cartItemsAnswer, twoShops, user, USER_ID } from '../cartTestData';
+import { type Answer, type AnswerData, scriptedLink } from '../../../test/scriptedLink';
+import { cartCountAnswer } from '../../../test/shopAnswers';
+import { answerGate, cartAnswer, cartItemsAnswer, twoShops, unitsOf, user, USER_ID } from '../cartTestData';
 import { CheckOut } from './CheckOut';
 import { CART_CHANGED, ORDER_NOT_PLACED } from './usePlaceOrder';
 
 jest.mock('../../../platform/showAlert', () => ({ showAlert: jest.fn() }));
 
 const ORDER_ID = '01a2c898-862c-7081-a9de-cb846b07d860';
-const options = {
+const options: AnswerData<'GET_PAYMENT_OPTIONS'> = {
   payment_options: [
     { __typename: 'payment_options', id: 'cod', payment_name: 'Cash On Delivery', logo_image_url: null },
     { __typename: 'payment_options', id: 'wallet', payment_name: 'Mobile Wallet', logo_image_url: null },
@@ -22,13 +26,19 @@ const options = {
 
 type Shops = ReturnType<typeof twoShops>;
 
+// The cart under Check Out keeps its count query active, as in the app, for the order to read again.
+function CartCount() {
+  useQuery(GET_CART_ITEMS_COUNT);
+  return null;
+}
+
 interface Setup {
   shops?: Shops;
   signedInUser?: User;
   /** What CreateOrder answers; it waits for `holdOrder` first. */
-  order?: Answer;
+  order?: Answer<'CREATE_SHOPPING_ORDER'>;
   holdOrder?: Promise<void>;
-  paymentOptions?: Answer;
+  paymentOptions?: Answer<'GET_PAYMENT_OPTIONS'>;
   /** Both cart lists wait until `releaseCart` is called. */
   cartHeld?: boolean;
 }
@@ -45,10 +55,11 @@ async function renderCheckOut({
   const { hold: holdCart, later } = answerGate();
   const releaseCart = cartHeld ? holdCart() : () => {};
   const script = scriptedLink({
-    getShoppingCart: () => later(() => cartAnswer(held)),
-    getCartItems: () => later(() => cartItemsAnswer(held)),
-    getPaymentOptions: () => paymentOptions,
-    createOrder: async () => {
+    GET_SHOPPING_CART: () => later(() => cartAnswer(held)),
+    GET_CART_ITEMS: () => later(() => cartItemsAnswer(held)),
+    GET_PAYMENT_OPTIONS: () => paymentOptions,
+    GET_CART_ITEMS_COUNT: () => cartCountAnswer(unitsOf(held)),
+    CREATE_SHOPPING_ORDER: async () => {
       await holdOrder;
       if (!(order instanceof Error) && order !== 'never') held = [];
       return order;
@@ -60,7 +71,12 @@ async function renderCheckOut({
     return forward(operation);
   });
   const rendered = await renderWithProviders(
-    (props) => <CheckOut {...(props as unknown as RootStackScreenProps<'Check Out'>)} />,
+    (props) => (
+      <>
+        <CartCount />
+        <CheckOut {...(props as unknown as RootStackScreenProps<'Check Out'>)} />
+      </>
+    ),
     {
       link: ApolloLink.from([recordHeaders, script.link]),
       context: { auth: true, user: signedInUser },
@@ -236,9 +252,9 @@ describe('CheckOut', () => {
   it('orders nothing when the cart cannot be read just before', async () => {
     let failing = false;
     const script = scriptedLink({
-      getShoppingCart: () => (failing ? new Error('Failed to fetch') : cartAnswer(twoShops())),
-      getCartItems: () => cartItemsAnswer(twoShops()),
-      getPaymentOptions: () => options,
+      GET_SHOPPING_CART: () => (failing ? new Error('Failed to fetch') : cartAnswer(twoShops())),
+      GET_CART_ITEMS: () => cartItemsAnswer(twoShops()),
+      GET_PAYMENT_OPTIONS: () => options,
     });
     await renderWithProviders(
       (props) => <CheckOut {...(props as unknown as RootStackScreenProps<'Check Out'>)} />,
@@ -247,14 +263,14 @@ describe('CheckOut', () => {
     await screen.findByTestId('checkOut');
     await chooseCashOnDelivery();
     failing = true;
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    expectConsole('log', new Error('Failed to fetch'));
     await fireEvent.press(placeOrder());
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Failed to fetch'));
-    log.mockRestore();
     expect(named(script.sent, 'createOrder')).toEqual([]);
   });
 
   it('shows a failed order request by its message and keeps the choice', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { sent } = await renderCheckOut({ order: new Error('Payment option not available') });
     await screen.findByTestId('checkOut');
     await chooseCashOnDelivery();
@@ -265,6 +281,8 @@ describe('CheckOut', () => {
     await waitFor(() => expect(placeOrder()).toBeEnabled());
     await fireEvent.press(placeOrder());
     await waitFor(() => expect(named(sent, 'createOrder')).toHaveLength(2));
+    await waitFor(() => expect(log).toHaveBeenCalledTimes(2));
+    expect(log).toHaveBeenCalledWith(new Error('Payment option not available'));
   });
 
   it('offers no "Place Order" for an empty cart, and says why', async () => {
@@ -286,12 +304,12 @@ describe('CheckOut', () => {
   it('reads both cart lists again on coming back, and holds "Place Order" until they are in', async () => {
     const { sent, navigation, holdCart, setCart } = await renderCheckOut();
     await screen.findByTestId('checkOut');
-    navigation.navigate('Product Details', { productId: 'p' });
+    await act(() => navigation.navigate('Product Details', { productId: 'p' }));
     await screen.findByTestId('test.route.Product Details');
     const [first] = twoShops();
     setCart([{ ...first, cart_items: first.cart_items.map((item) => ({ ...item, quantity: 5 })) }]);
     const release = holdCart();
-    navigation.goBack();
+    await act(() => navigation.goBack());
     await waitFor(() => expect(named(sent, 'getCartItems')).toHaveLength(2));
     expect(named(sent, 'getShoppingCart')).toHaveLength(2);
     await waitFor(() => expect(placeOrder()).toBeDisabled());

@@ -1,11 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { scriptedLink, type Answer } from '../../../test/scriptedLink';
+import { type Answer, type AnswerData, scriptedLink } from '../../../test/scriptedLink';
 import { AYE, HOME, OFFICE } from './addressTestData';
 import { DeliveryAddress } from './DeliveryAddress';
 
-const row = ({ id, name, phone, address }: typeof HOME) => ({
+const row = ({
+  id,
+  name,
+  phone,
+  address,
+}: typeof HOME): AnswerData<'GET_DELIVERY_ADDRESSES'>['delivery_addresses'][number] => ({
   __typename: 'delivery_addresses',
   id,
   name,
@@ -13,8 +18,8 @@ const row = ({ id, name, phone, address }: typeof HOME) => ({
   address,
 });
 
-async function openList(answer: Answer, { auth = true } = {}) {
-  const server = scriptedLink({ getDeliveryAddresses: () => answer });
+async function openList(answer: Answer<'GET_DELIVERY_ADDRESSES'>, { auth = true } = {}) {
+  const server = scriptedLink({ GET_DELIVERY_ADDRESSES: () => answer });
   const rendered = await renderWithProviders(
     (props) => <DeliveryAddress {...(props as unknown as RootStackScreenProps<'Delivery Address'>)} />,
     {

@@ -1,7 +1,10 @@
+import { useQuery } from '@apollo/client/react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useContext } from 'react';
 import { View } from 'react-native';
-import type { User } from '../../../context';
+import { Context, type User } from '../../../context';
+import { GET_DELIVERY_ADDRESSES } from '../../../graphql/documents';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { getCurrentPosition } from '../../../platform/devicePosition';
 import { positionError } from '../../../platform/devicePosition.types';
@@ -9,8 +12,9 @@ import { MAP_UNAVAILABLE_TEXT } from '../../../platform/MapUnavailable';
 import { showAlert } from '../../../platform/showAlert';
 import { animateCamera } from '../../../test/reactNativeMapsMock';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { expectConsole } from '../../../test/failOnConsole';
 import { testBuild } from '../../../test/testBuild';
-import { scriptedLink, type Answer } from '../../../test/scriptedLink';
+import { type Script, scriptedLink } from '../../../test/scriptedLink';
 import { settings } from '../../../utils/settings';
 import { addressAnswer, AYE, HOME, OFFICE, PHONE_POSITION, updatedUser } from './addressTestData';
 import type { StoredAddress } from './addressRecords';
@@ -34,15 +38,21 @@ const NEW_ROW: StoredAddress = {
   ...PHONE_POSITION,
 };
 
-type Script = Record<string, (variables: Record<string, unknown>) => Answer | Promise<Answer>>;
-
 const Inner = createNativeStackNavigator();
+
+// The list the form is opened from: its query stays active under the form, as in the app, so the
+// form's writes have a list to read again.
+function AddressList() {
+  const { auth, user } = useContext(Context)!;
+  useQuery(GET_DELIVERY_ADDRESSES, { variables: { userId: user ? user.id : '' }, skip: !auth || !user });
+  return <View testID="test.route.Opener" />;
+}
 
 // The form over a list, so that going back lands on "Opener".
 function FormOverOpener() {
   return (
     <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Inner.Screen name="Opener">{() => <View testID="test.route.Opener" />}</Inner.Screen>
+      <Inner.Screen name="Opener" component={AddressList} />
       <Inner.Screen name="Edit Add Delivery Address">
         {(props) => (
           <EditAddDeliveryAddress
@@ -59,19 +69,19 @@ async function openForm(
   script: Script = {},
 ) {
   const server = scriptedLink({
-    getSingleAddress: (variables) =>
+    GET_SINGLE_ADDRESS: (variables) =>
       addressAnswer([HOME, OFFICE].find((row) => row.id === variables.addressId) ?? null),
-    addDeliveryAddress: () => ({
+    ADD_DELIVERY_ADDRESS: () => ({
       insert_delivery_addresses_one: { __typename: 'delivery_addresses', id: NEW_ID },
     }),
-    updateDeliveryAddress: (variables) => ({
+    UPDATE_DELIVERY_ADDRESS: (variables) => ({
       update_delivery_addresses_by_pk: { __typename: 'delivery_addresses', id: variables.addressId },
     }),
-    deleteDeliveryAddress: (variables) => ({
+    DELETE_DELIVERY_ADDRESS: (variables) => ({
       delete_delivery_addresses_by_pk: { __typename: 'delivery_addresses', id: variables.addressId },
     }),
-    updateUser: (variables) => updatedUser(variables, [HOME, OFFICE, NEW_ROW]),
-    getDeliveryAddresses: () => ({ delivery_addresses: [] }),
+    UPDATE_USER: (variables) => updatedUser(variables, [HOME, OFFICE, NEW_ROW]),
+    GET_DELIVERY_ADDRESSES: () => ({ delivery_addresses: [] }),
     ...script,
   });
   const rendered = await renderWithProviders(<FormOverOpener />, {
@@ -102,7 +112,6 @@ const backOnOpener = (navigation: { getCurrentRoute(): { name: string } | undefi
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   position.mockResolvedValue(PHONE_POSITION);
 });
 
@@ -263,11 +272,12 @@ describe('EditAddDeliveryAddress', () => {
   );
 
   it('after a failed default change says the address was saved, stays, and a second "Save" adds no second row', async () => {
+    expectConsole('log', new Error('Response not successful'));
     let failures = 1;
     const { server, navigation } = await openForm(
       {},
       {
-        updateUser: (variables) =>
+        UPDATE_USER: (variables) =>
           failures-- > 0 ? new Error('Response not successful') : updatedUser(variables, [NEW_ROW]),
       },
     );
@@ -291,11 +301,12 @@ describe('EditAddDeliveryAddress', () => {
   });
 
   it('after a failed default change saves the changed texts on the same row', async () => {
+    expectConsole('log', new Error('offline'));
     let failures = 1;
     const { server } = await openForm(
       {},
       {
-        updateUser: (variables) =>
+        UPDATE_USER: (variables) =>
           failures-- > 0 ? new Error('offline') : updatedUser(variables, [NEW_ROW]),
       },
     );
@@ -314,7 +325,8 @@ describe('EditAddDeliveryAddress', () => {
   });
 
   it('a failed address write keeps the form and its input', async () => {
-    const { server } = await openForm({}, { addDeliveryAddress: () => new Error('constraint-violation') });
+    expectConsole('log', new Error('constraint-violation'));
+    const { server } = await openForm({}, { ADD_DELIVERY_ADDRESS: () => new Error('constraint-violation') });
     await form();
     await fillIn();
     await save();
@@ -324,7 +336,7 @@ describe('EditAddDeliveryAddress', () => {
   });
 
   it('ignores "Save" while the write runs', async () => {
-    const { server } = await openForm({}, { addDeliveryAddress: () => 'never' });
+    const { server } = await openForm({}, { ADD_DELIVERY_ADDRESS: () => 'never' });
     await form();
     await fillIn();
     await save();

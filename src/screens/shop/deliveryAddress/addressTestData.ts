@@ -1,5 +1,6 @@
 // Shared by the delivery-address screens' tests only.
 import type { User } from '../../../context';
+import type { AnswerData, AnswerVariables } from '../../../test/scriptedLink';
 import { USER_A } from '../../../test/userFixtures';
 import type { StoredAddress } from './addressRecords';
 
@@ -24,12 +25,15 @@ export const OFFICE: StoredAddress = {
 /** Aye Chan, whose default is HOME; her pictures as the profile loaded them. */
 export const AYE: User = USER_A;
 
-export const addressAnswer = (row: StoredAddress | null) => ({
+export const addressAnswer = (row: StoredAddress | null): AnswerData<'GET_SINGLE_ADDRESS'> => ({
   delivery_addresses_by_pk: row,
 });
 
 /** UPDATE_USER's answer for the default the variables name. */
-export function updatedUser(variables: Record<string, unknown>, rows: StoredAddress[] = [HOME, OFFICE]) {
+export function updatedUser(
+  variables: AnswerVariables<'UPDATE_USER'>,
+  rows: StoredAddress[] = [HOME, OFFICE],
+): AnswerData<'UPDATE_USER'> {
   const row = rows.find((address) => address.id === variables.defaultAddressId);
   return {
     update_users_by_pk: {

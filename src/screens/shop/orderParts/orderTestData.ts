@@ -1,5 +1,6 @@
 // Answers of the order, tracking and wish-list documents for screen tests, shaped as the server gives them.
 import type { User } from '../../../context';
+import type { GetOrderDetailsQuery, GetOrdersQuery } from '../../../graphql/generated/types';
 import type { OrderListRecord, OrderPackageRecord } from '../orders/orderRecords';
 import type { OrderItemRecord } from './orderLineRecords';
 
@@ -64,7 +65,12 @@ export function orderPackage(
 type Package = ReturnType<typeof orderPackage>;
 
 /** An order of GET_ORDERS or GET_ORDER_DETAILS (the extra fields of either do no harm to the other). */
-export function order(id: string, status: string, packages: Package[], createdAt = '2024-01-29T03:45:00Z') {
+export function order(
+  id: string,
+  status: string,
+  packages: Package[],
+  createdAt = '2024-01-29T03:45:00Z',
+): NonNullable<GetOrderDetailsQuery['orders_by_pk']> & GetOrdersQuery['orders'][number] {
   const items = packages.flatMap((pack) => pack.order_items);
   return {
     __typename: 'orders',

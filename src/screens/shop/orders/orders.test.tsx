@@ -13,8 +13,8 @@ const KEEP_SPACES = { normalizer: (text: string) => text };
 const oneItemOrder = (id: string, status: string) =>
   order(id, status, [orderPackage(`${id}-p1`, 1, [orderItem(`${id}-i1`, 1, 15000, 'delivered')])]);
 
-async function renderOrders(orders: Answer, context: object = SIGNED_IN) {
-  const script = scriptedLink({ getOrders: () => orders });
+async function renderOrders(orders: Answer<'GET_ORDERS'>, context: object = SIGNED_IN) {
+  const script = scriptedLink({ GET_ORDERS: () => orders });
   const rendered = await renderWithProviders(
     (props) => <ShoppingOrders {...(props as unknown as RootStackScreenProps<'Shopping Orders'>)} />,
     { link: script.link, context, routeName: 'Shopping Orders', routes: ['Order Details', 'Sign In'] },
@@ -22,8 +22,11 @@ async function renderOrders(orders: Answer, context: object = SIGNED_IN) {
   return { ...script, ...rendered };
 }
 
-async function renderDetails(answer: Answer, params: object | undefined = { orderId: '1006' }) {
-  const script = scriptedLink({ getOrderDetails: () => answer });
+async function renderDetails(
+  answer: Answer<'GET_ORDER_DETAILS'>,
+  params: object | undefined = { orderId: '1006' },
+) {
+  const script = scriptedLink({ GET_ORDER_DETAILS: () => answer });
   const rendered = await renderWithProviders(
     (props) => <OrderDetails {...(props as unknown as RootStackScreenProps<'Order Details'>)} />,
     {

@@ -1,10 +1,9 @@
-import { ApolloLink } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { of } from 'rxjs';
 import type { User } from '../../../context';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../platform/showAlert';
+import { expectConsole } from '../../../test/failOnConsole';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { type Answer, scriptedLink } from '../../../test/scriptedLink';
 import { cartCountAnswer } from '../../../test/shopAnswers';
@@ -48,32 +47,25 @@ async function renderDetails({
   params = { productId: PRODUCT_ID },
 }: Setup = {}) {
   const script = scriptedLink({
-    getProductDetails: () => (product === 'never' ? 'never' : { products_by_pk: product }),
-    getCartItemsCount: () => cartCountAnswer(null),
-    checkCartItemExist: async () => {
+    GET_SINGLE_PRODUCT: () => (product === 'never' ? 'never' : { products_by_pk: product }),
+    GET_CART_ITEMS_COUNT: () => cartCountAnswer(null),
+    CHECK_CART_ITEM_EXIST: async () => {
       await holdCheck;
       return { cart_items: cartRows.map((row) => ({ __typename: 'cart_items', ...row })) };
     },
-    addCartItem: () => ({ insert_cart_items_one: { __typename: 'cart_items', id: 'new-row' } }),
-    updateCartItem: () => ({ update_cart_items_by_pk: { __typename: 'cart_items', id: 'row' } }),
-    addWishlist: (): Answer =>
+    ADD_CART_ITEM: () => ({ insert_cart_items_one: { __typename: 'cart_items', id: 'new-row' } }),
+    UPDATE_CART_ITEM: () => ({ update_cart_items_by_pk: { __typename: 'cart_items', id: 'row' } }),
+    ADD_WISHLIST: (): Answer<'ADD_WISHLIST'> =>
       wishlist === 'ok'
         ? { insert_user_wishlist_one: { __typename: 'user_wishlist', id: 'w' } }
         : wishlist instanceof Error
           ? wishlist
-          : 'never',
+          : { errors: [wishlist] },
   });
-  // The scripted answers carry data only; a refusal by the server comes as GraphQL errors.
-  const refusals = new ApolloLink(() => of({ data: null, errors: [duplicate] }));
-  const link = ApolloLink.split(
-    (operation) => operation.operationName === 'addWishlist' && wishlist === duplicate,
-    refusals,
-    script.link,
-  );
   const rendered = await renderWithProviders(
     (props) => <ProductDetails {...(props as unknown as RootStackScreenProps<'Product Details'>)} />,
     {
-      link,
+      link: script.link,
       context: auth ? { auth: true, user } : {},
       routeName: 'Product Details',
       params,
@@ -233,7 +225,7 @@ describe('ProductDetails', () => {
     ['the same variant wished for again', duplicate, ['', 'Already added']],
     ['a failed request, as the error it is', new Error('Failed to fetch'), ['Failed to fetch']],
   ])('answers %s', async (_case, wishlist, alert) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    if (wishlist !== 'ok') expectConsole('log', expect.objectContaining({ message: wishlist.message }));
     const { sent: operations } = await renderDetails({ product: bedRecord(), wishlist });
     await fireEvent.press(await screen.findByTestId('productDetails.addToCart'));
     await fireEvent.press(screen.getByTestId('variantSheet.option.1.chip.1'));

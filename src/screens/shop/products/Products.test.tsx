@@ -1,23 +1,26 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { type Answer, scriptedLink, type SentOperation } from '../../../test/scriptedLink';
+import { type Answer, type AnswerData, scriptedLink, type SentOperation } from '../../../test/scriptedLink';
 import { cartCountAnswer, productRow } from '../../../test/shopAnswers';
 import { Products } from './Products';
 
-const category = (id: string, category_name: string) => ({
+const category = (
+  id: string,
+  category_name: string,
+): AnswerData<'GET_PRODUCTS'>['product_categories'][number] => ({
   __typename: 'product_categories',
   id,
   category_name,
 });
-const brand = (id: string, brand_name: string) => ({
+const brand = (id: string, brand_name: string): AnswerData<'GET_PRODUCTS'>['product_brands'][number] => ({
   __typename: 'product_brands',
   id,
   brand_name,
   logo_image_url: null,
 });
 
-const ANSWER = {
+const ANSWER: AnswerData<'GET_PRODUCTS'> = {
   products: [
     productRow('p-1', 'Chicken Jerky Dog Treats', [1500, 3500]),
     productRow('p-2', 'Rope Tug Toy', [2500]),
@@ -33,9 +36,9 @@ async function renderProducts({
 }: {
   params?: { search?: string };
   auth?: boolean;
-  answer?: () => Answer;
+  answer?: () => Answer<'GET_PRODUCTS'>;
 } = {}) {
-  const script = scriptedLink({ getProducts: answer, getCartItemsCount: () => cartCountAnswer(2) });
+  const script = scriptedLink({ GET_PRODUCTS: answer, GET_CART_ITEMS_COUNT: () => cartCountAnswer(2) });
   const rendered = await renderWithProviders(
     (props) => <Products {...(props as unknown as RootStackScreenProps<'Products'>)} />,
     {

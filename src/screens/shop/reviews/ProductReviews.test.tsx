@@ -1,12 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { type Answer, scriptedLink } from '../../../test/scriptedLink';
+import { type Answer, type AnswerData, scriptedLink } from '../../../test/scriptedLink';
 import { ProductReviews } from './ProductReviews';
 
 const PRODUCT_ID = '0190d000-0000-7000-8000-000000000001';
 
-const review = (id: string, rating: number, body: string) => ({
+const review = (
+  id: string,
+  rating: number,
+  body: string,
+): AnswerData<'GET_PRODUCT_REVIEWS'>['product_reviews'][number] => ({
   __typename: 'product_reviews',
   id,
   rating,
@@ -15,8 +19,11 @@ const review = (id: string, rating: number, body: string) => ({
   user: { __typename: 'users', id: `author-${id}`, name: 'Min Thu', profile_picture_url: null },
 });
 
-async function renderReviews(answer: () => Answer, params: object | undefined = { productId: PRODUCT_ID }) {
-  const script = scriptedLink({ getProductReviews: answer });
+async function renderReviews(
+  answer: () => Answer<'GET_PRODUCT_REVIEWS'>,
+  params: object | undefined = { productId: PRODUCT_ID },
+) {
+  const script = scriptedLink({ GET_PRODUCT_REVIEWS: answer });
   const rendered = await renderWithProviders(
     (props) => <ProductReviews {...(props as unknown as RootStackScreenProps<'Product Reviews'>)} />,
     { link: script.link, routeName: 'Product Reviews', params, routes: ['Community Profile'] },

@@ -2,20 +2,20 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { Navigator } from '../../../navigation/navigateTo';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { type Answer, scriptedLink } from '../../../test/scriptedLink';
+import { type Answer, type AnswerData, scriptedLink } from '../../../test/scriptedLink';
 import { cartCountAnswer, categoryRow } from '../../../test/shopAnswers';
 import { Shopping } from './Shopping';
 
 const ORIGIN = 'http://127.0.0.1:8080';
 
-const ad = (id: string, linking_url: string) => ({
+const ad = (id: string, linking_url: string): AnswerData<'GET_SHOPPING_ADS'>['shopping_ads'][number] => ({
   __typename: 'shopping_ads',
   id,
   image_url: `${ORIGIN}/storage/${id}.png`,
   linking_url,
 });
 
-const shop = (id: string, name: string) => ({
+const shop = (id: string, name: string): AnswerData<'GET_SELECTED_SHOPS'>['shops'][number] => ({
   __typename: 'shops',
   id,
   name,
@@ -29,13 +29,19 @@ const ADS = [
   ad('ad-4', 'http://127.0.0.1:8080/promo'),
 ];
 
-async function renderShopping(answers: { ads?: Answer; shops?: Answer; categories?: Answer } = {}) {
+async function renderShopping(
+  answers: {
+    ads?: Answer<'GET_SHOPPING_ADS'>;
+    shops?: Answer<'GET_SELECTED_SHOPS'>;
+    categories?: Answer<'GET_PRODUCT_CATEGORIES'>;
+  } = {},
+) {
   const script = scriptedLink({
-    getCartItemsCount: () => cartCountAnswer(null),
-    getShoppingAds: () => answers.ads ?? { shopping_ads: ADS },
-    getShops: () =>
+    GET_CART_ITEMS_COUNT: () => cartCountAnswer(null),
+    GET_SHOPPING_ADS: () => answers.ads ?? { shopping_ads: ADS },
+    GET_SELECTED_SHOPS: () =>
       answers.shops ?? { shops: [shop('shop-10', 'Paw Pantry'), shop('shop-11', 'Happy Tails')] },
-    getProductCategories: () =>
+    GET_PRODUCT_CATEGORIES: () =>
       answers.categories ?? {
         product_categories: [
           categoryRow('cat-1', 'Dog Supplies'),
@@ -119,11 +125,15 @@ describe('Shopping', () => {
 
   it('opens only the adverts whose address is http or https', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderShopping();
     for (const index of [0, 1, 2, 3])
       await fireEvent.press(await screen.findByTestId(`shopping.ads.slide.${index}`));
     expect(openURL.mock.calls).toEqual([['https://kelvo.example/promo'], ['http://127.0.0.1:8080/promo']]);
+    expect(log.mock.calls).toEqual([
+      ['advert address not opened:', 'javascript:alert(document.cookie)'],
+      ['advert address not opened:', 'kelvo://download'],
+    ]);
   });
 
   it('shows nothing when an advert cannot be opened', async () => {

@@ -1,24 +1,35 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { scriptedLink } from '../../../test/scriptedLink';
+import { type AnswerData, scriptedLink } from '../../../test/scriptedLink';
 import { SelectedShops } from './SelectedShops';
 
-const shop = (id: string, name: string, followers: number, rating: number | null) => ({
+const shop = (
+  id: string,
+  name: string,
+  followers: number,
+  rating: number | null,
+): AnswerData<'GET_SHOPS'>['shops'][number] => ({
   __typename: 'shops',
   id,
   name,
   logo_image_url: null,
-  shop_followers_aggregate: { __typename: 'agg', aggregate: { __typename: 'f', count: followers } },
+  shop_followers_aggregate: {
+    __typename: 'shop_followers_aggregate',
+    aggregate: { __typename: 'shop_followers_aggregate_fields', count: followers },
+  },
   shop_reviews_aggregate: {
-    __typename: 'agg',
-    aggregate: { __typename: 'f', avg: { __typename: 'a', rating } },
+    __typename: 'shop_reviews_aggregate',
+    aggregate: {
+      __typename: 'shop_reviews_aggregate_fields',
+      avg: { __typename: 'shop_reviews_avg_fields', rating },
+    },
   },
 });
 
 async function renderShops() {
   const script = scriptedLink({
-    getShops: () => ({
+    GET_SHOPS: () => ({
       shops: [shop('s-1', 'Paw Pantry', 3, 4.416666666666667), shop('s-2', 'Fin & Feather', 0, null)],
     }),
   });

@@ -2,8 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { User } from '../../../context';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../platform/showAlert';
+import { expectConsole } from '../../../test/failOnConsole';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { type Answer, scriptedLink } from '../../../test/scriptedLink';
+import { type Answer, type AnswerData, scriptedLink } from '../../../test/scriptedLink';
 import { cartCountAnswer, productRow } from '../../../test/shopAnswers';
 import { ShopDetails } from './ShopDetails';
 
@@ -13,7 +14,10 @@ const SHOP_ID = '0190e000-0000-7000-8000-000000000002';
 const USER_ID = '0190a000-0000-7000-8000-00000000000a';
 const user = { id: USER_ID, name: 'Aye Chan' } as User;
 
-function shopAnswer(followers: number, reviews: { avg: number | null; count: number }) {
+function shopAnswer(
+  followers: number,
+  reviews: { avg: number | null; count: number },
+): AnswerData<'GET_SHOP_DETAILS'> {
   return {
     shops_by_pk: {
       __typename: 'shops',
@@ -24,16 +28,23 @@ function shopAnswer(followers: number, reviews: { avg: number | null; count: num
       address: 'No. 30, Lotus Road',
       about_shop: 'Bird and aquarium supplies.',
       shop_reviews_aggregate: {
-        __typename: 'agg',
-        aggregate: { __typename: 'f', avg: { __typename: 'a', rating: reviews.avg }, count: reviews.count },
+        __typename: 'shop_reviews_aggregate',
+        aggregate: {
+          __typename: 'shop_reviews_aggregate_fields',
+          avg: { __typename: 'shop_reviews_avg_fields', rating: reviews.avg },
+          count: reviews.count,
+        },
       },
-      shop_followers_aggregate: { __typename: 'agg', aggregate: { __typename: 'f', count: followers } },
+      shop_followers_aggregate: {
+        __typename: 'shop_followers_aggregate',
+        aggregate: { __typename: 'shop_followers_aggregate_fields', count: followers },
+      },
       products: [],
     },
   };
 }
 
-const followRows = (rows: number) => ({
+const followRows = (rows: number): AnswerData<'CHECK_FOLLOWED_SHOP'> => ({
   shops_by_pk: {
     __typename: 'shops',
     id: SHOP_ID,
@@ -44,28 +55,27 @@ const followRows = (rows: number) => ({
 interface Setup {
   auth?: boolean;
   followed?: boolean;
-  follow?: () => Answer | Promise<Answer>;
-  details?: () => Answer;
+  follow?: () => Answer<'FOLLOW_SHOP'> | Promise<Answer<'FOLLOW_SHOP'>>;
+  details?: () => Answer<'GET_SHOP_DETAILS'>;
 }
 
 async function renderShop({ auth = true, followed = false, follow, details }: Setup = {}) {
   let following = followed;
   const script = scriptedLink({
-    getSelectedShops: (variables) =>
-      'userId' in variables
-        ? followRows(following ? 1 : 0)
-        : (details?.() ?? shopAnswer(following ? 1 : 0, { avg: null, count: 0 })),
-    followShop: async () => {
+    CHECK_FOLLOWED_SHOP: () => followRows(following ? 1 : 0),
+    GET_SHOP_DETAILS: () => details?.() ?? shopAnswer(following ? 1 : 0, { avg: null, count: 0 }),
+    FOLLOW_SHOP: async () => {
       const answer = (await follow?.()) ?? {
         insert_shop_followers_one: { __typename: 'shop_followers', id: 'f' },
       };
       if (!(answer instanceof Error)) following = true;
       return answer;
     },
-    getCartItemsCount: () => cartCountAnswer(null),
-    getBestSellingProducts: () => ({ products: [] }),
-    getProducts: () => ({ products: [productRow('p-1', 'Fish Flakes', [1800])] }),
-    getShopReviews: () => ({ shop_reviews: [] }),
+    GET_CART_ITEMS_COUNT: () => cartCountAnswer(null),
+    GET_SHOP_BEST_SELLING_PRODUCTS: () => ({ products: [] }),
+    GET_SHOP_LATEST_PRODUCTS: () => ({ products: [] }),
+    GET_SHOP_PRODUCTS: () => ({ products: [productRow('p-1', 'Fish Flakes', [1800])] }),
+    GET_SHOP_REVIEWS: () => ({ shop_reviews: [] }),
   });
   const rendered = await renderWithProviders(
     (props) => <ShopDetails {...(props as unknown as RootStackScreenProps<'Shop Details'>)} />,
@@ -119,7 +129,10 @@ describe('ShopDetails', () => {
   it('follows once however often it is pressed, then counts the new follower', async () => {
     let answerFollow: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (answerFollow = resolve));
-    const { sent } = await renderShop({ follow: () => held.then(() => undefined as unknown as Answer) });
+    const { sent } = await renderShop({
+      follow: () =>
+        held.then(() => ({ insert_shop_followers_one: { __typename: 'shop_followers' as const, id: 'f' } })),
+    });
     const button = await followButton();
     await waitFor(() => expect(button).toHaveTextContent('+ Follow'));
     await fireEvent.press(button);
@@ -134,7 +147,7 @@ describe('ShopDetails', () => {
   });
 
   it('shows a failed follow in a plain alert and stays as it was', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expectConsole('log', new Error('Failed to fetch'));
     await renderShop({ follow: () => new Error('Failed to fetch') });
     await fireEvent.press(await followButton());
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Failed to fetch'));

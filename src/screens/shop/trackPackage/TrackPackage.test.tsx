@@ -1,12 +1,17 @@
 import { screen, within } from '@testing-library/react-native';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { defaultTheme, renderWithProviders } from '../../../test/renderWithProviders';
-import { scriptedLink, type Answer } from '../../../test/scriptedLink';
+import { type Answer, type AnswerData, scriptedLink } from '../../../test/scriptedLink';
 import { colors } from '../../../utils/colors';
 import { CUSTOMER, orderItem, SIGNED_IN } from '../orderParts/orderTestData';
 import { TrackPackage } from './TrackPackage';
 
-function packageAnswer(status: string, stamps: Record<string, string | null>) {
+type Stamp = 'processing_at' | 'packaged_at' | 'shipped_at' | 'delivering_at' | 'delivered_at';
+
+function packageAnswer(
+  status: string,
+  stamps: Partial<Record<Stamp, string | null>>,
+): AnswerData<'GET_PACKAGE_DETAILS'> {
   return {
     order_packages_by_pk: {
       __typename: 'order_packages',
@@ -29,8 +34,11 @@ function packageAnswer(status: string, stamps: Record<string, string | null>) {
   };
 }
 
-async function renderTracking(answer: Answer, params: object | undefined = { packageId: 'p1' }) {
-  const script = scriptedLink({ trackPackage: () => answer });
+async function renderTracking(
+  answer: Answer<'GET_PACKAGE_DETAILS'>,
+  params: object | undefined = { packageId: 'p1' },
+) {
+  const script = scriptedLink({ GET_PACKAGE_DETAILS: () => answer });
   const rendered = await renderWithProviders(
     (props) => <TrackPackage {...(props as unknown as RootStackScreenProps<'Track Package'>)} />,
     { link: script.link, context: SIGNED_IN, routeName: 'Track Package', params, routes: ['Sign In'] },

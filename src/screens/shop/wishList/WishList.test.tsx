@@ -2,11 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { catchDialogs, lastDialog, pressInDialog } from '../../../test/phoneDialogs';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { scriptedLink, type Answer } from '../../../test/scriptedLink';
+import { type Answer, type AnswerData, scriptedLink } from '../../../test/scriptedLink';
 import { SIGNED_IN } from '../orderParts/orderTestData';
 import { WishList } from './WishList';
 
-function row(id: string, price: number | string, product = 'Orthopedic Dog Bed') {
+type Row = AnswerData<'GET_WISHLIST'>['user_wishlist'][number];
+
+// A price may come as a numeric's text; the screen writes it as given.
+function row(id: string, price: number | string, product = 'Orthopedic Dog Bed'): Row {
   return {
     __typename: 'user_wishlist',
     id,
@@ -15,27 +18,25 @@ function row(id: string, price: number | string, product = 'Orthopedic Dog Bed')
       id: `${id}-variant`,
       title: 'Medium / Grey',
       image_url: null,
-      price,
+      price: price as number,
       product_id: `${id}-product`,
       product: { __typename: 'products', id: `${id}-product`, title: product },
     },
   };
 }
 
-type Row = Omit<ReturnType<typeof row>, 'product_variant'> & {
-  product_variant: ReturnType<typeof row>['product_variant'] | null;
-};
-
-const list = (...rows: Row[]) => ({ user_wishlist: rows });
+const list = (...rows: Row[]): AnswerData<'GET_WISHLIST'> => ({ user_wishlist: rows });
 
 async function renderWishList(
-  lists: Answer[],
-  deleteAnswer: Answer = { delete_user_wishlist_by_pk: { id: 'w1' } },
+  lists: Answer<'GET_WISHLIST'>[],
+  deleteAnswer: Answer<'DELETE_WISHLIST'> = {
+    delete_user_wishlist_by_pk: { __typename: 'user_wishlist', id: 'w1' },
+  },
 ) {
   const answers = [...lists];
   const script = scriptedLink({
-    getWishList: () => (answers.length > 1 ? answers.shift()! : answers[0]),
-    deleteWishlist: () => deleteAnswer,
+    GET_WISHLIST: () => (answers.length > 1 ? answers.shift()! : answers[0]),
+    DELETE_WISHLIST: () => deleteAnswer,
   });
   const rendered = await renderWithProviders(
     (props) => <WishList {...(props as unknown as RootStackScreenProps<'Wish List'>)} />,
