@@ -1,6 +1,6 @@
 import type { AppConfig } from './graphql/appConfig';
 import { makeAppConfig } from './test/appConfigFixture';
-import { buildTheme, type Theme } from './theme';
+import { buildTheme, SHIPPED_PALETTE, type Theme } from './theme';
 
 // Every field holds its own name, so each theme colour shows which field it came from.
 const named = Object.fromEntries(
@@ -59,6 +59,24 @@ describe('buildTheme', () => {
       expect(buildTheme(makeAppConfig({ drawer_background_dark: dark }), true).drawerBackgroundColor).toBe(
         '#130561',
       );
+    },
+  );
+
+  it.each([
+    [true, 'textColor1', 'text_color1_dark'],
+    [false, 'textColor1', 'text_color1_light'],
+    [true, 'appBackgroundColor', 'app_background_dark'],
+    [false, 'color3', 'color3'],
+    [false, 'drawerBackgroundColor', 'drawer_background_light'],
+  ] as const)(
+    'gives an empty colour the shipped one (dark %p: %s from %s), and keeps the rest of the row',
+    (darkMode, themeField, field) => {
+      const theme = buildTheme(
+        makeAppConfig({ [field]: null, primary_dark: '#123456', primary_light: '#123456' }),
+        darkMode,
+      );
+      expect(theme[themeField]).toBe(SHIPPED_PALETTE[field]);
+      expect(theme.primary).toBe('#123456');
     },
   );
 });

@@ -1,32 +1,10 @@
+import { SHIPPED_PALETTE } from '../../src/theme';
 import { at, type SeedWriter } from './writer';
 
-/** The one configuration row: both apps at 1.1.5, open, Community tab shown (`disabled` false). */
+/** The one configuration row: the app's own palette, both apps at 1.1.5, open, Community tab shown (`disabled` false). */
 export async function seedAppConfig(w: SeedWriter) {
   await w.insert('app_configs', {
-    app_background_dark: '#121212',
-    app_background_light: '#FFFFFF',
-    card_background_dark: '#1E1E1E',
-    card_background_light: '#F7F5FA',
-    text_color1_dark: '#FFFFFF',
-    text_color1_light: '#000000',
-    text_color2_dark: '#E0E0E0',
-    text_color2_light: '#333333',
-    text_color3_dark: '#B0B0B0',
-    text_color3_light: '#6B6B6B',
-    icon_color_dark: '#FFFFFF',
-    icon_color_light: '#1A1A1A',
-    input_color_dark: '#2A2A2A',
-    input_color_light: '#F1EEF5',
-    primary_dark: '#9747FF',
-    primary_light: '#9747FF',
-    secondary_dark: '#3A2A55',
-    secondary_light: '#EFE4FF',
-    color1: '#E2BF13',
-    color2: '#FD74AD',
-    color3: '#F57C00',
-    color4: '#2DBE8C',
-    drawer_background_light: '#2B1463',
-    drawer_background_dark: '#1A1024',
+    ...SHIPPED_PALETTE,
     android_app_version: '1.1.5',
     ios_app_version: '1.1.5',
     in_maintenance: false,

@@ -85,7 +85,8 @@ describe('the maintenance alert', () => {
 
   it.each([
     ['false', false],
-    ['null', null],
+    // The column is NOT NULL; a row from another server may still hold neither.
+    ['null', null as unknown as boolean],
     ['the text "true"', 'true' as unknown as boolean],
   ])('is not raised for %s', (_case, inMaintenance) => {
     expect(runGate('android', { in_maintenance: inMaintenance }).showAlert).not.toHaveBeenCalled();
