@@ -60,7 +60,14 @@ const skip = async () => fireEvent.press(await screen.findByTestId('onboarding.s
 const tabTitles = () => screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 const pressTab = (title: string) => fireEvent.press(screen.getByRole('tab', { name: title }));
 
-beforeEach(() => mounts.mockClear());
+// The tab view settles each change of tab from a timer of its own once its animation ends; on real
+// timers that lands outside act() whenever a busy machine takes longer over a test's last lines. On
+// fake ones it runs only when a test waits, inside act().
+beforeEach(() => {
+  jest.useFakeTimers();
+  mounts.mockClear();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('the onboarding gate', () => {
   it.each([
