@@ -42,5 +42,6 @@ export function describeOnPostgres(name: string, body: () => void, missing = '')
     : missing;
   if (!reason) return describe(name, body);
   describe.skip(name, body);
-  console.info(`Skipped "${name}": ${reason}.`);
+  // One plain line: Jest would print a console call as a block with its place in the source.
+  process.stderr.write(`Skipped "${name}": ${reason}.\n`);
 }
