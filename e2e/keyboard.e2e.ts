@@ -179,6 +179,7 @@ describe('the web app by keyboard alone', () => {
         return `/facility-details?facilityId=${id}`;
       },
       tabs: ['About', 'Services', 'Gallery', 'Reviews'].map((name) => `facilityDetails.tab.${name}`),
+      lastPanel: 'facilityDetails.reviews',
     },
     {
       name: 'Shop Details',
@@ -187,6 +188,7 @@ describe('the web app by keyboard alone', () => {
         return `/shop-details?shopId=${id}`;
       },
       tabs: ['About', 'Products', 'Reviews'].map((name) => `shopDetails.tab.${name}`),
+      lastPanel: 'shopDetails.reviews',
     },
   ])(
     "moves between $name's tabs with the arrow keys, Home and End, and Tab stops at the chosen one",
@@ -214,8 +216,14 @@ describe('the web app by keyboard alone', () => {
         await expect(focusedTestID(page)).resolves.toBe(tabs[at]);
         await expect(chosen()).resolves.toBe(tabs[at]);
       }
-      // Tab leaves the row from its chosen tab, and Shift+Tab comes back to it.
+      // Tab leaves the row from its chosen tab, and Shift+Tab comes back to it. The last tab's panel is
+      // waited for, as its reviews arrive later and would otherwise slide in between the two presses.
       await page.keyboard.press('End');
+      const { lastPanel } = visit;
+      await page
+        .locator(`[data-testid="${lastPanel}"], [data-testid="${lastPanel}.empty"]`)
+        .first()
+        .waitFor();
       await page.keyboard.press('Tab');
       await expect(page.evaluate(() => document.activeElement?.getAttribute('role'))).resolves.not.toBe(
         'tab',
